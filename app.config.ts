@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native deep links accept the institution's web domain; the same setting feeds the app.
+const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '';
+const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'sarvinkvt';
+const fonts = [
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+  'Poppins-Light',
+  'EuclidCircularA-Medium',
+  'VCRMono',
+].map((name) => `./src/assets/fonts/${name}.ttf`);
+
+const config: ExpoConfig = {
+  name: 'SARVIN KVT',
+  slug: 'sarvin-kvt',
+  scheme,
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.sarvin.kvt',
+    adaptiveIcon: { foregroundImage: './src/assets/images/adaptive-icon.png', backgroundColor: '#04519B' },
+    intentFilters: webDomain
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: `*.${webDomain}` }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  ios: {
+    bundleIdentifier: 'com.sarvin.kvt',
+    supportsTablet: false,
+    associatedDomains: webDomain ? [`applinks:*.${webDomain}`] : [],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#04519B',
+      },
+    ],
+    ['expo-font', { fonts }],
+    'expo-secure-store',
+  ],
+};
+
+export default config;

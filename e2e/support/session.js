@@ -1,0 +1,113 @@
+// @ts-check
+const fs = require('node:fs');
+const https = require('node:https');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { findChromium } = require('./chromium');
+
+const OUTPUT = path.resolve(__dirname, '..', 'output');
+
+function backendUrl() {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the suite through e2e/jest.config.js');
+  return url;
+}
+
+/**
+ * One call to the backend, trusting exactly its own certificate.
+ * @param {string} method @param {string} pathName @param {unknown} [body]
+ * @returns {Promise<any>}
+ */
+function call(method, pathName, body) {
+  const url = new URL(pathName, backendUrl());
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = https.request(
+      url,
+      {
+        method,
+        ca: process.env.E2E_CERT,
+        headers: payload ? { 'Content-Type': 'application/json' } : {},
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          if ((res.statusCode ?? 500) >= 300) reject(new Error(`${method} ${pathName}: ${res.statusCode} ${text}`));
+          else resolve(text ? JSON.parse(text) : undefined);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** The fake backend's loopback-only control API. */
+const control = {
+  /** @returns {Promise<any[]>} */
+  requests: () => call('GET', '/__control/requests'),
+  clearRequests: () => call('DELETE', '/__control/requests'),
+  /** @param {Record<string, unknown>} fault */
+  addFault: (fault) => call('POST', '/__control/faults', fault),
+  clearFaults: () => call('DELETE', '/__control/faults'),
+};
+
+/**
+ * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
+ * trusted, and console errors are collected for the test to check.
+ * @param {{ storage?: Record<string, string> }} [options]
+ */
+async function openApp(options = {}) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      `--ignore-certificate-errors-spki-list=${process.env.E2E_SPKI}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC' });
+  const origin = backendUrl();
+  if (options.storage) {
+    const entries = options.storage;
+    await context.addInitScript(
+      ({ seeded, marker }) => {
+        if (!sessionStorage.getItem(marker)) {
+          for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+          sessionStorage.setItem(marker, '1');
+        }
+      },
+      { seeded: entries, marker: '__seeded__' },
+    );
+  }
+  const page = await context.newPage();
+  /** @type {string[]} */
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(origin);
+  return {
+    browser,
+    context,
+    page,
+    origin,
+    consoleErrors,
+    /** @param {string} name */
+    async screenshot(name) {
+      fs.mkdirSync(OUTPUT, { recursive: true });
+      await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+    },
+    close: () => browser.close(),
+  };
+}
+
+module.exports = { openApp, control, backendUrl };

@@ -1,0 +1,48 @@
+// @ts-check
+const crypto = require('node:crypto');
+
+/** @param {Buffer | string} data */
+const base64url = (data) => Buffer.from(data).toString('base64url');
+
+/**
+ * HS256 tokens with a secret made when the backend starts, so a token from
+ * an earlier run (or another instance) is refused like a forged one.
+ */
+function createJwt(secret = crypto.randomBytes(32)) {
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  /** @param {string} input */
+  const signature = (input) => crypto.createHmac('sha256', secret).update(input).digest();
+
+  return {
+    /**
+     * @param {Record<string, unknown>} claims
+     * @param {number} ttlSeconds
+     */
+    sign(claims, ttlSeconds) {
+      const iat = Math.floor(Date.now() / 1000);
+      const payload = base64url(JSON.stringify({ ...claims, iat, exp: iat + ttlSeconds }));
+      return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
+    },
+
+    /**
+     * The claims of a sound, unexpired token, or null.
+     * @param {string | undefined} token
+     * @returns {Record<string, any> | null}
+     */
+    verify(token) {
+      const [head, payload, sig, extra] = String(token ?? '').split('.');
+      if (head !== header || !payload || !sig || extra !== undefined) return null;
+      const expected = signature(`${head}.${payload}`);
+      const given = Buffer.from(sig, 'base64url');
+      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
+      try {
+        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        return typeof claims.exp === 'number' && claims.exp > Date.now() / 1000 ? claims : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+module.exports = { createJwt };

@@ -1,0 +1,10 @@
+// @ts-check
+// The areas of the backend. A new area is a module exporting
+// `(state) => router` (tenant areas build theirs with `tenantRouter()`),
+// listed here under the service it belongs to.
+module.exports = {
+  /** mounted at /v1/api */
+  identity: [require('./identity')],
+  /** mounted at /api */
+  tenant: [require('./session')],
+};

@@ -1,0 +1,197 @@
+// @ts-check
+// Demo data of one institution. Every per-person id (user, user profile,
+// student, student record, collaborator, identity id) is unique across the
+// whole seed, so a request that sends another person's id, or an id of the
+// wrong kind, is caught by the ownership checks.
+
+const DEMO_PASSWORD = 'Demo.2026';
+
+const PROFILE_KINDS = {
+  estudiante: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' },
+  docente: { id: 2, keyword: 'docente', pro_name: 'Docente' },
+  administrativo: { id: 3, keyword: 'administrativo', pro_name: 'Administrativo' },
+};
+
+const ROLES = {
+  estudiante: { id: 11, keyword: 'estudiante', name: 'Estudiante' },
+  alumni: { id: 12, keyword: 'alumni', name: 'Graduado' },
+  docente: { id: 21, keyword: 'docente', name: 'Docente' },
+  administrador: { id: 31, keyword: 'administrador', name: 'Administrador' },
+};
+
+const GRADO = { id: 601, off_name: 'Grado', off_description: 'Carreras de tercer nivel' };
+
+const CAREERS = {
+  software: { id: 501, edu_name: 'Ingeniería de Software', offer_id: 601, offer: GRADO, father: { id: 701, edu_alias: 'FCI' } },
+  enfermeria: { id: 502, edu_name: 'Enfermería', offer_id: 601, offer: GRADO, father: { id: 702, edu_alias: 'FCS' } },
+  administracion: { id: 503, edu_name: 'Administración de Empresas', offer_id: 601, offer: GRADO, father: { id: 703, edu_alias: 'FCE' } },
+};
+
+const MESHES = {
+  software2022: { id: 801, anio: 2022, modality: { id: 901, cat_name: 'Presencial', cat_keyword: 'presencial' } },
+  enfermeria2020: { id: 802, anio: 2020, modality: { id: 902, cat_name: 'En línea', cat_keyword: 'en-linea' } },
+  administracion2016: { id: 803, anio: 2016, modality: { id: 901, cat_name: 'Presencial', cat_keyword: 'presencial' } },
+};
+
+const COUNSELLOR = { pers_email: 'mvera@docentes.sarvin.edu.ec', pers_full_name: 'María José Vera Castillo' };
+
+// Catalogue entries are copied into each record so that an area editing one
+// user's record never changes another's.
+const copy = structuredClone;
+
+/**
+ * @param {number} id
+ * @param {keyof typeof PROFILE_KINDS} kind
+ * @param {(keyof typeof ROLES)[]} roles
+ */
+const userProfile = (id, kind, ...roles) => ({
+  id,
+  profile: copy(PROFILE_KINDS[kind]),
+  roles: roles.map((role) => copy(ROLES[role])),
+  url_file: null,
+});
+
+/**
+ * @param {{ id: number, student_id: number, code: string, mesh: keyof typeof MESHES,
+ *   career: keyof typeof CAREERS, counsellor: typeof COUNSELLOR | null }} r
+ */
+const studentRecord = (r) => ({
+  id: r.id,
+  student_id: r.student_id,
+  stud_code_record: r.code,
+  mesh_id: MESHES[r.mesh].id,
+  mesh: copy(MESHES[r.mesh]),
+  education_level: copy(CAREERS[r.career]),
+  collaborator: copy(r.counsellor),
+});
+
+/**
+ * @param {{ id: number, username: string, identification: string, names: [string, string, string, string],
+ *   person_id: number, collaborator?: { id: number, coll_code: string, coll_email: string } | null, user_profiles: ReturnType<typeof userProfile>[],
+ *   student?: object | null }} u
+ */
+const userRecord = (u) => ({
+  id: u.id,
+  us_username: u.username,
+  us_identification: u.identification,
+  us_firstname: u.names[0],
+  us_secondname: u.names[1],
+  us_first_lastname: u.names[2],
+  us_second_lastname: u.names[3],
+  email: `${u.username}@sarvin.edu.ec`,
+  email_verified_at: null,
+  person_id: u.person_id,
+  collaborator: u.collaborator ?? null,
+  app_language: null,
+  user_profiles: u.user_profiles,
+  student: u.student ?? null,
+});
+
+/**
+ * A fresh copy of the demo world; `domain` is the host the backend answers on.
+ * @param {{ domain: string }} options
+ */
+function createSeed({ domain }) {
+  const accounts = [
+    {
+      identification: '0102030405',
+      who: 'estudiante, dos carreras',
+      identityId: 9001,
+      user: userRecord({
+        id: 101,
+        username: 'ana.torres',
+        identification: '0102030405',
+        names: ['Ana', 'Lucía', 'Torres', 'Peñafiel'],
+        person_id: 201,
+        user_profiles: [userProfile(1011, 'estudiante', 'estudiante')],
+        student: {
+          id: 301,
+          stud_code: 'EST-0405',
+          student_records: [
+            studentRecord({ id: 3011, student_id: 301, code: 'SOF-0405', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+            studentRecord({ id: 3012, student_id: 301, code: 'ENF-0405', mesh: 'enfermeria2020', career: 'enfermeria', counsellor: null }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030406',
+      who: 'graduado (alumni)',
+      identityId: 9002,
+      user: userRecord({
+        id: 102,
+        username: 'carlos.mendez',
+        identification: '0102030406',
+        names: ['Carlos', 'Andrés', 'Méndez', 'Ruiz'],
+        person_id: 202,
+        user_profiles: [userProfile(1021, 'estudiante', 'alumni')],
+        student: {
+          id: 302,
+          stud_code: 'EST-0406',
+          student_records: [
+            studentRecord({ id: 3021, student_id: 302, code: 'ADM-0406', mesh: 'administracion2016', career: 'administracion', counsellor: null }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030407',
+      who: 'docente y administrativo',
+      identityId: 9003,
+      user: userRecord({
+        id: 103,
+        username: 'maria.vera',
+        identification: '0102030407',
+        names: ['María', 'José', 'Vera', 'Castillo'],
+        person_id: 203,
+        collaborator: { id: 403, coll_code: 'COL-0407', coll_email: 'mvera@docentes.sarvin.edu.ec' },
+        user_profiles: [userProfile(1031, 'docente', 'docente'), userProfile(1032, 'administrativo', 'administrador')],
+      }),
+    },
+    {
+      identification: '0102030408',
+      who: 'administrativo',
+      identityId: 9004,
+      user: userRecord({
+        id: 104,
+        username: 'luis.paredes',
+        identification: '0102030408',
+        names: ['Luis', 'Fernando', 'Paredes', 'Mora'],
+        person_id: 204,
+        collaborator: { id: 404, coll_code: 'COL-0408', coll_email: 'lparedes@sarvin.edu.ec' },
+        user_profiles: [userProfile(1041, 'administrativo', 'administrador')],
+      }),
+    },
+    {
+      identification: '0102030409',
+      who: 'sin perfiles (la entrada debe fallar)',
+      identityId: 9005,
+      user: userRecord({
+        id: 105,
+        username: 'sofia.rios',
+        identification: '0102030409',
+        names: ['Sofía', 'Elena', 'Ríos', 'Vega'],
+        person_id: 205,
+        user_profiles: [],
+      }),
+    },
+  ].map((account) => ({ ...account, password: DEMO_PASSWORD }));
+
+  return {
+    applications: [
+      { client: 'SARVIN KVT', domain, url_image: 'logos/sarvin.png' },
+      { client: 'INSTITUTO BRUMAL', domain: 'brumal.example.edu', url_image: 'logos/brumal.png' },
+    ],
+    tenant: {
+      id: 1,
+      name: 'SARVIN KVT',
+      domain,
+      logo_path: 'logos/sarvin.png',
+      logo_path_alternative: 'logos/sarvin-credencial.png',
+      service_credentials: { payment_button: 'nuvei-web' },
+    },
+    accounts,
+  };
+}
+
+module.exports = { createSeed, DEMO_PASSWORD };

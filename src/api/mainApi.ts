@@ -1,0 +1,65 @@
+import axios, { AxiosHeaders, type AxiosRequestConfig, type ResponseType } from 'axios';
+
+import { failureReason, RequestFailure } from './failureReason';
+import { obtainBaseUrl, obtainToken } from './tenantStorage';
+import { hostOf, isAbsoluteUrl, joinUrl, type QueryParams, withQuery } from './urls';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  params?: QueryParams;
+  headers?: Record<string, string>;
+  /** "arraybuffer" for byte answers such as PDFs. */
+  responseType?: ResponseType;
+  withCredentials?: boolean;
+}
+
+export const NO_TENANT_REASON = 'No se pudo conectar con el servidor de la institución.';
+
+// No base address, time limit or retry: host and token are read from the device before
+// every request, so a new sign-in or logout takes effect on the next call.
+const client = axios.create();
+
+client.interceptors.request.use(async (config) => {
+  const base = await obtainBaseUrl();
+  const token = await obtainToken();
+  const path = config.url ?? '';
+  let url: string;
+  if (isAbsoluteUrl(path)) url = path;
+  else if (base) url = joinUrl(base, path);
+  // Without a stored host there is nothing to reach: fail here rather than send to a bogus host.
+  else throw new RequestFailure(NO_TENANT_REASON);
+
+  const headers = AxiosHeaders.from(config.headers);
+  // The tenant token goes to the tenant host only, never to an outside address.
+  if (token && base && hostOf(url) === hostOf(base)) headers.set('Authorization', `Bearer ${token}`);
+  return { ...config, baseURL: undefined, url, headers };
+});
+
+async function request<T>(method: HttpMethod, path: string, body: unknown, options: RequestOptions = {}) {
+  const config: AxiosRequestConfig = {
+    method,
+    url: withQuery(path, options.params),
+    data: body,
+    headers: options.headers,
+    responseType: options.responseType,
+    withCredentials: options.withCredentials,
+  };
+  try {
+    const response = await client.request<T>(config);
+    return response.data;
+  } catch (e) {
+    throw new RequestFailure(failureReason(e), axios.isAxiosError(e) ? e.response?.status : undefined);
+  }
+}
+
+/** The tenant API client: resolves with the parsed answer, rejects with a failure. */
+export const mainApi = {
+  request,
+  get: <T = unknown>(path: string, options?: RequestOptions) => request<T>('GET', path, undefined, options),
+  delete: <T = unknown>(path: string, options?: RequestOptions) => request<T>('DELETE', path, undefined, options),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => request<T>('POST', path, body, options),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => request<T>('PUT', path, body, options),
+  patch: <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    request<T>('PATCH', path, body, options),
+};

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { STORAGE_KEYS } from '@/api/storageKeys';
+import { applyLocale, initTranslations } from '@/i18n';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
+import { AuthenticationStack } from '@/signin/AuthenticationStack';
+import { useWhoAmiMutation } from '@/signin/authApi';
+import { OnboardingNavigation } from '@/signin/OnboardingNavigation';
+import { useAppSelector } from '@/state/hooks';
+import { PortalProvider } from '@/ui/Portal';
+
+import { useDeepLink } from './deepLinks';
+import { PrivateNavigation } from './PrivateNavigation';
+import { makeToastConfig } from './toastConfig';
+import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
+
+/** The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack. */
+export function Navigation() {
+  const [onboardingAllowed, setOnboardingAllowed] = useState(true);
+  const [flagRead, setFlagRead] = useState(false);
+  // Starts true: the check begins at mount, and nothing but the spinner may draw before it ends.
+  const [checking, setChecking] = useState(true);
+  const [whoAmi] = useWhoAmiMutation();
+
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const { locale, showOnboarding, primaryColor } = useAppSelector((state) => state.customization);
+  const keyword = useAppSelector((state) => state.access.currentProfile?.profile?.keyword);
+  const linking = useDeepLink(keyword);
+
+  useEffect(() => {
+    initTranslations();
+    deviceStorage
+      .getItem(STORAGE_KEYS.hideOnboarding)
+      .then((value) => {
+        if (value != null) setOnboardingAllowed(false);
+      })
+      .catch(() => undefined)
+      .finally(() => setFlagRead(true));
+    void whoAmi().finally(() => setChecking(false));
+  }, [whoAmi]);
+
+  // Runs after the start-up effect above, so the dictionaries are up before the first switch.
+  useEffect(() => {
+    applyLocale(locale);
+  }, [locale]);
+
+  // The onboarding choice needs the stored flag, a local read that is normally done by now.
+  if (checking || !flagRead) return <VerifiyingSessionScreen />;
+
+  let branch;
+  if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
+  else if (isAuth) branch = <PrivateNavigation />;
+  else branch = <AuthenticationStack />;
+
+  return (
+    <PortalProvider>
+      <NavigationContainer linking={linking}>{branch}</NavigationContainer>
+      <Toast config={makeToastConfig(primaryColor)} topOffset={TOAST_TOP_OFFSET} />
+    </PortalProvider>
+  );
+}

@@ -1,0 +1,21 @@
+/** Sign-in by password, Google and biometrics, the biometric set-up and the institution choice. */
+export const loginTexts: Record<string, string> = {
+  login: 'Login',
+  login_with: 'Login with',
+  forgot_password: 'Forgot your password?',
+  put_credentials: 'Sign In with your Id',
+  username: 'Username',
+  password: 'Password',
+  remember_password: 'Remember',
+  username_validation_field: 'Username is required',
+  password_validation_field: 'Password is required',
+  loginFinger: 'Login with Fingerprint',
+  checkingAccount: 'Checking account...',
+  login_with_biometric: 'Login with Biometrics',
+  setup_biometric: 'Set Up Biometrics',
+  select_institution: 'Select Institution',
+  setup: 'Set Up',
+  add_device_login_message: 'To add this device you will be asked for your fingerprint/face to generate a digital signature. Make sure you are in a well-lit place and/or that your fingerprint/face sensor works properly.',
+  enable: 'Enable',
+  enable_login_with: 'Enable login with',
+};

@@ -1,0 +1,22 @@
+/** Password change, profile choice and the Settings tab. */
+export const profileTexts: Record<string, string> = {
+  'profile.confirmPassword': 'Confirm Password',
+  'profile.confirmNewPassword': 'Confirm New Password',
+  'profile.currentPassword': 'Current Password',
+  'profile.cellPhone': 'Phone Number',
+  'profile.email': 'Email',
+  'profile.changeProfile': 'Change Profile',
+  'profile.newPassword': 'New Password',
+  'profile.name': 'Name',
+  profile: 'Profile',
+  'profile.student': 'Student Profile',
+  'profile.changePassword': 'Change Password',
+  'profile.signOut': 'Sign Out',
+  'profile.passwordInfo': 'Your password must have:',
+  'profile.minCharacteres': 'Minimum 6 characters',
+  'profile.minUpperLower': 'Lowercase and uppercase letters',
+  'profile.oneNumber': 'One number',
+  'profile.specialCharacter': 'One special character',
+  'profile.chooseProfile': 'Choose Profile',
+  'profile.changePasswordSuccess': 'Password changed successfully',
+};

@@ -1,0 +1,21 @@
+/** Sign-in by password, Google and biometrics, the biometric set-up and the institution choice. */
+export const loginTexts: Record<string, string> = {
+  login: 'Iniciar sesión',
+  login_with: 'Iniciar sesión con',
+  forgot_password: '¿Olvidaste tu contraseña?',
+  put_credentials: 'Ingresa tus credenciales para iniciar sesión',
+  username: 'Identificación',
+  password: 'Contraseña',
+  remember_password: 'Recordar',
+  username_validation_field: 'Identificación es requerido',
+  password_validation_field: 'Contraseña es requerida',
+  loginFinger: 'Iniciar sesión con huella',
+  checkingAccount: 'Verificando cuenta...',
+  login_with_biometric: 'Iniciar sesión con biométrico',
+  setup_biometric: 'Configurar biométrico',
+  select_institution: 'Seleccione una institución',
+  setup: 'Configurar',
+  add_device_login_message: 'Para agregar este dispositivo se te pedirá tu huella/rostro para generar una firma digital. Procura estar en un ambiente bien iluminado y/o que tu sensor de huella/rostro funcione correctamente.',
+  enable: 'Habilitar',
+  enable_login_with: 'Habilitar inicio de sesión con',
+};

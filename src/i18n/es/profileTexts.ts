@@ -1,0 +1,22 @@
+/** Password change, profile choice and the Settings tab. */
+export const profileTexts: Record<string, string> = {
+  'profile.confirmPassword': 'Confirmar contraseña',
+  'profile.confirmNewPassword': 'Confirmar nueva contraseña',
+  'profile.currentPassword': 'Contraseña actual',
+  'profile.cellPhone': 'Número telefónico',
+  'profile.email': 'Correo',
+  'profile.changeProfile': 'Cambiar de perfil',
+  'profile.newPassword': 'Nueva contraseña',
+  'profile.name': 'Nombre',
+  profile: 'Perfil',
+  'profile.student': 'Perfil de estudiante',
+  'profile.changePassword': 'Cambiar contraseña',
+  'profile.signOut': 'Cerrar sesión',
+  'profile.passwordInfo': 'Tu contraseña debe tener:',
+  'profile.minCharacteres': 'Mínimo 6 caracteres',
+  'profile.minUpperLower': 'Minúsculas y mayúsculas',
+  'profile.oneNumber': 'Un número',
+  'profile.specialCharacter': 'Un carácter especial',
+  'profile.chooseProfile': 'Seleccionar perfil',
+  'profile.changePasswordSuccess': 'Contraseña cambiada con éxito',
+};

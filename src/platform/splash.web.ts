@@ -1,0 +1,2 @@
+// A browser has no native splash screen to hide.
+export function hideSplash() {}

@@ -1,0 +1,18 @@
+export interface ConfirmOptions {
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface NotifyOptions {
+  buttonText?: string;
+}
+
+export interface SystemDialog {
+  /** Two buttons; resolves true for the confirming one. */
+  confirm(title: string, message?: string, options?: ConfirmOptions): Promise<boolean>;
+  /** One button; resolves once it is pressed. */
+  notify(title: string, message?: string, options?: NotifyOptions): Promise<void>;
+}
+
+export const DEFAULT_CONFIRM = 'Aceptar';
+export const DEFAULT_CANCEL = 'Cancelar';

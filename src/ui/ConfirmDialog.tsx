@@ -1,0 +1,118 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimatedTitle } from './AnimatedTitle';
+import { ModalButton } from './ModalButton';
+import { ModalSheet } from './ModalSheet';
+import { Text } from './Text';
+import { customStyles, themeColors } from './theme';
+
+const { COLORS } = themeColors;
+
+export interface ConfirmDialogProps {
+  show?: boolean;
+  handleClose?: () => void;
+  handleBackButton?: () => void;
+  onModalHide?: () => void;
+  title?: string;
+  subtitle?: string;
+  btnText?: string;
+  handlePress?: () => void;
+  isLoading?: boolean;
+  isSuccess?: boolean;
+  successTitle?: string;
+  successSubtitle?: string;
+  isError?: boolean;
+  errorTitle?: string;
+  errorSubtitle?: string;
+}
+
+interface ResultFaceProps {
+  icon: 'check-circle' | 'alert-circle';
+  color: string;
+  title: string;
+  subtitle?: string;
+  onAccept?: () => void;
+}
+
+function ResultFace({ icon, color, title, subtitle, onAccept }: ResultFaceProps) {
+  return (
+    <View style={customStyles.card}>
+      <Feather name={icon} size={32} color={color} style={styles.icon} />
+      <AnimatedTitle title={title} />
+      <Text textAlign="center">{subtitle}</Text>
+      <ModalButton handlePress={onAccept} />
+    </View>
+  );
+}
+
+/**
+ * Confirm, then show the outcome in the same place. While the operation runs the dialog cannot
+ * be dismissed, so its outcome is always seen.
+ */
+export function ConfirmDialog({
+  show = false,
+  handleClose,
+  handleBackButton,
+  onModalHide,
+  title,
+  subtitle,
+  btnText,
+  handlePress,
+  isLoading = false,
+  isSuccess = false,
+  successTitle,
+  successSubtitle,
+  isError = false,
+  errorTitle,
+  errorSubtitle,
+}: ConfirmDialogProps) {
+  let face;
+  // An error outranks a success: the user must not be told both.
+  if (isError) {
+    face = (
+      <ResultFace
+        key="error"
+        icon="alert-circle"
+        color={COLORS.ERROR}
+        title={errorTitle || 'Error'}
+        subtitle={errorSubtitle}
+        onAccept={handleClose}
+      />
+    );
+  } else if (isSuccess) {
+    face = (
+      <ResultFace
+        key="success"
+        icon="check-circle"
+        color={COLORS.SUCCESS}
+        title={successTitle || 'Éxito'}
+        subtitle={successSubtitle}
+        onAccept={handleClose}
+      />
+    );
+  } else {
+    face = (
+      <View key="confirm" style={customStyles.card}>
+        <AnimatedTitle title={title} />
+        <Text textAlign="center">{subtitle}</Text>
+        <ModalButton btnText={btnText} handlePress={handlePress} isLoading={isLoading} />
+      </View>
+    );
+  }
+
+  return (
+    <ModalSheet
+      visible={show}
+      onBackdropPress={isLoading ? undefined : handleClose}
+      onBackButtonPress={isLoading ? undefined : handleBackButton}
+      onHide={onModalHide}
+    >
+      {face}
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center' },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text as RNText } from 'react-native';
+
+import { NBSP } from './ButtonLabel';
+import { Spinner } from './Spinner';
+import { FONTS, themeColors } from './theme';
+import { handlePrimaryColor } from './utils';
+
+export interface ModalButtonProps {
+  btnText?: string;
+  handlePress?: () => void;
+  isLoading?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const DEFAULT_TEXT = 'Aceptar';
+
+/** The pill button of the confirmation dialog. */
+export function ModalButton({ btnText, handlePress, isLoading = false, disabled = false, testID }: ModalButtonProps) {
+  const inactive = disabled || isLoading;
+  const text = btnText || DEFAULT_TEXT;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      disabled={inactive}
+      onPress={handlePress}
+      testID={testID}
+      style={[styles.button, { backgroundColor: handlePrimaryColor(), opacity: inactive ? 0.6 : 1 }]}
+    >
+      <RNText style={styles.label}>
+        {text}
+        {NBSP}
+      </RNText>
+      {isLoading ? <Spinner color={themeColors.COLORS.WHITE} size={24} thickness={2} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginTop: 16,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: FONTS.medium, color: themeColors.COLORS.WHITE },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+
+import { ModalSheet } from './ModalSheet';
+import { Spinner } from './Spinner';
+import { FONTS, themeColors } from './theme';
+
+const { COLORS } = themeColors;
+
+export interface ModalDeleteProps {
+  show?: boolean;
+  title?: string;
+  message?: string;
+  onPress?: () => void;
+  onClose?: () => void;
+  isLoading?: boolean;
+}
+
+interface ChoiceProps {
+  label: string;
+  color: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.choice, { backgroundColor: color }]}
+    >
+      <RNText style={styles.choiceLabel}>{label}</RNText>
+    </Pressable>
+  );
+}
+
+/** The confirmation before a deletion. "Cancelar" stays usable while the deletion runs. */
+export function ModalDelete({ show = false, title, message, onPress, onClose, isLoading = false }: ModalDeleteProps) {
+  return (
+    <ModalSheet visible={show} onBackdropPress={onClose}>
+      <View style={styles.card}>
+        <RNText style={styles.title}>{title}</RNText>
+        <RNText style={styles.message}>{message}</RNText>
+        {isLoading ? <Spinner /> : null}
+        <View style={styles.choices}>
+          <Choice label="Cancelar" color={COLORS.MUTED} onPress={onClose} />
+          <Choice label="Eliminar" color={COLORS.ERROR} onPress={onPress} disabled={isLoading} />
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.ERROR, textAlign: 'center' },
+  message: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.HEADER, textAlign: 'center', marginVertical: 10 },
+  choices: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
+  choice: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  choiceLabel: { fontFamily: FONTS.medium, color: COLORS.WHITE },
+});

@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { nativeDriver } from '@/platform/animationDriver';
+
+const DURATION_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+
+export interface ModalSheetProps {
+  visible: boolean;
+  children: ReactNode;
+  onBackdropPress?: () => void;
+  /** Hardware back (Escape in a browser). Without it the key does nothing while the sheet is up. */
+  onBackButtonPress?: () => void;
+  /** Called once the exit has finished and the sheet is gone. */
+  onHide?: () => void;
+  /** "slide" rises from the bottom; "zoom" grows upwards and shrinks away downwards. */
+  entrance?: 'slide' | 'zoom';
+  /** Content takes the whole screen, with no margin. */
+  fullScreen?: boolean;
+  testID?: string;
+}
+
+/** The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in. */
+export function ModalSheet({
+  visible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  onHide,
+  entrance = 'slide',
+  fullScreen = false,
+  testID,
+}: ModalSheetProps) {
+  const { height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  // The platform modal stays up until the exit has played.
+  const [mounted, setMounted] = useState(visible);
+  const mountedRef = useRef(visible);
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  }, [onHide]);
+
+  useEffect(() => {
+    if (visible) {
+      mountedRef.current = true;
+      setMounted(true);
+    }
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible && mountedRef.current) {
+        mountedRef.current = false;
+        setMounted(false);
+        onHideRef.current?.();
+      }
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  const contentMotion =
+    entrance === 'zoom'
+      ? {
+          opacity: progress,
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] }) },
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+          ],
+        }
+      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={mounted}
+      statusBarTranslucent
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
+        ]}
+      >
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="box-none" style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion]}>
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+  content: { flex: 1 },
+  centred: { justifyContent: 'center', margin: 20 },
+  fullScreen: { margin: 0 },
+});

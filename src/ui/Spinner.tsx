@@ -1,0 +1,39 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { themeColors } from './theme';
+import { useLoopingProgress } from './useLoopingProgress';
+
+export interface SpinnerProps {
+  size?: number;
+  thickness?: number;
+  color?: string;
+}
+
+/** An indeterminate spinner: an open arc turning round. Plain views, so it draws alike on phones and the web. */
+export function Spinner({ size = 40, thickness = 3, color = themeColors.COLORS.PRIMARY }: SpinnerProps) {
+  const progress = useLoopingProgress(900);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View accessibilityRole="progressbar" accessibilityLabel="Cargando" style={{ width: size, height: size }}>
+      <Animated.View
+        style={[
+          styles.arc,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: thickness,
+            borderTopColor: color,
+            borderRightColor: color,
+            transform: [{ rotate }],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arc: { borderColor: 'transparent' },
+});
