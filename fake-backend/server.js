@@ -35,6 +35,8 @@ async function startFakeBackend({ port = 8443, host = '127.0.0.1', webRoot = DEF
     port: actualPort,
     /** PEM of the certificate, for a client that wants to trust exactly it. */
     certificate: certificate.cert,
+    /** Its private key, so a test's own helper server can present the same certificate. */
+    certificateKey: certificate.key,
     webRoot,
     state,
     records: recorder.list,

@@ -1,5 +1,4 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { buildSettings } from '@/api/buildSettings';
 
@@ -19,7 +18,7 @@ function eventsScreen(keyword: ProfileKeyword) {
 
 /** The app's own scheme, and any https subdomain of the institution's web domain when set. */
 export function linkPrefixes(webDomain = buildSettings.webDomain): string[] {
-  const prefixes = [Linking.createURL('/')];
+  const prefixes = [`${buildSettings.appScheme}://`];
   if (webDomain) prefixes.push(`https://*.${webDomain}`);
   return prefixes;
 }

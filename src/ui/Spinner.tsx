@@ -15,7 +15,7 @@ export function Spinner({ size = 40, thickness = 3, color = themeColors.COLORS.P
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Cargando" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Cargando" style={{ width: size, height: size }}>
       <Animated.View
         style={[
           styles.arc,

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mainApi } from '@/api/mainApi';
+import { makeStore } from '@/state/store';
+
+import { Navigation } from '../Navigation';
+
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
+
+const student = {
+  id: 101,
+  us_username: 'ana',
+  us_identification: '0102030405',
+  us_firstname: 'Ana',
+  us_secondname: 'María',
+  us_first_lastname: 'Torres',
+  us_second_lastname: 'Vera',
+  email: 'ana@example.edu',
+  email_verified_at: null,
+  person_id: 201,
+  collaborator: null,
+  app_language: 'en',
+  user_profiles: [
+    { id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' }, roles: [{ id: 11, keyword: 'estudiante', name: 'Estudiante' }], url_file: null },
+  ],
+  student: { stud_code: 'S1', student_records: [{ id: 3011 }, { id: 3012 }] },
+};
+
+function renderRoot() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <Navigation />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(mainApi.get).mockReset();
+});
+
+describe('start-up', () => {
+  test.each([
+    ['nothing stored: the onboarding', {}, 'onboarding'],
+    ['onboarding done, no sign-in: the sign-in stack', { hide_onboarding: '1' }, 'authentication-stack'],
+  ])('%s, after the spinner', async (_label, stored: Record<string, string>, branch) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    jest.mocked(mainApi.get).mockRejectedValue(new Error('no host'));
+    renderRoot();
+    expect(screen.getByTestId('verifying-session')).toBeTruthy();
+    expect(await screen.findByTestId(branch)).toBeTruthy();
+  });
+
+  test('a stored sign-in that the server accepts opens the tabs with the first profile, role and record', async () => {
+    await AsyncStorage.multiSet([
+      ['hide_onboarding', '1'],
+      ['@tenant', 'tenant.example'],
+    ]);
+    jest.mocked(mainApi.get).mockResolvedValue(student);
+    const store = renderRoot();
+    expect(await screen.findByTestId('private-navigation')).toBeTruthy();
+    expect(mainApi.get).toHaveBeenCalledWith('whoami');
+    const { access, auth, customization } = store.getState();
+    expect(access).toMatchObject({
+      baseUrl: 'tenant.example',
+      currentProfile: { id: 1011 },
+      currentRol: { keyword: 'estudiante' },
+      currentStudentRecord: { id: 3011 },
+    });
+    expect(auth).toMatchObject({ isAuth: true, userInfo: { id: 101, name: 'Ana', lastname: 'Torres' } });
+    await waitFor(() => expect(customization.locale).toBe('en'));
+  });
+
+  test('a refused sign-in shows the sign-in stack and no message', async () => {
+    await AsyncStorage.multiSet([
+      ['hide_onboarding', '1'],
+      ['@tenant', 'tenant.example'],
+    ]);
+    jest.mocked(mainApi.get).mockRejectedValue(new Error('Token inválido'));
+    const store = renderRoot();
+    expect(await screen.findByTestId('authentication-stack')).toBeTruthy();
+    expect(screen.queryByText('Token inválido')).toBeNull();
+    expect(store.getState().auth.isAuth).toBe(false);
+  });
+});
