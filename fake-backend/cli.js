@@ -3,7 +3,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { startFakeBackend } = require('./server');
 
-/** Prints where everything is served and the demo sign-ins. */
+/**
+ * Prints where everything is served and the demo sign-ins.
+ * @param {Awaited<ReturnType<typeof startFakeBackend>>} backend
+ */
 function printWelcome(backend) {
   const hasWebBuild = fs.existsSync(path.join(backend.webRoot, 'index.html'));
   console.log(`Fake backend listening on ${backend.url}`);

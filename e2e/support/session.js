@@ -24,7 +24,7 @@ function call(method, pathName, body) {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = https.request(
-      url,
+      url.href,
       {
         method,
         ca: process.env.E2E_CERT,
