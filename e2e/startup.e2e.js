@@ -1,5 +1,6 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
+const { usernameField } = require('./support/signin');
 
 describe('start-up in the browser', () => {
   beforeEach(() => control.clearRequests());
@@ -20,7 +21,7 @@ describe('start-up in the browser', () => {
   test('with the onboarding done and nothing signed in, the sign-in branch shows', async () => {
     const app = await openApp({ storage: { hide_onboarding: '1' } });
     try {
-      await app.page.getByTestId('authentication-stack').waitFor({ state: 'attached' });
+      await usernameField(app.page).waitFor();
       await app.screenshot('signed-out');
       expect(await control.requests()).toEqual([]);
       expect(app.consoleErrors).toEqual([]);

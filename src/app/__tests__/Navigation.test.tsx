@@ -46,7 +46,7 @@ beforeEach(async () => {
 describe('start-up', () => {
   test.each([
     ['nothing stored: the onboarding', {}, 'onboarding'],
-    ['onboarding done, no sign-in: the sign-in stack', { hide_onboarding: '1' }, 'authentication-stack'],
+    ['onboarding done, no sign-in: the sign-in form', { hide_onboarding: '1' }, 'login-submit'],
   ])('%s, after the spinner', async (_label, stored: Record<string, string>, branch) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     jest.mocked(mainApi.get).mockRejectedValue(new Error('no host'));
@@ -82,7 +82,7 @@ describe('start-up', () => {
     ]);
     jest.mocked(mainApi.get).mockRejectedValue(new Error('Token inválido'));
     const store = renderRoot();
-    expect(await screen.findByTestId('authentication-stack')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByText('Token inválido')).toBeNull();
     expect(store.getState().auth.isAuth).toBe(false);
   });

@@ -1,0 +1,31 @@
+// @ts-check
+
+/** @param {import('playwright-core').Page} page */
+const usernameField = (page) => page.getByRole('textbox', { name: 'Identificación' });
+/** @param {import('playwright-core').Page} page */
+const passwordField = (page) => page.getByRole('textbox', { name: 'Contraseña' });
+
+/**
+ * Fills the sign-in form and presses "Iniciar sesión".
+ * @param {import('playwright-core').Page} page
+ * @param {string} identification
+ * @param {string} password
+ * @param {{ remember?: boolean }} [options]
+ */
+async function signIn(page, identification, password, options = {}) {
+  await usernameField(page).fill(identification);
+  await passwordField(page).fill(password);
+  if (options.remember === false) await page.getByRole('checkbox', { name: 'Recordar' }).click();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+const DEMO_PASSWORD = 'Demo.2026';
+const USERS = {
+  student: '0102030405',
+  graduate: '0102030406',
+  teacher: '0102030407',
+  staff: '0102030408',
+  noProfiles: '0102030409',
+};
+
+module.exports = { signIn, usernameField, passwordField, DEMO_PASSWORD, USERS };

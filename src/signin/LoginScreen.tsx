@@ -1,0 +1,139 @@
+import { Feather } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { institutionLogo } from '@/assets/images';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { InputComp } from '@/ui/InputComp';
+import { LightButton } from '@/ui/LightButton';
+import { Text } from '@/ui/Text';
+import { customStyles, themeColors } from '@/ui/theme';
+import { handlePrimaryColor } from '@/ui/utils';
+
+import { useLoginMutation } from './authApi';
+import { CheckBox } from './CheckBox';
+import type { AuthStackRoutes } from './routes';
+import { LoginSchema, type LoginValues } from './schemas/LoginSchema';
+import { rememberUsername, useRememberedUsername } from './useRememberedUsername';
+
+const { COLORS } = themeColors;
+
+type Props = NativeStackScreenProps<AuthStackRoutes, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [login, loginState] = useLoginMutation();
+  const { control, handleSubmit, reset, getValues, formState } = useForm<LoginValues>({
+    resolver: yupResolver(LoginSchema),
+    mode: 'onTouched',
+    defaultValues: { username: '', password: '', remember: true },
+  });
+
+  useRememberedUsername((username) => reset({ ...getValues(), username }));
+
+  const onSubmit = (values: LoginValues) => {
+    Keyboard.dismiss();
+    void login({ username: values.username, password: values.password });
+    // With "Recordar" off an earlier identification stays remembered.
+    if (values.remember) rememberUsername(values.username);
+  };
+
+  const hasRuleError = Object.keys(formState.errors).length > 0;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={institutionLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.prompt} textAlign="center">
+          {t('put_credentials')}
+        </Text>
+
+        <Controller
+          control={control}
+          name="username"
+          render={({ field, fieldState }) => (
+            <View style={customStyles.block}>
+              <Text style={customStyles.label}>{t('username')}</Text>
+              <InputComp
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={t('username')}
+                autoCapitalize="none"
+                error={Boolean(fieldState.error)}
+                accessibilityLabel={t('username')}
+              />
+              {fieldState.error?.message ? (
+                <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text>
+              ) : null}
+            </View>
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <View style={customStyles.block}>
+              <Text style={customStyles.label}>{t('password')}</Text>
+              <InputComp
+                password
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={t('password')}
+                error={Boolean(fieldState.error)}
+                accessibilityLabel={t('password')}
+              />
+              {fieldState.error?.message ? (
+                <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text>
+              ) : null}
+            </View>
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="remember"
+          render={({ field }) => (
+            <CheckBox
+              checked={Boolean(field.value)}
+              onChange={field.onChange}
+              label={t('remember_password')}
+              color={COLORS.PRIMARY_KVT}
+            />
+          )}
+        />
+
+        {loginState.isError ? <Alert type="error" title={String(loginState.error)} /> : null}
+        {/* The Google and biometric roads add their error boxes and controls here. */}
+
+        <Button
+          title={t('login')}
+          icon={<Feather name="log-in" size={18} color={COLORS.WHITE} />}
+          loading={loginState.isLoading}
+          disable={hasRuleError}
+          onPress={handleSubmit(onSubmit)}
+          testID="login-submit"
+        />
+
+        <LightButton
+          text={t('forgot_password')}
+          icon={<Feather name="key" size={16} color={handlePrimaryColor()} />}
+          onPress={() => navigation.navigate('ResetPassword')}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  logo: { height: 90, width: '100%', marginBottom: 10 },
+  prompt: { marginBottom: 20, color: COLORS.HEADER },
+});

@@ -1,0 +1,5 @@
+export type AuthStackRoutes = {
+  GetTokenDirectly: undefined;
+  Login: undefined;
+  ResetPassword: undefined;
+};
