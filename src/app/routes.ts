@@ -1,18 +1,141 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Routes of the Home stack reached from outside it (deep links, notifications). */
-export type HomeStackLinkedRoutes = {
-  MainHome: undefined;
-  News: { event_id?: string } | undefined;
-  NewsTeacher: { event_id?: string } | undefined;
-  EventsAdmin: { event_id?: string } | undefined;
-  Events: { event_id?: string } | undefined;
-  EventsTeacher: { event_id?: string } | undefined;
-  Cumpleanios: undefined;
+type EventLink = { event_id?: string } | undefined;
+
+/** The student group of the Home stack. */
+export type StudentStackRoutes = {
+  BusRoutes: undefined;
+  Cursos: undefined;
+  Horario: undefined;
+  Pagos: undefined;
+  SeleccionPagos: undefined;
+  PagoCredito: undefined;
+  PagoDeposito: undefined;
+  PagoTransferencia: undefined;
+  AvailableSubjects: undefined;
+  Registro: undefined;
+  'Registro/Diferimiento': undefined;
+  RegistrarMateria: undefined;
+  SeleccionSolitudes: undefined;
+  ExamenAtrasado: undefined;
+  ExamenRecuperacion: undefined;
+  RetiroMateria: undefined;
+  RetiroMateriaNuevo: undefined;
+  'RetiroMateriaNuevo/Voluntario': undefined;
+  'RetiroMateriaNuevo/Terms/Voluntario': undefined;
+  'RetiroMateriaNuevo/FuerzaMayor': undefined;
+  'RetiroMateriaNuevo/Terms/FuerzaMayor': undefined;
+  Recalificacion: undefined;
+  TerceraMatricula: undefined;
+  SuficienciaIngles: undefined;
+  CasosEspeciales: undefined;
+  Vinculacion: undefined;
+  StudentProjects: undefined;
+  StudentProjectTasks: { project: unknown };
+  PracticasPreProfesionales: undefined;
+  Titulacion: undefined;
+  ConvenioPago: undefined;
+  RequestsList: undefined;
+  RequestDetail: { appId: number | string };
+  SeleccionCertificados: undefined;
+  RecordAcademico: undefined;
+  CertificadoEstudio: undefined;
+  CertificadoDisciplina: undefined;
+  MateriasAprobadas: undefined;
+  PasantiasPreProfesionales: undefined;
+  Consulado: undefined;
+  CreditoEducativo: undefined;
+  News: EventLink;
+  Events: EventLink;
+  PaidCertificates: undefined;
+  EventsAdmin: EventLink;
+  Receipt: { idTransaction: number | string };
+  StudentAcademicCounselingScreen: undefined;
+  DetailsPeriodScreen: { period: unknown };
 };
 
+/** The teacher and staff group of the Home stack. */
+export type TeacherStackRoutes = {
+  SchedulesTeacher: undefined;
+  PortafolioDocente: undefined;
+  Cumpleanios: undefined;
+  Comunicaciones: undefined;
+  Rrhh: undefined;
+  RolPago: undefined;
+  Marcaciones: undefined;
+  SolicitudesDocente: undefined;
+  HappyBirthdayHour: undefined;
+  PersonalDay: undefined;
+  Anticipo: undefined;
+  Vacaciones: undefined;
+  Asistencias: undefined;
+  GeneralApplicationList: undefined;
+  GeneralApplicationReview: { generalApplication: unknown };
+  TeacherPendingActions: undefined;
+  TicketComedor: undefined;
+  NewsTeacher: EventLink;
+  EventsTeacher: EventLink;
+  AcademicCounseling: undefined;
+  Relationship: undefined;
+  RelationshipNewLineResearch: undefined;
+  RelationshipNewProject: undefined;
+};
+
+export type VirtualClassroomStudentRoutes = {
+  StudentVirtualClassroomHome: undefined;
+  StudentVirtualClassroomContent: undefined;
+  StudentVirtualClassroomForum: undefined;
+  StudentVirtualClassroomForumDetails: undefined;
+  StudentVirtualClassroomTests: undefined;
+  StudentVirtualClassroomTestsProcess: undefined;
+  StudentVirtualClassroomMessages: undefined;
+  StudentVirtualClassroomClassmates: undefined;
+  StudentVirtualClassroomHomeworks: undefined;
+  StudentVirtualClassroomAnnouncements: undefined;
+  StudentVirtualClassroomQualifications: undefined;
+  StudentVirtualClassroomGeneralQualifications: undefined;
+  StudentVirtualClassroomVCQualifications: undefined;
+};
+
+export type VirtualClassroomTeacherRoutes = {
+  TeachersVirtualClassroomHome: undefined;
+  TeachersVirtualClassroomAttendance: undefined;
+  TeachersVirtualClassroomAnnouncements: undefined;
+  TeachersVirtualClassroomMaterials: undefined;
+  TeachersVirtualClassroomForum: undefined;
+  TeachersVirtualClassroomForumDetail: undefined;
+  TeachersVirtualClassroomNewForum: undefined;
+  TeachersVirtualClassroomEditForum: undefined;
+  TeachersVirtualClassroomStudents: undefined;
+  TeachersVirtualClassroomQualifications: undefined;
+  TeachersVirtualClassroomMeetings: undefined;
+  TeachersVirtualClassroomMeetingsNew: undefined;
+  TeachersVirtualClassroomEditMeetingsNew: undefined;
+};
+
+export type LibraryRoutes = {
+  Library: undefined;
+  SearchBookScreen: undefined;
+  PreguntasFrecuentesScreen: undefined;
+};
+
+/** Every route of the Home stack: the dashboard and the five groups share one history. */
+export type HomeStackRoutes = { MainHome: undefined } & StudentStackRoutes &
+  TeacherStackRoutes &
+  VirtualClassroomStudentRoutes &
+  VirtualClassroomTeacherRoutes &
+  LibraryRoutes;
+
+export type HomeRouteName = keyof HomeStackRoutes;
+
+/** Routes of the Home stack reached from outside it (deep links, notifications). */
+export type HomeStackLinkedRoutes = Pick<
+  HomeStackRoutes,
+  'MainHome' | 'News' | 'NewsTeacher' | 'EventsAdmin' | 'Events' | 'EventsTeacher' | 'Cumpleanios'
+>;
+
 export type PrivateTabRoutes = {
-  Home: NavigatorScreenParams<HomeStackLinkedRoutes> | undefined;
+  Home: NavigatorScreenParams<HomeStackRoutes> | undefined;
   Notifications: undefined;
   Settings: undefined;
   Company: undefined;

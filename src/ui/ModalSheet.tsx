@@ -33,34 +33,31 @@ export function ModalSheet({
   testID,
 }: ModalSheetProps) {
   const { height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // The platform modal stays up until the exit has played.
   const [mounted, setMounted] = useState(visible);
-  const mountedRef = useRef(visible);
+  if (visible && !mounted) setMounted(true);
+
   const onHideRef = useRef(onHide);
   useEffect(() => {
     onHideRef.current = onHide;
   }, [onHide]);
 
   useEffect(() => {
-    if (visible) {
-      mountedRef.current = true;
-      setMounted(true);
-    }
+    if (!visible && !mounted) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: DURATION_MS,
       useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible && mountedRef.current) {
-        mountedRef.current = false;
+      if (finished && !visible) {
         setMounted(false);
         onHideRef.current?.();
       }
     });
     return () => animation.stop();
-  }, [visible, progress]);
+  }, [visible, mounted, progress]);
 
   const contentMotion =
     entrance === 'zoom'

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
@@ -10,9 +10,9 @@ const START_DELAY_MS = 100;
  * and rises 100 units into place. Plays once per mount.
  */
 export function useSwingEntrance() {
-  const offset = useRef(new Animated.Value(100)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(100));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const entrance = Animated.parallel([
