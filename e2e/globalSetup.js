@@ -8,7 +8,8 @@ const { spkiHash } = require('./support/certificate');
 const { findChromium } = require('./support/chromium');
 
 const PORT = Number(process.env.E2E_PORT || 8543);
-const OUT_DIR = 'dist-e2e';
+// A separate port and folder let several suites run side by side.
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 
 module.exports = async function globalSetup() {
   findChromium(); // fail early with a clear message

@@ -2,6 +2,7 @@
 /* Builds the web app for a backend on this machine: the release build, with its endpoints
    pointed at https://localhost:<port>. */
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -11,6 +12,7 @@ const root = path.resolve(__dirname, '..');
  */
 function buildWeb({ port, outDir, extraEnv = {} }) {
   const origin = `https://localhost:${port}`;
+  /** @type {NodeJS.ProcessEnv} */
   const env = {
     ...process.env,
     CI: '1',
@@ -20,7 +22,15 @@ function buildWeb({ port, outDir, extraEnv = {} }) {
     EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost',
     ...extraEnv,
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Inlined settings differ between builds (ports, domains): each set gets its own cache.
+  const settings = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n');
+  const digest = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
+  env.METRO_CACHE_ROOT = path.join(root, 'node_modules', '.cache', `metro-web-${digest}`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],

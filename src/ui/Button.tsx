@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ButtonLabel, NBSP } from './ButtonLabel';
 import { FONTS, themeColors } from './theme';
@@ -97,7 +105,13 @@ const sizes = {
 };
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
   block: { width: '100%' },
   centredLabel: { flex: 1, textAlign: 'center' },
   label: { fontFamily: FONTS.medium, lineHeight: 21, letterSpacing: 0.3 },

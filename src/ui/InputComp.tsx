@@ -22,6 +22,7 @@ export function InputComp({ password, error, style, editable, placeholder, ...fi
         <TextInput
           style={[styles.passwordText, style]}
           placeholder={placeholder}
+          placeholderTextColor={COLORS.MUTED}
           editable={editable}
           secureTextEntry={!showPassword}
           underlineColorAndroid="transparent"

@@ -18,7 +18,15 @@ export interface LightButtonProps {
 }
 
 /** The white button of the sign-in and settings screens. */
-export function LightButton({ text, onPress, disable = false, isLoading = false, icon, shadow = false, testID }: LightButtonProps) {
+export function LightButton({
+  text,
+  onPress,
+  disable = false,
+  isLoading = false,
+  icon,
+  shadow = false,
+  testID,
+}: LightButtonProps) {
   const inactive = disable || isLoading;
   return (
     <Pressable

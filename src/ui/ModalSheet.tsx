@@ -93,7 +93,7 @@ export function ModalSheet({
           onPress={onBackdropPress}
         />
       </Animated.View>
-      <Animated.View pointerEvents="box-none" style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion]}>
+      <Animated.View style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion]}>
         {children}
       </Animated.View>
     </Modal>
@@ -102,7 +102,8 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
-  content: { flex: 1 },
+  // Taps beside the card fall through to the backdrop.
+  content: { flex: 1, pointerEvents: 'box-none' },
   centred: { justifyContent: 'center', margin: 20 },
   fullScreen: { margin: 0 },
 });

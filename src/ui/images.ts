@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 // The kit's own pictures, bundled with it.
 export const kitImages: Record<'loader' | 'telework' | 'select', ImageSourcePropType> = {
-  loader: require('./images/loader.gif'),
-  telework: require('./images/telework.png'),
-  select: require('./images/select.png'),
+  loader: require('@/assets/images/loader.gif'),
+  telework: require('@/assets/images/telework.png'),
+  select: require('@/assets/images/select.png'),
 };

@@ -19,7 +19,14 @@ function field(props: InputCompProps) {
 describe('InputComp, plain form', () => {
   it.each([
     ['editable by default', {}, true, COLORS.BACKGROUND_APP, COLORS.BLACK, COLORS.MUTED],
-    ['read-only when editable is false', { editable: false }, false, COLORS.INPUT_DISABLED, COLORS.INPUT_TEXT_DISABLED, COLORS.INPUT_TEXT_DISABLED],
+    [
+      'read-only when editable is false',
+      { editable: false },
+      false,
+      COLORS.INPUT_DISABLED,
+      COLORS.INPUT_TEXT_DISABLED,
+      COLORS.INPUT_TEXT_DISABLED,
+    ],
   ])('is %s', (_case, props, editable, fill, text, hint) => {
     const { input, style } = field(props);
     expect(input.props.editable !== false).toBe(editable);

@@ -5,7 +5,16 @@ import { ModalDelete } from '../ModalDelete';
 function renderModal(isLoading: boolean) {
   const onPress = jest.fn();
   const onClose = jest.fn();
-  render(<ModalDelete show title="Eliminar solicitud" message="¿Seguro?" onPress={onPress} onClose={onClose} isLoading={isLoading} />);
+  render(
+    <ModalDelete
+      show
+      title="Eliminar solicitud"
+      message="¿Seguro?"
+      onPress={onPress}
+      onClose={onClose}
+      isLoading={isLoading}
+    />,
+  );
   return { onPress, onClose };
 }
 
