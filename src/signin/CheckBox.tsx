@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '@/ui/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';

@@ -1,0 +1,60 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sessionReset } from '../sessionReset';
+
+// Record shapes of Part 1.107 (shared catalogue queries, not yet built), typed minimally.
+export type Campus = Record<string, unknown> & { id?: number; cam_name?: string };
+export type CatalogItem = Record<string, unknown> & {
+  id?: number;
+  cat_name?: string;
+  cat_keyword?: string;
+  children?: CatalogItem[];
+};
+export type Period = Record<string, unknown> & { id?: number };
+
+export interface SharedState {
+  campus: Campus[];
+  jornadas: CatalogItem[];
+  /** Absent reads as false. */
+  refetchList?: boolean;
+  periods: Period[];
+  toggleInitalAnimation: boolean;
+  showLoader?: boolean;
+}
+
+const initialState: SharedState = {
+  campus: [],
+  jornadas: [],
+  periods: [],
+  toggleInitalAnimation: false,
+};
+
+const sharedSlice = createSlice({
+  name: 'shared',
+  initialState,
+  reducers: {
+    setCampus(state, action: PayloadAction<Campus[]>) {
+      state.campus = action.payload;
+    },
+    setJornadas(state, action: PayloadAction<CatalogItem[]>) {
+      state.jornadas = action.payload;
+    },
+    setRefetchList(state, action: PayloadAction<boolean>) {
+      state.refetchList = action.payload;
+    },
+    setPeriods(state, action: PayloadAction<Period[]>) {
+      state.periods = action.payload;
+    },
+    setShowLoader(state, action: PayloadAction<boolean>) {
+      state.showLoader = action.payload;
+    },
+    setToggleInitalAnimation(state, action: PayloadAction<boolean>) {
+      state.toggleInitalAnimation = action.payload;
+    },
+  },
+  extraReducers: (builder) => builder.addCase(sessionReset, () => initialState),
+});
+
+export const { setCampus, setJornadas, setRefetchList, setPeriods, setShowLoader, setToggleInitalAnimation } =
+  sharedSlice.actions;
+export const sharedReducer = sharedSlice.reducer;
