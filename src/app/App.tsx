@@ -7,12 +7,14 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { SystemDialogHost } from '@/platform/SystemDialogHost';
 import { store } from '@/state/store';
-import { useAppFonts } from '@/ui/fonts';
+import { preloadFeatureFonts, useAppFonts } from '@/ui/fonts';
 
 import { Navigation } from './Navigation';
 
 export default function App() {
   const fontsReady = useAppFonts();
+
+  useEffect(() => preloadFeatureFonts(), []);
 
   useEffect(() => {
     if (fontsReady) hideSplash();

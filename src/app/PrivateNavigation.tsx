@@ -1,6 +1,76 @@
-import { View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// The signed-in tabs land with the shell; until then the branch is an empty screen.
-export function PrivateNavigation() {
-  return <View testID="private-navigation" style={{ flex: 1 }} />;
+import { useAppSelector } from '@/state/hooks';
+import { themeColors } from '@/ui/theme';
+
+import { CompanyTabPlaceholder } from './CompanyTabPlaceholder';
+import { HomeNavigator } from './HomeNavigator';
+import { NotificationsTabPlaceholder } from './NotificationsTabPlaceholder';
+import type { PrivateTabRoutes } from './routes';
+import { SettingsTabPlaceholder } from './SettingsTabPlaceholder';
+import { TabIcon } from './TabIcon';
+import { UnreadBadge } from './UnreadBadge';
+
+const Tab = createBottomTabNavigator<PrivateTabRoutes>();
+
+type TabRow = { name: keyof PrivateTabRoutes; component: ComponentType; glyph: string; large?: boolean };
+
+// In tab-bar order.
+const tabs: TabRow[] = [
+  { name: 'Home', component: HomeNavigator, glyph: 'home', large: true },
+  { name: 'Notifications', component: NotificationsTabPlaceholder, glyph: 'bell' },
+  { name: 'Settings', component: SettingsTabPlaceholder, glyph: 'user' },
+  { name: 'Company', component: CompanyTabPlaceholder, glyph: 'university' },
+];
+
+// The notifications feature supplies the count:
+// useGetNumberNotificationsPendingsQuery({ user_profile_id: profileId }).data plugs in here.
+function usePendingNotificationsCount(_profileId: number | undefined): unknown {
+  return undefined;
 }
+
+/** The signed-in tabs. */
+export function PrivateNavigation() {
+  const profileId = useAppSelector((state) => state.access.currentProfile?.id);
+  const pendingCount = usePendingNotificationsCount(profileId);
+  // Push registration plugs in here: useOneSignalNotifications(true), for as long as the tabs are shown.
+  const { height } = useWindowDimensions();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarLabelVisibilityMode: 'unlabeled',
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: themeColors.COLORS.PRIMARY,
+    tabBarInactiveTintColor: 'gray',
+    tabBarStyle: { height: height * 0.08 },
+    // Settings resets the tabs after a switch; a tab mounts afresh only when shown again.
+    lazy: true,
+  };
+
+  return (
+    <View testID="private-navigation" style={styles.root}>
+      <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
+        {tabs.map(({ name, component, glyph, large }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarAccessibilityLabel: name,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ focused, color }) => (
+                <TabIcon glyph={glyph} focused={focused} color={color} large={large}>
+                  {name === 'Notifications' ? <UnreadBadge count={pendingCount} /> : null}
+                </TabIcon>
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

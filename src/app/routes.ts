@@ -140,3 +140,12 @@ export type PrivateTabRoutes = {
   Settings: undefined;
   Company: undefined;
 };
+
+/** Home routes entered without parameters: the only ones a header can send the user back to. */
+export type HomeRouteWithoutParams = {
+  [K in HomeRouteName]: undefined extends HomeStackRoutes[K] ? K : never;
+}[HomeRouteName];
+
+export type NotificationsStackRoutes = { notifications: undefined };
+export type SettingsStackRoutes = { Profile: undefined };
+export type CompanyStackRoutes = { Company: undefined };

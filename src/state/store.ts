@@ -4,14 +4,46 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { middlewareApi } from '@/api/middlewareApi';
 
 import { accessReducer } from './slices/accessSlice';
+import { attendanceReducer } from './slices/attendanceSlice';
 import { authReducer } from './slices/authSlice';
+import { busRouteReducer } from './slices/busRouteSlice';
 import { customizationReducer } from './slices/customizationSlice';
+import { forumReducer } from './slices/forumSlice';
+import { generalApplicationReducer } from './slices/generalApplicationSlice';
+import { libraryReducer } from './slices/librarySlice';
+import { paymentsReducer } from './slices/paymentsSlice';
+import { portafolioDocenteReducer } from './slices/portafolioDocenteSlice';
+import { registerReducer } from './slices/registerSlice';
+import { requestTeacherReducer } from './slices/requestTeacherSlice';
+import { sharedReducer } from './slices/sharedSlice';
+import { solicitudesReducer } from './slices/solicitudesSlice';
+import { teacherForumsReducer } from './slices/teacherForumsSlice';
+import { teacherMeetingsReducer } from './slices/teacherMeetingsSlice';
+import { teacherPendingActionsReducer } from './slices/teacherPendingActionsSlice';
+import { testReducer } from './slices/testSlice';
+import { vinculacionReducer } from './slices/vinculacionSlice';
 
 export const rootReducer = {
   [middlewareApi.reducerPath]: middlewareApi.reducer,
+  shared: sharedReducer,
   auth: authReducer,
   access: accessReducer,
+  payments: paymentsReducer,
   customization: customizationReducer,
+  register: registerReducer,
+  solicitudes: solicitudesReducer,
+  forum: forumReducer,
+  test: testReducer,
+  requestTeacher: requestTeacherReducer,
+  portafolioDocente: portafolioDocenteReducer,
+  generalApplication: generalApplicationReducer,
+  TeacherPendingActions: teacherPendingActionsReducer,
+  attendance: attendanceReducer,
+  teacherMeetings: teacherMeetingsReducer,
+  teacherForums: teacherForumsReducer,
+  vinculacion: vinculacionReducer,
+  library: libraryReducer,
+  busRoutes: busRouteReducer,
 };
 
 export function makeStore() {

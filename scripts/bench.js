@@ -1,0 +1,163 @@
+// @ts-check
+/* Measures the web build against the fake backend and prints one JSON object: chunk sizes,
+   time to the sign-in form (cold loads, unthrottled and with a 4x slower CPU), time from
+   pressing "Iniciar sesión" to the signed-in branch, the API requests of each flow, and the
+   JS heap after sign-in. A benchmark, not a test: it fails nothing. */
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { chromium } = require('playwright-core');
+
+const { startFakeBackend } = require('../fake-backend/server');
+const { spkiHash } = require('../e2e/support/certificate');
+const { findChromium } = require('../e2e/support/chromium');
+const { buildWeb } = require('./build-web');
+
+const PORT = Number(process.env.BENCH_PORT || 8571);
+const LOADS = Number(process.env.BENCH_LOADS || 7);
+const STUDENT = { id: '0102030405', password: 'Demo.2026' };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (n) => Math.round(n * 10) / 10;
+
+/** @param {string} webRoot */
+function chunkSizes(webRoot) {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const first = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => {
+      const bytes = fs.readFileSync(path.join(dir, file));
+      return { file, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const firstChunk = chunks.find((c) => first?.endsWith(c.file));
+  return { firstChunk, chunks };
+}
+
+/** Requests to the identity service or the tenant API, in order, duplicates flagged. */
+function apiLog(page) {
+  /** @type {string[]} */
+  const seen = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/') || pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${pathname}`);
+  });
+  return () => {
+    const counts = seen.reduce((m, r) => m.set(r, (m.get(r) || 0) + 1), new Map());
+    return { count: seen.length, list: seen, duplicates: [...counts].filter(([, n]) => n > 1).map(([r]) => r) };
+  };
+}
+
+async function main() {
+  const webRoot = buildWeb({ port: PORT, outDir: 'dist-bench' });
+  const backend = await startFakeBackend({ port: PORT, webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [`--ignore-certificate-errors-spki-list=${spkiHash(backend.certificate)}`, '--disable-background-networking'],
+  });
+
+  /** A cold page (new context: empty cache and storage) with the onboarding already done. */
+  async function coldPage(cpuRate = 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem('hide_onboarding', '1'));
+    const page = await context.newPage();
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    return { context, page };
+  }
+
+  // Milliseconds since navigation start when the sign-in form first shows.
+  const formVisible = (page) =>
+    page
+      .waitForFunction(
+        () => {
+          const input = document.querySelector('input[aria-label="Identificación"]');
+          return input && input.getBoundingClientRect().height > 0 ? performance.now() : null;
+        },
+        null,
+        { polling: 'raf', timeout: 60000 },
+      )
+      .then((handle) => handle.jsonValue());
+
+  async function loadTimes(cpuRate) {
+    const times = [];
+    let requests;
+    for (let i = 0; i < LOADS; i++) {
+      const { context, page } = await coldPage(cpuRate);
+      const log = apiLog(page);
+      await page.goto(backend.url);
+      times.push(await formVisible(page));
+      requests = log();
+      await context.close();
+    }
+    return { medianMs: round(median(times)), runsMs: times.map(round), requests };
+  }
+
+  const unthrottled = await loadTimes(1);
+  const cpu4x = await loadTimes(4);
+
+  const signInTimes = [];
+  let signInRequests;
+  let heapAfterSignIn;
+  for (let i = 0; i < LOADS; i++) {
+    const { context, page } = await coldPage();
+    await page.goto(backend.url);
+    await formVisible(page);
+    await page.getByRole('textbox', { name: 'Identificación' }).fill(STUDENT.id);
+    await page.getByRole('textbox', { name: 'Contraseña' }).fill(STUDENT.password);
+    const log = apiLog(page);
+    await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="login-submit"]');
+      button?.addEventListener('click', () => ((/** @type {any} */ (window)).__pressedAt = performance.now()), { once: true });
+    });
+    await page.getByTestId('login-submit').click();
+    const elapsed = await page
+      .waitForFunction(
+        () => (document.querySelector('[data-testid="private-navigation"]') ? performance.now() - (/** @type {any} */ (window)).__pressedAt : null),
+        null,
+        { polling: 'raf', timeout: 60000 },
+      )
+      .then((h) => h.jsonValue());
+    signInTimes.push(elapsed);
+    signInRequests = log();
+    if (i === LOADS - 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      heapAfterSignIn = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+    }
+    await context.close();
+  }
+
+  const { firstChunk, chunks } = chunkSizes(webRoot);
+  console.log(
+    JSON.stringify(
+      {
+        firstChunk,
+        chunks,
+        signInForm: { unthrottled, cpu4x },
+        signIn: { medianMs: round(median(signInTimes)), runsMs: signInTimes.map(round), requests: signInRequests },
+        jsHeapAfterSignInBytes: heapAfterSignIn,
+      },
+      null,
+      2,
+    ),
+  );
+  await browser.close();
+  await backend.close();
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { routeGroup, type RouteRow } from './routeGroup';
+import type { StudentStackRoutes } from './routes';
+import { groupDefaults, headerOptions } from './stackOptions';
+
+export type StudentRouteRow = RouteRow<keyof StudentStackRoutes> & {
+  /** Options that replace the group's defaults key by key. */
+  customNavigationProps?: NativeStackNavigationOptions;
+};
+
+/**
+ * `customNavigationProps` of the two withdrawal forms ("RetiroMateriaNuevo/Voluntario" and
+ * "RetiroMateriaNuevo/FuerzaMayor"): their back control skips the terms screen that opened them.
+ */
+export const backToWithdrawalChoice: NativeStackNavigationOptions = headerOptions(true, 'RetiroMateriaNuevo');
+
+/** The student routes of the Home stack; each feature adds its rows as its screens land. */
+export const studentsScreens: StudentRouteRow[] = [];
+
+/** The student defaults with the row's own options laid over them. */
+export function studentRouteOptions(row: StudentRouteRow): NativeStackNavigationOptions {
+  return { ...groupDefaults.student, ...row.customNavigationProps };
+}
+
+export function StudentNavigation() {
+  return routeGroup(studentsScreens, studentRouteOptions);
+}

@@ -1,0 +1,91 @@
+import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { HomeRouteName, HomeStackRoutes } from '@/app/routes';
+import { useAppSelector } from '@/state/hooks';
+import { handlePrimaryColor } from '@/ui/utils';
+
+import { fitsWindow, menuMetrics, pagingDotCount } from './menuLayout';
+import { type MenuOption, optionsForRole } from './menuOptions';
+import { MenuTile } from './MenuTile';
+import { PaginationIndicator } from './PaginationIndicator';
+
+export interface RenderMenuProps {
+  options?: readonly MenuOption[];
+}
+
+/** The access menu: the tiles the current role may see, in a snapping strip with page dots. */
+export function RenderMenu({ options }: RenderMenuProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeStackRoutes>>();
+  const roleKeyword = useAppSelector((state) => state.access.currentRol?.keyword);
+  // Fixed at mount: a role switch rebuilds the whole Home stack, so this never goes stale.
+  const [tiles] = useState(() => optionsForRole(options, roleKeyword));
+
+  const { width, height } = useWindowDimensions();
+  const metrics = menuMetrics(width, height);
+  const step = metrics.step;
+  const progress = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      progress.value = event.contentOffset.x / step;
+    },
+    [step],
+  );
+
+  // The action form takes any route of the stack by name; `navigate` would want one literal.
+  const open = (route: HomeRouteName) => navigation.dispatch(CommonActions.navigate({ name: route, params: {} }));
+
+  const primary = handlePrimaryColor();
+  const dots = pagingDotCount(tiles.length, metrics, width);
+
+  return (
+    <View testID="access-menu">
+      <Animated.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={step}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[
+          { paddingLeft: metrics.insetLeft, paddingRight: metrics.insetRight },
+          fitsWindow(tiles.length, metrics, width) ? styles.centred : null,
+        ]}
+      >
+        {tiles.map((option) => (
+          <MenuTile
+            key={option.component}
+            title={t(option.title)}
+            icon={option.icon}
+            color={primary}
+            metrics={metrics}
+            onPress={() => open(option.component)}
+          />
+        ))}
+      </Animated.ScrollView>
+      {dots > 0 ? (
+        <View style={[styles.dots, { width: width / 4 }]} testID="access-menu-dots">
+          {Array.from({ length: dots }, (_, index) => (
+            <PaginationIndicator
+              key={index}
+              index={index}
+              length={tiles.length}
+              animValue={progress}
+              isRotate={false}
+              backgroundColor={primary}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', marginTop: 10 },
+});
