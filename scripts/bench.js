@@ -17,11 +17,13 @@ const PORT = Number(process.env.BENCH_PORT || 8571);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
 const STUDENT = { id: '0102030405', password: 'Demo.2026' };
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** @param {number} n */
 const round = (n) => Math.round(n * 10) / 10;
 
 /** @param {string} webRoot */
@@ -41,7 +43,10 @@ function chunkSizes(webRoot) {
   return { firstChunk, chunks };
 }
 
-/** Requests to the identity service or the tenant API, in order, duplicates flagged. */
+/**
+ * Requests to the identity service or the tenant API, in order, duplicates flagged.
+ * @param {import('playwright-core').Page} page
+ */
 function apiLog(page) {
   /** @type {string[]} */
   const seen = [];
@@ -75,7 +80,7 @@ async function main() {
     return { context, page };
   }
 
-  // Milliseconds since navigation start when the sign-in form first shows.
+  /** Milliseconds since navigation start when the sign-in form first shows. @param {import('playwright-core').Page} page */
   const formVisible = (page) =>
     page
       .waitForFunction(
@@ -88,14 +93,16 @@ async function main() {
       )
       .then((handle) => handle.jsonValue());
 
+  /** @param {number} cpuRate */
   async function loadTimes(cpuRate) {
+    /** @type {number[]} */
     const times = [];
     let requests;
     for (let i = 0; i < LOADS; i++) {
       const { context, page } = await coldPage(cpuRate);
       const log = apiLog(page);
       await page.goto(backend.url);
-      times.push(await formVisible(page));
+      times.push(Number(await formVisible(page)));
       requests = log();
       await context.close();
     }
@@ -105,6 +112,7 @@ async function main() {
   const unthrottled = await loadTimes(1);
   const cpu4x = await loadTimes(4);
 
+  /** @type {number[]} */
   const signInTimes = [];
   let signInRequests;
   let heapAfterSignIn;
@@ -127,7 +135,7 @@ async function main() {
         { polling: 'raf', timeout: 60000 },
       )
       .then((h) => h.jsonValue());
-    signInTimes.push(elapsed);
+    signInTimes.push(Number(elapsed));
     signInRequests = log();
     if (i === LOADS - 1) {
       const cdp = await context.newCDPSession(page);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { themeColors } from '@/ui/theme';
 
-import type { HomeRouteWithoutParams, HomeStackRoutes } from './routes';
+import type { HomeRouteWithoutParams } from './routes';
 
 export interface HeaderProps {
   /** Show the back control at the left. */
@@ -19,13 +19,13 @@ export interface HeaderProps {
 
 /** The bar above every signed-in screen: an optional back control and the institution's logo. */
 export function Header({ back, customBackTo }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<HomeStackRoutes>>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const tenantPrimary = useAppSelector((state) => state.customization.primaryColor);
 
   const goBack = () => {
     // `pop` returns to the route already on the stack instead of stacking a second copy of it.
-    if (customBackTo) navigation.navigate(customBackTo, undefined, { pop: true });
+    if (customBackTo) navigation.dispatch(CommonActions.navigate(customBackTo, undefined, { pop: true }));
     else navigation.goBack();
   };
 

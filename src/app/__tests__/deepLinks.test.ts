@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- useDeepLink builds a plain configuration, it holds no hook state */
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linkPrefixes, useDeepLink } from '../deepLinks';

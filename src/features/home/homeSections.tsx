@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+
+import { studentProfileKey, teacherProfileKey } from '@/api/codeTables';
+import { canShowModule } from '@/ui/utils';
+
+/** What the dashboard knows when it decides and draws its sections. */
+export interface HomeContext {
+  profileKeyword?: string;
+  roleKeyword?: string;
+  /** `id` of the current profile, the `user_profile_id` of the sections' requests. */
+  userProfileId?: number;
+  studentRecordId?: number;
+  /** The biometric sensor's label; absent when the device has none. */
+  sensorLabel?: string;
+}
+
+export type HomeSectionName =
+  | 'userCard'
+  | 'studentBanner'
+  | 'biometricCard'
+  | 'studentStrip'
+  | 'teacherStrip'
+  | 'externalLinks';
+
+export interface HomeSection {
+  name: HomeSectionName;
+  shows: (context: HomeContext) => boolean;
+  /** The section's element; a slot whose component has not been written yet takes no room. */
+  render?: (context: HomeContext) => ReactElement;
+}
+
+const always = () => true;
+const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
+
+/** The sections above the access menu, top to bottom. */
+export const HOME_SECTIONS: readonly HomeSection[] = [
+  { name: 'userCard', shows: always },
+  { name: 'studentBanner', shows: isStudent },
+  { name: 'biometricCard', shows: (c) => Boolean(c.sensorLabel) },
+  { name: 'studentStrip', shows: (c) => isStudent(c) && canShowModule(c.roleKeyword, 'recentSubjects') },
+  { name: 'teacherStrip', shows: (c) => c.profileKeyword === teacherProfileKey },
+  // Always asked for: the carousel itself takes no room when the tenant has no links.
+  { name: 'externalLinks', shows: always },
+];
+
+/** The sections the context calls for, in page order. */
+export function visibleSections(context: HomeContext, sections: readonly HomeSection[] = HOME_SECTIONS): HomeSection[] {
+  return sections.filter((section) => section.shows(context));
+}
