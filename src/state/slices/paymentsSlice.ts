@@ -5,7 +5,7 @@ import { sessionReset } from '../sessionReset';
 import { sameId, sameValue } from './matching';
 
 /**
- * One account line chosen for payment: a `FeeRecord` (Part 1.108, not yet built; typed
+ * One account line chosen for payment: a `FeeRecord` of the account-status operations (typed
  * minimally here) with `student_record_id` added. Amounts are decimal texts. Several lines
  * may share one `fees_identifier`.
  */

@@ -6,7 +6,7 @@ import { sameId } from './matching';
 
 /**
  * The teacher's chosen course, stored whole as its card received it (`getCourses` or
- * `getCurrentCoursesTeacher`, Part 1.109, not yet built; typed minimally).
+ * `getCurrentCoursesTeacher`; typed minimally).
  */
 export type TeacherCourse = Record<string, unknown> & { id?: number };
 /** An element of `estudiantesFaltantes`; no feature gives it a shape. */

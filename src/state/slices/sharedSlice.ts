@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionReset } from '../sessionReset';
 
-// Record shapes of Part 1.107 (shared catalogue queries, not yet built), typed minimally.
+// Record shapes of the shared catalogue queries, typed minimally.
 export type Campus = Record<string, unknown> & { id?: number; cam_name?: string };
 export type CatalogItem = Record<string, unknown> & {
   id?: number;

@@ -20,7 +20,7 @@ import { addValuesProjectBody } from '../vinculacionSlice';
 
 type Key = keyof RootState;
 
-// The store keys in the order of the table of Part 1.101.
+// The store keys in the order of the reducer map.
 const STORE_KEYS: Key[] = [
   'globalApi',
   'shared',
