@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 
+import { ApplicationsSelection } from './choice/ApplicationsSelection';
+import { SelectLocalScreen } from './choice/SelectLocalScreen';
 import { GetTokenDirectly } from './GetTokenDirectly';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import type { AuthStackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
+
+const noHeader = { headerShown: false };
 
 const commonHeader = {
   title: '',
@@ -21,14 +25,19 @@ const commonHeader = {
 /** The signed-out stack; its first screen follows the identity state instead of being navigated to. */
 export function AuthenticationStack() {
   const { applications, temporalAccessToken } = useAppSelector((state) => state.auth);
-  const exchanging = Boolean(applications && temporalAccessToken);
+  const signedInAtIdentity = Boolean(applications && temporalAccessToken);
+  let first;
+  if (signedInAtIdentity && (applications?.length ?? 0) > 1) {
+    first = <Stack.Screen name="ApplicationsSelection" component={ApplicationsSelection} options={noHeader} />;
+  } else if (signedInAtIdentity) {
+    first = <Stack.Screen name="GetTokenDirectly" component={GetTokenDirectly} options={noHeader} />;
+  } else {
+    first = <Stack.Screen name="Login" component={LoginScreen} options={noHeader} />;
+  }
   return (
     <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: themeColors.COLORS.BACKGROUND_APP } }}>
-      {exchanging ? (
-        <Stack.Screen name="GetTokenDirectly" component={GetTokenDirectly} options={{ headerShown: false }} />
-      ) : (
-        <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-      )}
+      {first}
+      <Stack.Screen name="SelectLocale" component={SelectLocalScreen} options={commonHeader} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={commonHeader} />
     </Stack.Navigator>
   );

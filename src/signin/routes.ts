@@ -1,5 +1,7 @@
 export type AuthStackRoutes = {
+  ApplicationsSelection: undefined;
   GetTokenDirectly: undefined;
   Login: undefined;
+  SelectLocale: undefined;
   ResetPassword: undefined;
 };

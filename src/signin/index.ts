@@ -1,0 +1,5 @@
+// The sign-in screens other parts of the app open.
+export { VerifiyingSessionScreen } from '@/app/VerifiyingSessionScreen';
+export { SelectLocalScreen } from './choice/SelectLocalScreen';
+export { LoginScreen } from './LoginScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
