@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { institutionLogo } from '@/assets/images';
+import { PromptHost } from '@/platform/PromptHost';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { InputComp } from '@/ui/InputComp';
@@ -14,10 +15,14 @@ import { Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
-import { useLoginMutation } from './authApi';
+import { useLoginBiometricMutation, useLoginMutation } from './authApi';
+import { biometricFailureText } from './biometricFailure';
+import { Biometrics } from './Biometrics';
 import { CheckBox } from './CheckBox';
+import { GoogleLoginButton } from './GoogleLoginButton';
 import type { AuthStackRoutes } from './routes';
 import { LoginSchema, type LoginValues } from './schemas/LoginSchema';
+import { useGoogleSignIn } from './useGoogleSignIn';
 import { rememberUsername, useRememberedUsername } from './useRememberedUsername';
 
 const { COLORS } = themeColors;
@@ -27,6 +32,8 @@ type Props = NativeStackScreenProps<AuthStackRoutes, 'Login'>;
 export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [login, loginState] = useLoginMutation();
+  const google = useGoogleSignIn();
+  const [loginBiometric, biometricState] = useLoginBiometricMutation();
   const { control, handleSubmit, reset, getValues, formState } = useForm<LoginValues>({
     resolver: yupResolver(LoginSchema),
     mode: 'onTouched',
@@ -110,16 +117,22 @@ export function LoginScreen({ navigation }: Props) {
         />
 
         {loginState.isError ? <Alert type="error" title={String(loginState.error)} /> : null}
-        {/* The Google and biometric roads add their error boxes and controls here. */}
+        {google.error ? <Alert type="error" title={google.error} /> : null}
+        {biometricState.isError ? <Alert type="error" title={biometricFailureText(biometricState.error)} /> : null}
 
         <Button
           title={t('login')}
           icon={<Feather name="log-in" size={18} color={COLORS.WHITE} />}
-          loading={loginState.isLoading}
-          disable={hasRuleError}
+          loading={loginState.isLoading || biometricState.isLoading}
+          disable={hasRuleError || biometricState.isLoading}
           onPress={handleSubmit(onSubmit)}
           testID="login-submit"
         />
+
+        <GoogleLoginButton onPress={google.signIn} isLoading={google.isLoading} />
+        {/* Busy while its request runs, so a second press cannot send the signature again. */}
+        <Biometrics login={loginBiometric} isLoading={biometricState.isLoading} />
+        <PromptHost />
 
         <LightButton
           text={t('forgot_password')}

@@ -26,6 +26,9 @@ import { type TenantTokenAnswer, tenantSignIn } from './tenantSignIn';
 /** The configured tenant host. */
 export const tenantUrl = appConfig.TENANT_URL;
 
+/** A biometric sign-in of a user of no institution of this app. */
+export const NOT_SARVIN_REASON = 'No pertenece a Sarvin';
+
 export interface IdentityAnswer {
   applications?: TenantApplication[];
   access_token?: string;
@@ -70,7 +73,7 @@ async function biometricLogin(dispatch: Dispatch, body: { device_identifier: str
   });
   const applications = Array.isArray(answer.applications) ? answer.applications : [];
   if (!applications.some((app) => (BIOMETRIC_CLIENTS as readonly string[]).includes(app.client))) {
-    throw new Error('No pertenece a Sarvin');
+    throw new Error(NOT_SARVIN_REASON);
   }
   dispatch(setApplications(pickApplication(applications)));
   if (answer.access_token) dispatch(setTemporalToken(answer.access_token));

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
   type NativeScrollEvent,
@@ -10,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { plainLogo } from '@/assets/images';
 import { useAppDispatch } from '@/state/hooks';
@@ -31,27 +32,43 @@ export default function Onboarding() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const progress = useSharedValue(0);
-  const list = useRef<Animated.FlatList<Slide>>(null);
+  const list = useRef<FlatList<Slide>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The slide the carousel is on or moving to, so quick presses advance one slide each.
+  const target = useRef(0);
+  const [height, setHeight] = useState(0);
   const last = index === ONBOARDING_SLIDES.length - 1;
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    progress.value = event.contentOffset.x / Math.max(event.layoutMeasurement.width, 1);
-  });
+  useEffect(() => () => clearTimeout(settle.current), []);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  // The dots follow every frame; the slide index changes once the scroll has come to rest
+  // (browsers report no momentum end, so a short quiet spell stands for it).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = event.nativeEvent.contentOffset.x / Math.max(width, 1);
+    progress.value = page;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      target.current = Math.round(page);
+      setIndex(target.current);
+    }, 120);
   };
 
   const next = () => {
-    if (last) void completeOnboarding(dispatch);
-    else list.current?.scrollToIndex({ index: index + 1, animated: true });
+    if (last) {
+      void completeOnboarding(dispatch);
+      return;
+    }
+    target.current = Math.min(target.current + 1, ONBOARDING_SLIDES.length - 1);
+    list.current?.scrollToIndex({ index: target.current, animated: true });
   };
 
   return (
     <View style={styles.screen} testID="onboarding">
       <StatusBar hidden />
-      <Animated.FlatList
+      <FlatList
         ref={list}
+        style={styles.list}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.title}
         horizontal
@@ -60,11 +77,9 @@ export default function Onboarding() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
-          <ImageBackground source={item.picture} style={[styles.slide, { width }]} imageStyle={styles.picture}>
+          <ImageBackground source={item.picture} style={[styles.slide, { width, height }]} imageStyle={styles.picture}>
             <Image source={plainLogo} style={styles.logo} resizeMode="contain" />
             <Text style={styles.title} color={COLORS.WHITE} customFontFamily={FONTS.bold} textAlign="center">
               {item.title}
@@ -103,7 +118,8 @@ export default function Onboarding() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ONBOARDING_BACKGROUND },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center' },
   picture: { opacity: 0.65 },
   logo: { height: 100, width: 240, marginBottom: 20 },
   title: { fontSize: 32, width: 250, marginBottom: 20 },
