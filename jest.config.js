@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/fake-backend'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The animation engine's worklets run as plain JavaScript under Jest.
+  resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-toast-message|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|reselect|redux-thunk|i18next|react-i18next|jwt-decode))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -103,4 +103,20 @@ function tenantRouter() {
   };
 }
 
-module.exports = { OWNED_IDS, TOKEN_TTL, bearerToken, requireUser, tenantRouter };
+/**
+ * The identity service's temporary token of an account, as its sign-ins answer it.
+ * @param {import('./state').State} state
+ * @param {{ identityId: number }} account
+ */
+const identityTokenFor = (state, account) =>
+  state.tokens.sign({ sub: String(account.identityId), scope: 'identity' }, TOKEN_TTL.identity);
+
+/**
+ * The tenant token of a user: claim `user` carries the whole record.
+ * @param {import('./state').State} state
+ * @param {UserRecord} user
+ */
+const tenantTokenFor = (state, user) =>
+  state.tokens.sign({ sub: String(user.id), scope: 'tenant', user }, TOKEN_TTL.tenant);
+
+module.exports = { OWNED_IDS, TOKEN_TTL, bearerToken, identityTokenFor, requireUser, tenantRouter, tenantTokenFor };

@@ -15,8 +15,12 @@ const PROFILE_KINDS = {
 const ROLES = {
   estudiante: { id: 11, keyword: 'estudiante', name: 'Estudiante' },
   alumni: { id: 12, keyword: 'alumni', name: 'Graduado' },
+  dase: { id: 13, keyword: 'dase', name: 'DASE' },
   docente: { id: 21, keyword: 'docente', name: 'Docente' },
+  'docente-tp': { id: 22, keyword: 'docente-tp', name: 'Docente tiempo parcial' },
   administrador: { id: 31, keyword: 'administrador', name: 'Administrador' },
+  superadministrador: { id: 32, keyword: 'superadministrador', name: 'Superadministrador' },
+  'rol-adm-533ce6': { id: 33, keyword: 'rol-adm-533ce6', name: 'Administrativo docente' },
 };
 
 const GRADO = { id: 601, off_name: 'Grado', off_description: 'Carreras de tercer nivel' };
@@ -173,6 +177,55 @@ function createSeed({ domain }) {
         names: ['Sofía', 'Elena', 'Ríos', 'Vega'],
         person_id: 205,
         user_profiles: [],
+      }),
+    },
+    // One more user per profile, whose first role shows another set of the access menu.
+    {
+      identification: '0102030410',
+      who: 'estudiante con rol superadministrador y dase',
+      identityId: 9006,
+      user: userRecord({
+        id: 106,
+        username: 'paula.ortiz',
+        identification: '0102030410',
+        names: ['Paula', 'Inés', 'Ortiz', 'Salazar'],
+        person_id: 206,
+        user_profiles: [userProfile(1061, 'estudiante', 'superadministrador', 'dase')],
+        student: {
+          id: 303,
+          stud_code: 'EST-0410',
+          student_records: [
+            studentRecord({ id: 3031, student_id: 303, code: 'SOF-0410', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030411',
+      who: 'docente con rol rol-adm-533ce6 y docente-tp',
+      identityId: 9007,
+      user: userRecord({
+        id: 107,
+        username: 'jorge.lema',
+        identification: '0102030411',
+        names: ['Jorge', 'Iván', 'Lema', 'Cevallos'],
+        person_id: 207,
+        collaborator: { id: 405, coll_code: 'COL-0411', coll_email: 'jlema@docentes.sarvin.edu.ec' },
+        user_profiles: [userProfile(1071, 'docente', 'rol-adm-533ce6', 'docente-tp')],
+      }),
+    },
+    {
+      identification: '0102030412',
+      who: 'administrativo con rol rol-adm-533ce6 y superadministrador',
+      identityId: 9008,
+      user: userRecord({
+        id: 108,
+        username: 'elena.guzman',
+        identification: '0102030412',
+        names: ['Elena', 'Beatriz', 'Guzmán', 'Arias'],
+        person_id: 208,
+        collaborator: { id: 406, coll_code: 'COL-0412', coll_email: 'eguzman@sarvin.edu.ec' },
+        user_profiles: [userProfile(1081, 'administrativo', 'rol-adm-533ce6', 'superadministrador')],
       }),
     },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));

@@ -6,6 +6,8 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+// The fake backend also stands in for the card vendor and the external catalogues.
+const { OUTSIDE_CREDENTIALS } = require('../fake-backend/campus-data');
 
 /**
  * @param {{ port: number, outDir: string, extraEnv?: Record<string, string> }} options
@@ -20,6 +22,9 @@ function buildWeb({ port, outDir, extraEnv = {} }) {
     EXPO_PUBLIC_PROD_URL_API_CAS: `${origin}/v1/api/`,
     EXPO_PUBLIC_PROD_CLIENT_URL: origin,
     EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost',
+    EXPO_PUBLIC_CARD_VENDOR_URL: `${origin}/`,
+    EXPO_PUBLIC_CARD_VENDOR_TOKEN: OUTSIDE_CREDENTIALS.cardVendor,
+    EXPO_PUBLIC_CATALOG_TOKEN: OUTSIDE_CREDENTIALS.catalog,
     ...extraEnv,
   };
   // Inlined settings differ between builds (ports, domains): each set gets its own cache.

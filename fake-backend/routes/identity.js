@@ -2,7 +2,7 @@
 // The platform's identity service: password authorisation and user lookup.
 const express = require('express');
 const { HttpError } = require('../http-error');
-const { TOKEN_TTL } = require('../auth');
+const { identityTokenFor } = require('../auth');
 
 /** @param {import('../state').State} state */
 module.exports = function identityRoutes(state) {
@@ -19,7 +19,7 @@ module.exports = function identityRoutes(state) {
     }
     res.json({
       applications: state.applications,
-      access_token: state.tokens.sign({ sub: String(account.identityId), scope: 'identity' }, TOKEN_TTL.identity),
+      access_token: identityTokenFor(state, account),
     });
   });
 

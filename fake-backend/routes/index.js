@@ -4,7 +4,17 @@
 // listed here under the service it belongs to.
 module.exports = {
   /** mounted at /v1/api */
-  identity: [require('./identity')],
+  identity: [require('./identity'), require('./biometric')],
   /** mounted at /api */
-  tenant: [require('./session')],
+  tenant: [
+    require('./session'),
+    require('./google-sign-in'),
+    require('./profile'),
+    require('./push-devices'),
+    require('./catalogs'),
+    require('./uploads'),
+    require('./account-status'),
+    require('./courses'),
+    require('./announcements'),
+  ],
 };

@@ -1,7 +1,7 @@
 // @ts-check
 // Tenant sign-in and tenant settings: token exchange, session check, tenant record.
 const { HttpError } = require('../http-error');
-const { TOKEN_TTL, bearerToken, requireUser, tenantRouter } = require('../auth');
+const { bearerToken, requireUser, tenantRouter, tenantTokenFor } = require('../auth');
 
 /** @param {import('../state').State} state */
 module.exports = function sessionRoutes(state) {
@@ -17,7 +17,7 @@ module.exports = function sessionRoutes(state) {
     if (!account) throw new HttpError(401, 'Token inválido o expirado.');
     const { user } = account;
     res.json({
-      access_token: state.tokens.sign({ sub: String(user.id), scope: 'tenant', user }, TOKEN_TTL.tenant),
+      access_token: tenantTokenFor(state, user),
     });
   });
 

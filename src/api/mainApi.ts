@@ -1,6 +1,7 @@
-import axios, { AxiosHeaders, type AxiosRequestConfig, type ResponseType } from 'axios';
+import { AxiosHeaders, type AxiosRequestConfig, create, type ResponseType } from 'axios';
 
-import { failureReason, RequestFailure } from './failureReason';
+import { RequestFailure } from './failureReason';
+import { sendRequest } from './sendRequest';
 import { obtainBaseUrl, obtainToken } from './tenantStorage';
 import { hostOf, isAbsoluteUrl, joinUrl, type QueryParams, withQuery } from './urls';
 
@@ -18,7 +19,7 @@ export const NO_TENANT_REASON = 'No se pudo conectar con el servidor de la insti
 
 // No base address, time limit or retry: host and token are read from the device before
 // every request, so a new sign-in or logout takes effect on the next call.
-const client = axios.create();
+const client = create();
 
 client.interceptors.request.use(async (config) => {
   const base = await obtainBaseUrl();
@@ -45,12 +46,7 @@ async function request<T>(method: HttpMethod, path: string, body: unknown, optio
     responseType: options.responseType,
     withCredentials: options.withCredentials,
   };
-  try {
-    const response = await client.request<T>(config);
-    return response.data;
-  } catch (e) {
-    throw new RequestFailure(failureReason(e), axios.isAxiosError(e) ? e.response?.status : undefined);
-  }
+  return sendRequest<T>(client, config);
 }
 
 /** The tenant API client: resolves with the parsed answer, rejects with a failure. */

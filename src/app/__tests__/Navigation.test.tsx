@@ -8,6 +8,13 @@ import { makeStore } from '@/state/store';
 import { Navigation } from '../Navigation';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
+// The slides themselves load lazily and are driven in the browser suite; here only the branch counts.
+jest.mock('@/signin/OnboardingNavigation', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OnboardingNavigation: () => <View testID="onboarding" /> };
+});
+// The dashboard has tests of its own; here the signed-in branch only has to open.
+jest.mock('@/features/home/Home', () => ({ Home: () => null }));
 
 const student = {
   id: 101,

@@ -2,15 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionReset } from '../sessionReset';
 
-// Record shapes of the shared catalogue queries, typed minimally.
-export type Campus = Record<string, unknown> & { id?: number; cam_name?: string };
-export type CatalogItem = Record<string, unknown> & {
-  id?: number;
-  cat_name?: string;
-  cat_keyword?: string;
-  children?: CatalogItem[];
-};
-export type Period = Record<string, unknown> & { id?: number };
+import type { Campus, CatalogItem, Period } from '@/api/commonRecords';
+
+export type { Campus, CatalogItem, Period };
 
 export interface SharedState {
   campus: Campus[];
