@@ -16,7 +16,7 @@ async function signIn(page, identification, password, options = {}) {
   await usernameField(page).fill(identification);
   await passwordField(page).fill(password);
   if (options.remember === false) await page.getByRole('checkbox', { name: 'Recordar' }).click();
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 }
 
 const DEMO_PASSWORD = 'Demo.2026';
@@ -26,6 +26,9 @@ const USERS = {
   teacher: '0102030407',
   staff: '0102030408',
   noProfiles: '0102030409',
+  studentSuperadmin: '0102030410',
+  teacherSharedRole: '0102030411',
+  staffSharedRole: '0102030412',
 };
 
 module.exports = { signIn, usernameField, passwordField, DEMO_PASSWORD, USERS };

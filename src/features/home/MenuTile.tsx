@@ -7,6 +7,7 @@ import { themeColors } from '@/ui/theme';
 import type { MenuMetrics } from './menuLayout';
 
 export interface MenuTileProps {
+  testID?: string;
   title: string;
   icon: string;
   color: string;
@@ -15,9 +16,10 @@ export interface MenuTileProps {
 }
 
 /** One square tile of the access menu: the icon over its title. */
-export function MenuTile({ title, icon, color, metrics, onPress }: MenuTileProps) {
+export function MenuTile({ testID, title, icon, color, metrics, onPress }: MenuTileProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}

@@ -6,12 +6,12 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import type { HomeRouteName, HomeStackRoutes } from '@/app/routes';
 import { useAppSelector } from '@/state/hooks';
+import { PaginationIndicator } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { fitsWindow, menuMetrics, pagingDotCount } from './menuLayout';
 import { type MenuOption, optionsForRole } from './menuOptions';
 import { MenuTile } from './MenuTile';
-import { PaginationIndicator } from './PaginationIndicator';
 
 export interface RenderMenuProps {
   options?: readonly MenuOption[];
@@ -36,8 +36,8 @@ export function RenderMenu({ options }: RenderMenuProps) {
     [step],
   );
 
-  // The action form takes any route of the stack by name; `navigate` would want one literal.
-  const open = (route: HomeRouteName) => navigation.dispatch(CommonActions.navigate({ name: route, params: {} }));
+  // The action takes any route name of the stack; the typed `navigate` wants one literal name.
+  const open = (route: HomeRouteName) => navigation.dispatch(CommonActions.navigate(route, {}));
 
   const primary = handlePrimaryColor();
   const dots = pagingDotCount(tiles.length, metrics, width);
@@ -45,6 +45,7 @@ export function RenderMenu({ options }: RenderMenuProps) {
   return (
     <View testID="access-menu">
       <Animated.ScrollView
+        testID="access-menu-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={step}
@@ -59,6 +60,7 @@ export function RenderMenu({ options }: RenderMenuProps) {
         {tiles.map((option) => (
           <MenuTile
             key={option.component}
+            testID={`menu-tile-${option.component}`}
             title={t(option.title)}
             icon={option.icon}
             color={primary}

@@ -32,7 +32,10 @@ export interface HomeSection {
 const always = () => true;
 const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
 
-/** The sections above the access menu, top to bottom. */
+/**
+ * The sections above the access menu, top to bottom. A section lands by giving its slot a
+ * `render`, e.g. `render: (c) => <RecentSubjects student_record_id={c.studentRecordId} user_profile_id={c.userProfileId} />`.
+ */
 export const HOME_SECTIONS: readonly HomeSection[] = [
   { name: 'userCard', shows: always },
   { name: 'studentBanner', shows: isStudent },
@@ -44,6 +47,6 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
 ];
 
 /** The sections the context calls for, in page order. */
-export function visibleSections(context: HomeContext, sections: readonly HomeSection[] = HOME_SECTIONS): HomeSection[] {
-  return sections.filter((section) => section.shows(context));
+export function visibleSections(context: HomeContext): HomeSection[] {
+  return HOME_SECTIONS.filter((section) => section.shows(context));
 }

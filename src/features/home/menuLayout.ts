@@ -1,11 +1,7 @@
-// Sizes of the access menu. Lengths follow the window's short side, moderately (factor 0.2),
-// against the 350-unit guideline width that the app's layouts were drawn for.
-const GUIDELINE_WIDTH = 350;
-const MENU_SCALE_FACTOR = 0.2;
+import { moderateScale } from '@/ui/sizeScale';
 
-export function moderateScale(size: number, shortSide: number, factor: number): number {
-  return size + ((shortSide / GUIDELINE_WIDTH) * size - size) * factor;
-}
+// Sizes of the access menu. Lengths follow the window's short side, moderately.
+const MENU_SCALE_FACTOR = 0.2;
 
 export interface MenuMetrics {
   tile: number;

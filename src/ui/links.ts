@@ -1,0 +1,47 @@
+import { Linking } from 'react-native';
+
+const SCHEME = /^([a-z][a-z\d+.-]*):/i;
+
+/**
+ * A server- or user-given web address in a form safe to open: http and https only;
+ * a text without any scheme is taken as https. Anything else (javascript:, intent:, …) is refused.
+ */
+export function safeWebUrl(text: string | null | undefined): string | undefined {
+  const trimmed = text?.trim();
+  if (!trimmed) return undefined;
+  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  // "host:port/path" has no real scheme: the part before ":" holds a dot or is followed by digits.
+  const looksLikeHostPort = scheme !== undefined && /^[^/:]+:\d/.test(trimmed);
+  const candidate = scheme === undefined || looksLikeHostPort ? `https://${trimmed}` : trimmed;
+  try {
+    const url = new URL(candidate);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens a web address with the system's opener when it is safe; says whether it did. */
+export async function openWebLink(text: string | null | undefined): Promise<boolean> {
+  const url = safeWebUrl(text);
+  if (!url) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    if (__DEV__) console.debug('Could not open a link:', e instanceof Error ? e.message : e);
+    return false;
+  }
+}
+
+const MAPS_SEARCH = 'https://www.google.com/maps/search/';
+
+/** A maps search for a point; the coordinates go through the query encoder. */
+export function mapSearchUrl(latitude: string | number, longitude: string | number): string {
+  const query = `${latitude},${longitude}`;
+  return `${MAPS_SEARCH}?api=1&query=${encodeURIComponent(query)}`;
+}
+
+export function openMapSearch(latitude: string | number, longitude: string | number) {
+  return openWebLink(mapSearchUrl(latitude, longitude));
+}
