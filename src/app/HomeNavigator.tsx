@@ -22,7 +22,7 @@ const providedRoutes = new Set<string>([
 ]);
 
 // Menus, links and notifications name routes whose screens may not have landed yet.
-const routesWithoutScreen = homeRouteNames.filter((name) => !providedRoutes.has(name));
+export const routesWithoutScreen = homeRouteNames.filter((name) => !providedRoutes.has(name));
 
 /** The Home tab: the dashboard, then every feature group, on one stack. */
 export function HomeNavigator() {

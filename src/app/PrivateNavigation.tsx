@@ -45,6 +45,8 @@ export function PrivateNavigation() {
     tabBarActiveTintColor: themeColors.COLORS.PRIMARY,
     tabBarInactiveTintColor: 'gray',
     tabBarStyle: { height: height * 0.08 },
+    // Without a label the glyph would sit at the top of the taller bar.
+    tabBarIconStyle: { flex: 1 },
     // Settings resets the tabs after a switch; a tab mounts afresh only when shown again.
     lazy: true,
   };

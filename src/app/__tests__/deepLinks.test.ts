@@ -7,7 +7,7 @@ import { linkPrefixes, useDeepLink } from '../deepLinks';
 function target(keyword: string | undefined, path: string) {
   const state = getStateFromPath(path, useDeepLink(keyword).config);
   const tab = state?.routes[0];
-  const screen = tab?.state?.routes[0];
+  const screen = tab?.state?.routes.at(-1);
   return { tab: tab?.name, screen: screen?.name, params: screen?.params };
 }
 
@@ -28,6 +28,11 @@ describe('deep links', () => {
   test.each(['estudiante', 'docente', 'administrativo', undefined])('%s: birthdays and notifications', (keyword) => {
     expect(target(keyword, 'birthdays')).toMatchObject({ tab: 'Home', screen: 'Cumpleanios' });
     expect(getStateFromPath('notifications', useDeepLink(keyword).config)?.routes[0].name).toBe('Notifications');
+  });
+
+  test('a Home link opens above the dashboard, so back returns to it', () => {
+    const home = getStateFromPath('birthdays', useDeepLink('docente').config)?.routes[0].state;
+    expect(home?.routes.map((route) => route.name)).toEqual(['MainHome', 'Cumpleanios']);
   });
 
   test('prefixes: the app scheme, and https subdomains of the web domain only when one is set', () => {

@@ -1,0 +1,86 @@
+// @ts-check
+const { control, openApp } = require('./support/session');
+const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+
+const TABS = ['Home', 'Notifications', 'Settings', 'Company'];
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Elements of the tab in front: the others stay in the page under aria-hidden.
+ * @param {import('playwright-core').Page} page @param {string} condition an XPath predicate
+ */
+const inFront = (page, condition) =>
+  page.locator(`xpath=//body//*[${condition}][not(ancestor-or-self::*[@aria-hidden="true"])]`);
+/** @param {import('playwright-core').Page} page */
+const headerLogo = (page) => inFront(page, '@data-testid="header-logo"');
+
+/** @param {string} [identification] */
+async function signedIn(identification = USERS.student) {
+  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  await signIn(app.page, identification, DEMO_PASSWORD);
+  await app.page.getByTestId('private-navigation').waitFor();
+  return app;
+}
+
+describe('signed-in shell', () => {
+  beforeEach(() => control.clearFaults());
+
+  test.each([
+    ['student', USERS.student],
+    ['graduate', USERS.graduate],
+    ['teacher', USERS.teacher],
+    ['staff', USERS.staff],
+  ])('the %s signs in to the four tabs, Home in front with the logo in its header', async (who, identification) => {
+    const app = await signedIn(identification);
+    try {
+      const { page, screenshot } = app;
+      for (const name of TABS) await tab(page, name).waitFor();
+      expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')))).toEqual(TABS);
+      expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+      await headerLogo(page).waitFor();
+      expect(await headerLogo(page).count()).toBe(1);
+      await screenshot(`shell-home-${who}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a link opened at start lands above the dashboard: the header back control returns to it', async () => {
+    const app = await signedIn(USERS.teacher);
+    try {
+      const { page, origin } = app;
+      await tab(page, 'Home').waitFor();
+      await page.goto(`${origin}/birthdays`);
+      const back = page.getByRole('button', { name: 'Regresar', exact: true });
+      await back.click();
+      await back.waitFor({ state: 'detached' });
+      expect(await headerLogo(page).count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('each tab comes to the front when pressed, and Home again after them', async () => {
+    const app = await signedIn();
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await tab(page, 'Home').waitFor();
+      for (const name of ['Notifications', 'Settings', 'Company']) {
+        await tab(page, name).click();
+        await inFront(page, `text()="${name}"`).waitFor();
+        expect(await tab(page, name).getAttribute('aria-selected')).toBe('true');
+        await headerLogo(page).waitFor();
+        await screenshot(`shell-tab-${name}`);
+      }
+      await tab(page, 'Home').click();
+      await inFront(page, 'text()="Company"').waitFor({ state: 'detached' });
+      expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+      expect(await headerLogo(page).count()).toBe(1);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

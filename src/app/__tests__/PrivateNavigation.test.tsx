@@ -1,0 +1,84 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initTranslations } from '@/i18n';
+import { makeStore } from '@/state/store';
+import { Feather, FontAwesome5 } from '@/ui/icons';
+
+import { PrivateNavigation } from '../PrivateNavigation';
+import type { PrivateTabRoutes } from '../routes';
+
+// The dashboard belongs to the Home feature; here it only marks the first route.
+jest.mock('@/features/home/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Home: () => <Text>dashboard</Text> };
+});
+
+const nav = createNavigationContainerRef<PrivateTabRoutes>();
+
+function renderTabs() {
+  render(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={nav}>
+          <PrivateNavigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const pressTab = (name: keyof PrivateTabRoutes) => fireEvent.press(screen.getByLabelText(name));
+// The route open in the Home tab's stack, if that stack is mounted.
+const homeRoute = () => {
+  const home = nav.getRootState()?.routes.find((route) => route.name === 'Home');
+  return home?.state?.routes[home.state.index ?? 0]?.name;
+};
+
+beforeAll(async () => {
+  initTranslations();
+  await Promise.all([loadAsync(Feather.font), loadAsync(FontAwesome5.font)]);
+});
+
+describe('signed-in tabs', () => {
+  test('four tabs in order, Home first; the others mount only when first shown', () => {
+    renderTabs();
+    expect(nav.getRootState()?.routeNames).toEqual(['Home', 'Notifications', 'Settings', 'Company']);
+    expect(nav.getCurrentRoute()?.name).toBe('MainHome');
+    expect(screen.getByText('dashboard')).toBeOnTheScreen();
+    for (const tab of ['Notifications', 'Settings', 'Company'] as const) {
+      expect(screen.getByLabelText(tab)).toBeOnTheScreen();
+      expect(screen.queryByText(tab)).toBeNull();
+    }
+    pressTab('Company');
+    expect(screen.getByText('Company')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  test('switching tabs keeps the Home stack where it was, and back never switches tabs', () => {
+    renderTabs();
+    act(() => nav.navigate('Home', { screen: 'Cursos' }));
+    pressTab('Notifications');
+    expect(nav.getCurrentRoute()?.name).toBe('notifications');
+    expect(nav.canGoBack()).toBe(false);
+    pressTab('Home');
+    expect(nav.getCurrentRoute()?.name).toBe('Cursos');
+  });
+
+  test('a reset with Settings in front rebuilds the tabs: Home starts again at MainHome when next shown', () => {
+    renderTabs();
+    act(() => nav.navigate('Home', { screen: 'Cursos' }));
+    act(() =>
+      nav.dispatch(CommonActions.reset({ index: 2, routes: [{ name: 'Notifications' }, { name: 'Home' }, { name: 'Settings' }] })),
+    );
+    expect(nav.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(homeRoute()).toBeUndefined();
+    pressTab('Home');
+    expect(nav.getCurrentRoute()?.name).toBe('MainHome');
+    expect(screen.getByText('dashboard')).toBeOnTheScreen();
+  });
+});
