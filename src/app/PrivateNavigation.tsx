@@ -2,10 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CompanyNavigator } from '@/signin/company/CompanyNavigator';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 
-import { CompanyTabPlaceholder } from './CompanyTabPlaceholder';
 import { HomeNavigator } from './HomeNavigator';
 import { NotificationsTabPlaceholder } from './NotificationsTabPlaceholder';
 import type { PrivateTabRoutes } from './routes';
@@ -22,7 +22,7 @@ const tabs: TabRow[] = [
   { name: 'Home', component: HomeNavigator, glyph: 'home', large: true },
   { name: 'Notifications', component: NotificationsTabPlaceholder, glyph: 'bell' },
   { name: 'Settings', component: SettingsTabPlaceholder, glyph: 'user' },
-  { name: 'Company', component: CompanyTabPlaceholder, glyph: 'university' },
+  { name: 'Company', component: CompanyNavigator, glyph: 'university' },
 ];
 
 // The notifications feature supplies the count:
