@@ -86,7 +86,7 @@ const userRecord = (u) => ({
   email_verified_at: null,
   person_id: u.person_id,
   collaborator: u.collaborator ?? null,
-  app_language: null,
+  app_language: u.app_language ?? null,
   user_profiles: u.user_profiles,
   student: u.student ?? null,
 });
@@ -226,6 +226,28 @@ function createSeed({ domain }) {
         person_id: 208,
         collaborator: { id: 406, coll_code: 'COL-0412', coll_email: 'eguzman@sarvin.edu.ec' },
         user_profiles: [userProfile(1081, 'administrativo', 'rol-adm-533ce6', 'superadministrador')],
+      }),
+    },
+    // A student whose record asks for the English dictionary.
+    {
+      identification: '0102030413',
+      who: 'estudiante en inglés',
+      identityId: 9009,
+      user: userRecord({
+        id: 109,
+        username: 'daniel.reyes',
+        identification: '0102030413',
+        names: ['Daniel', 'José', 'Reyes', 'Mora'],
+        person_id: 209,
+        app_language: 'en',
+        user_profiles: [userProfile(1091, 'estudiante', 'estudiante')],
+        student: {
+          id: 304,
+          stud_code: 'EST-0413',
+          student_records: [
+            studentRecord({ id: 3041, student_id: 304, code: 'SOF-0413', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
       }),
     },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));

@@ -29,6 +29,7 @@ const USERS = {
   studentSuperadmin: '0102030410',
   teacherSharedRole: '0102030411',
   staffSharedRole: '0102030412',
+  english: '0102030413',
 };
 
 module.exports = { signIn, usernameField, passwordField, DEMO_PASSWORD, USERS };
