@@ -1,3 +1,4 @@
+/* eslint-disable import/no-named-as-default-member -- the default export is the instance react-i18next binds to */
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

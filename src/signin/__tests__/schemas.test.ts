@@ -1,5 +1,4 @@
-import { t } from '@/i18n';
-import { initTranslations } from '@/i18n';
+import { initTranslations, t } from '@/i18n';
 
 import { ChangePasswordSchema } from '../schemas/ChangePasswordSchema';
 import { LoginSchema } from '../schemas/LoginSchema';
