@@ -49,13 +49,16 @@ describe('signed-in tabs', () => {
     expect(nav.getRootState()?.routeNames).toEqual(['Home', 'Notifications', 'Settings', 'Company']);
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
+    // A tab's stack has no state of its own until it mounts.
+    const tabState = (tab: keyof PrivateTabRoutes) => nav.getRootState()?.routes.find((r) => r.name === tab)?.state;
     for (const tab of ['Notifications', 'Settings', 'Company'] as const) {
       expect(screen.getByLabelText(tab)).toBeOnTheScreen();
-      expect(screen.queryByText(tab)).toBeNull();
+      expect(tabState(tab)).toBeUndefined();
     }
     pressTab('Company');
-    expect(screen.getByText('Company')).toBeOnTheScreen();
-    expect(screen.queryByText('Settings')).toBeNull();
+    expect(nav.getCurrentRoute()?.name).toBe('Company');
+    expect(tabState('Company')).toBeDefined();
+    expect(tabState('Settings')).toBeUndefined();
   });
 
   test('switching tabs keeps the Home stack where it was, and back never switches tabs', () => {
