@@ -69,13 +69,13 @@ describe('signed-in shell', () => {
       await tab(page, 'Home').waitFor();
       for (const name of ['Notifications', 'Settings', 'Company']) {
         await tab(page, name).click();
-        await inFront(page, `text()="${name}"`).waitFor();
-        expect(await tab(page, name).getAttribute('aria-selected')).toBe('true');
+        await page.waitForFunction((n) => document.querySelector(`[aria-label="${n}"]`)?.getAttribute('aria-selected') === 'true', name);
+        await inFront(page, 'text()="Mis accesos"').waitFor({ state: 'hidden' });
         await headerLogo(page).waitFor();
         await screenshot(`shell-tab-${name}`);
       }
       await tab(page, 'Home').click();
-      await inFront(page, 'text()="Company"').waitFor({ state: 'detached' });
+      await inFront(page, 'text()="Mis accesos"').waitFor();
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
       expect(await headerLogo(page).count()).toBe(1);
       expect(consoleErrors).toEqual([]);

@@ -56,6 +56,25 @@ const control = {
 };
 
 /**
+ * This machine has no way out: the initials-image service is answered here with a small SVG
+ * of the requested initials, as the real one would draw them.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+async function standInForOutsideServices(context) {
+  await context.route('https://ui-avatars.com/**', (route) => {
+    const name = new URL(route.request().url()).searchParams.get('name') ?? '';
+    const initials = name
+      .split(/[+\s]+/)
+      .filter(Boolean)
+      .map((word) => word[0])
+      .join('')
+      .slice(0, 2);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#505A78"/><text x="32" y="40" font-size="24" text-anchor="middle" fill="#fff">${initials}</text></svg>`;
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  });
+}
+
+/**
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check.
  * @param {{ storage?: Record<string, string> }} [options]
@@ -74,6 +93,7 @@ async function openApp(options = {}) {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC' });
+  await standInForOutsideServices(context);
   const origin = backendUrl();
   if (options.storage) {
     const entries = options.storage;
