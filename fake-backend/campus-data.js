@@ -459,7 +459,7 @@ function createCampusData(now) {
       { id: 1162, acronym: 'ANU', course_id: 1201_01, sender_user_id: 103, receivers: [101, 1171, 1172, 1173], ans_message: 'La clase del miércoles será en el laboratorio 2.', ans_date_send: at(-2, '17:05:00') },
       { id: 1163, acronym: 'CONS', course_id: null, sender_user_id: 103, receivers: [101], ans_message: 'Ana, recuerda agendar tu tutoría de seguimiento académico.', ans_date_send: at(-6, '10:00:00') },
     ],
-    /** @type {{ route: string, name: string, type_document: string, user_id: number }[]} */
+    /** @type {{ route: string, name: string, type_document: string, user_id: number, mimetype?: string, bytes?: Buffer }[]} */
     uploads: [],
     nextId: 2000_01,
   };

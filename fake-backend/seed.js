@@ -72,7 +72,7 @@ const studentRecord = (r) => ({
 /**
  * @param {{ id: number, username: string, identification: string, names: [string, string, string, string],
  *   person_id: number, collaborator?: { id: number, coll_code: string, coll_email: string } | null, user_profiles: ReturnType<typeof userProfile>[],
- *   student?: object | null }} u
+ *   student?: object | null, app_language?: string | null }} u
  */
 const userRecord = (u) => ({
   id: u.id,

@@ -16,5 +16,10 @@ module.exports = {
     require('./account-status'),
     require('./courses'),
     require('./announcements'),
+    require('./notifications'),
+    require('./course-detail'),
+    require('./credential-card'),
+    require('./news-events'),
+    require('./file-proxy'),
   ],
 };

@@ -29,7 +29,7 @@ module.exports = function uploadRoutes(state) {
     return files.map((file) => {
       const safeName = file.originalname.replace(/[^\w.-]+/g, '_');
       const route = `${folder}/${typeDocument}/${data.nextId++}-${safeName}`;
-      data.uploads.push({ route, name: file.originalname, type_document: String(typeDocument), user_id: user.id });
+      data.uploads.push({ route, name: file.originalname, type_document: String(typeDocument), user_id: user.id, mimetype: file.mimetype, bytes: file.buffer });
       return { route, name: file.originalname };
     });
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalSheet } from '@/ui/ModalSheet';
@@ -15,17 +15,18 @@ export interface BiometricSetupSheetProps {
 /** A bottom sheet as wide as the screen, from a fifth of its height down; a tap above or a downward swipe closes it. */
 export function BiometricSetupSheet({ visible, onClose, children }: BiometricSetupSheetProps) {
   const { height } = useWindowDimensions();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
   const swipe = useMemo(
     () =>
       PanResponder.create({
+        // Buttons and fields inside claim their own touches first; a drag anywhere else is the sheet's.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > CLOSING_DRAG) closeRef.current();
+          if (gesture.dy > CLOSING_DRAG) onClose();
         },
       }),
-    [],
+    [onClose],
   );
 
   return (
@@ -47,6 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.COLORS.WHITE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    // A mouse drag would select the texts, and a selection ends the drag in a browser.
+    userSelect: 'none',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: themeColors.COLORS.BORDER },

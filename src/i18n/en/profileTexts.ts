@@ -13,7 +13,7 @@ export const profileTexts: Record<string, string> = {
   'profile.changePassword': 'Change Password',
   'profile.signOut': 'Sign Out',
   'profile.passwordInfo': 'Your password must have:',
-  'profile.minCharacteres': 'Minimum 6 characters',
+  'profile.minCharacteres': 'Minimum 10 characters',
   'profile.minUpperLower': 'Lowercase and uppercase letters',
   'profile.oneNumber': 'One number',
   'profile.specialCharacter': 'One special character',

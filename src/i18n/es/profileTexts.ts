@@ -13,7 +13,7 @@ export const profileTexts: Record<string, string> = {
   'profile.changePassword': 'Cambiar contraseña',
   'profile.signOut': 'Cerrar sesión',
   'profile.passwordInfo': 'Tu contraseña debe tener:',
-  'profile.minCharacteres': 'Mínimo 6 caracteres',
+  'profile.minCharacteres': 'Mínimo 10 caracteres',
   'profile.minUpperLower': 'Minúsculas y mayúsculas',
   'profile.oneNumber': 'Un número',
   'profile.specialCharacter': 'Un carácter especial',

@@ -82,12 +82,12 @@ describe('the Google button of the sign-in form', () => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <LoginScreen {...({ navigation: { navigate: jest.fn() } } as never)} />
+        <LoginScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />
       </Provider>,
     );
     return store;
   }
-  const pressGoogle = () => fireEvent.press(screen.getByText('Iniciar sesión con Google'));
+  const pressGoogle = () => fireEvent.press(screen.getByLabelText('Iniciar sesión con Google'));
 
   test.each([
     ['the callback refuses the account', () => Promise.reject(new RequestFailure('La cuenta de Google no pertenece.')), 'La cuenta de Google no pertenece.'],

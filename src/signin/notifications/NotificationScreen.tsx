@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { NotificationsStackRoutes } from '@/app/routes';
+import { tabRootOptions } from '@/app/stackOptions';
+
+import { Notification } from './Notification';
+
+const Stack = createNativeStackNavigator<NotificationsStackRoutes>();
+
+/** The Notifications tab: one route, so its header never shows a back control. */
+export function NotificationScreen() {
+  return (
+    <Stack.Navigator screenOptions={tabRootOptions}>
+      <Stack.Screen name="notifications" component={Notification} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+/** How long ago a server date was, in Spanish ("hace 3 horas"); empty for a date it cannot read. */
+export function timeSince(date: string | null | undefined): string {
+  if (!date) return '';
+  const when = dayjs(date);
+  return when.isValid() ? when.locale('es').fromNow() : '';
+}
