@@ -3,13 +3,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CompanyNavigator } from '@/signin/company/CompanyNavigator';
+import { SettingsNavigator } from '@/signin/settings/SettingsNavigator';
+import { useGetNumberNotificationsPendingsQuery } from '@/signin/notifications/notificationsApi';
+import { NotificationScreen } from '@/signin/notifications/NotificationScreen';
+import { useOneSignalNotifications } from '@/signin/notifications/useOneSignalNotifications';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 
 import { HomeNavigator } from './HomeNavigator';
-import { NotificationsTabPlaceholder } from './NotificationsTabPlaceholder';
 import type { PrivateTabRoutes } from './routes';
-import { SettingsTabPlaceholder } from './SettingsTabPlaceholder';
 import { TabIcon } from './TabIcon';
 import { UnreadBadge } from './UnreadBadge';
 
@@ -20,22 +22,22 @@ type TabRow = { name: keyof PrivateTabRoutes; component: ComponentType; glyph: s
 // In tab-bar order.
 const tabs: TabRow[] = [
   { name: 'Home', component: HomeNavigator, glyph: 'home', large: true },
-  { name: 'Notifications', component: NotificationsTabPlaceholder, glyph: 'bell' },
-  { name: 'Settings', component: SettingsTabPlaceholder, glyph: 'user' },
+  { name: 'Notifications', component: NotificationScreen, glyph: 'bell' },
+  { name: 'Settings', component: SettingsNavigator, glyph: 'user' },
   { name: 'Company', component: CompanyNavigator, glyph: 'university' },
 ];
 
-// The notifications feature supplies the count:
-// useGetNumberNotificationsPendingsQuery({ user_profile_id: profileId }).data plugs in here.
-function usePendingNotificationsCount(_profileId: number | undefined): unknown {
-  return undefined;
+// Fetched at mount and for each new profile; a read refreshes it through the "Badge" tag.
+function usePendingNotificationsCount(profileId: number | undefined): unknown {
+  return useGetNumberNotificationsPendingsQuery({ user_profile_id: profileId }).data;
 }
 
 /** The signed-in tabs. */
 export function PrivateNavigation() {
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const pendingCount = usePendingNotificationsCount(profileId);
-  // Push registration plugs in here: useOneSignalNotifications(true), for as long as the tabs are shown.
+  // Push registration for as long as the tabs are shown.
+  useOneSignalNotifications(true);
   const { height } = useWindowDimensions();
 
   const screenOptions: BottomTabNavigationOptions = {

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
 import { groupDefaults, headerOptions } from './stackOptions';
@@ -16,7 +18,11 @@ export type StudentRouteRow = RouteRow<keyof StudentStackRoutes> & {
 export const backToWithdrawalChoice: NativeStackNavigationOptions = headerOptions(true, 'RetiroMateriaNuevo');
 
 /** The student routes of the Home stack; each feature adds its rows as its screens land. */
-export const studentsScreens: StudentRouteRow[] = [];
+export const studentsScreens: StudentRouteRow[] = [
+  { name: 'News', component: NewsScreen },
+  { name: 'Events', component: EventsListScreen },
+  { name: 'EventsAdmin', component: EventsAdminScreen },
+];
 
 /** The student defaults with the row's own options laid over them. */
 export function studentRouteOptions(row: StudentRouteRow): NativeStackNavigationOptions {

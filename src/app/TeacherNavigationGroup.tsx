@@ -1,9 +1,14 @@
+import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home/news/lazyNewsScreens';
+
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';
 import { groupDefaults } from './stackOptions';
 
 /** The teacher and staff routes of the Home stack; each feature adds its rows as its screens land. */
-export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [];
+export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
+  { name: 'NewsTeacher', component: NewsTeacherScreen },
+  { name: 'EventsTeacher', component: EventsTeacherScreen },
+];
 
 export function TeacherNavigationGroup() {
   return routeGroup(teacherScreens, () => groupDefaults.teacher);

@@ -1,0 +1,88 @@
+// @ts-check
+const { control, openApp } = require('./support/session');
+const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const openTab = (page, name) => page.getByLabel(name, { exact: true }).click();
+
+/** @param {string} identification */
+async function signedIn(identification) {
+  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  await signIn(app.page, identification, DEMO_PASSWORD);
+  await app.page.getByText('Mis accesos').waitFor();
+  return app;
+}
+
+describe('Settings', () => {
+  beforeEach(() => control.clearRequests());
+
+  test('the teacher switches to the staff profile: Settings in front, staff tiles on Home, push registered again', async () => {
+    const app = await signedIn(USERS.teacher);
+    const { page } = app;
+    try {
+      await openTab(page, 'Settings');
+      await page.getByRole('button', { name: 'Cambiar de perfil' }).click();
+      await app.screenshot('settings-switch-profile');
+      await control.clearRequests();
+      await page.getByRole('radio', { name: 'Administrativo' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
+      expect(await page.getByLabel('Settings', { exact: true }).getAttribute('aria-selected')).toBe('true');
+
+      const registered = async () =>
+        (await control.requests()).filter((r) => r.method === 'POST' && /\/device\/register$/.test(r.path));
+      for (let i = 0; i < 50 && (await registered()).length === 0; i++) await page.waitForTimeout(100);
+      expect((await registered()).map((r) => r.body.user_profile_id)).toContain(1032);
+
+      // The staff menu has no course portfolio; the teacher's had one.
+      await openTab(page, 'Home');
+      await page.getByText('Rrhh', { exact: true }).waitFor();
+      expect(await page.getByText('Cursos', { exact: true }).count()).toBe(0);
+      await app.screenshot('settings-staff-home');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the student switches record: the recent-subject strip asks for the new record', async () => {
+    const app = await signedIn(USERS.student);
+    const { page } = app;
+    try {
+      await openTab(page, 'Settings');
+      await page.getByRole('button', { name: 'Cambiar carrera' }).click();
+      await control.clearRequests();
+      await page.getByRole('radio', { name: 'Enfermería' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
+      await openTab(page, 'Home');
+      await page.getByText('Mis accesos').waitFor();
+      const asked = async () => (await control.requests()).some((r) => r.path.includes('/students/records/3012/courses'));
+      for (let i = 0; i < 50 && !(await asked()); i++) await page.waitForTimeout(100);
+      expect(await asked()).toBe(true);
+      expect((await control.requests()).some((r) => r.path.includes('/students/records/3011/courses'))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('sign-out: the form shows at once, the subscription is marked inactive with the token, then the tenant is told', async () => {
+    const app = await signedIn(USERS.student);
+    const { page } = app;
+    try {
+      await openTab(page, 'Settings');
+      await control.clearRequests();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('textbox', { name: 'Identificación' }).waitFor();
+      for (let i = 0; i < 50 && !(await control.requests()).some((r) => r.path === '/api/logout'); i++) {
+        await page.waitForTimeout(100);
+      }
+      const calls = (await control.requests()).map((r) => ({ call: `${r.method} ${r.path}`, auth: r.hasAuthorization }));
+      const inactive = calls.findIndex((c) => /\/device\/inactive$/.test(c.call));
+      const logout = calls.findIndex((c) => c.call === 'POST /api/logout');
+      expect(inactive).toBeGreaterThanOrEqual(0);
+      expect(calls[inactive].auth).toBe(true);
+      expect(logout).toBeGreaterThan(inactive);
+      await page.waitForFunction(() => localStorage.getItem('x-token') === null);
+    } finally {
+      await app.close();
+    }
+  });
+});
