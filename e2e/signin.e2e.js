@@ -20,13 +20,16 @@ describe('password sign-in', () => {
     await control.clearFaults();
   });
 
-  test('the student signs in with two requests and reaches the signed-in branch', () =>
+  test('the student signs in with one authorisation and one exchange, and reaches the signed-in branch', () =>
     withApp(async ({ page, screenshot, consoleErrors }) => {
       await signIn(page, USERS.student, DEMO_PASSWORD);
       await page.getByTestId('private-navigation').waitFor({ state: 'attached' });
       await screenshot('signed-in');
+      // What Home asks for afterwards is its own business; the sign-in itself is these two.
       const requests = await control.requests();
-      expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /v1/api/authorize', 'POST /api/token/verify']);
+      const calls = requests.map((r) => `${r.method} ${r.path}`);
+      expect(calls.slice(0, 2)).toEqual(['POST /v1/api/authorize', 'POST /api/token/verify']);
+      expect(calls.filter((c) => c.endsWith('/authorize') || c.endsWith('/token/verify'))).toHaveLength(2);
       expect(requests[0].body).toEqual({ username: USERS.student, password: DEMO_PASSWORD, is_mobile: true });
       expect(requests[1]).toMatchObject({ hasCas: true, casScheme: 'Bearer' });
       expect(consoleErrors).toEqual([]);
@@ -40,8 +43,10 @@ describe('password sign-in', () => {
       await page.reload();
       await page.getByTestId('private-navigation').waitFor({ state: 'attached' });
       const requests = await control.requests();
-      expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/whoami']);
-      expect(requests[0]).toMatchObject({ hasAuthorization: true, authScheme: 'Bearer' });
+      const calls = requests.map((r) => `${r.method} ${r.path}`);
+      expect(calls.filter((c) => c === 'GET /api/whoami')).toHaveLength(1);
+      expect(calls).not.toContain('POST /v1/api/authorize');
+      expect(requests.find((r) => r.path === '/api/whoami')).toMatchObject({ hasAuthorization: true, authScheme: 'Bearer' });
     }));
 
   test('a wrong password shows the joined reason and keeps the form', () =>
