@@ -1,5 +1,6 @@
 // The sign-in screens other parts of the app open.
 export { VerifiyingSessionScreen } from '@/app/VerifiyingSessionScreen';
 export { SelectLocalScreen } from './choice/SelectLocalScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
