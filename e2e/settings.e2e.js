@@ -86,3 +86,39 @@ describe('Settings', () => {
     }
   });
 });
+
+describe('biometric set-up from Settings', () => {
+  test('switched on and registered, the device then signs in with the sensor', async () => {
+    const app = await openApp({ storage: { hide_onboarding: '1', __test_biometric_sensor: 'biometrics' } });
+    const { page } = app;
+    try {
+      await signIn(page, USERS.student, DEMO_PASSWORD);
+      await page.getByText('Mis accesos').waitFor();
+      await openTab(page, 'Settings');
+      await page.getByRole('switch', { name: 'Habilitar inicio de sesión con Biométrico' }).click();
+      await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
+      await control.clearRequests();
+      await page.getByTestId('biometric-add').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+      await page.waitForFunction(() => localStorage.getItem('deviceConfigured') === '1');
+      const registration = (await control.requests()).find((r) => r.path === '/v1/api/biometric/register');
+      expect(Object.keys(registration?.body ?? {})).toEqual(['device_identifier', 'signature', 'user_id', 'device_name']);
+      expect(registration?.body.user_id).toBe('9001');
+      const result = page.getByRole('dialog').filter({ hasText: 'Se agregó el dispositivo correctamente' });
+      await result.waitFor();
+      await app.screenshot('biometric-registered');
+      await result.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+      await result.waitFor({ state: 'detached' });
+
+      const sheet = page.getByTestId('biometric-setup-sheet');
+      await sheet.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('button', { name: 'Iniciar sesión con Biometric' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Mis accesos').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
