@@ -42,6 +42,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
   plugins: [
+    // First, as the plugin asks; the app id itself is EXPO_PUBLIC_ONESIGNAL_APP_ID, read by buildSettings.
+    ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
     [
       'expo-splash-screen',
       {

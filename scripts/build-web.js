@@ -25,6 +25,8 @@ function buildWeb({ port, outDir, extraEnv = {} }) {
     EXPO_PUBLIC_CARD_VENDOR_URL: `${origin}/`,
     EXPO_PUBLIC_CARD_VENDOR_TOKEN: OUTSIDE_CREDENTIALS.cardVendor,
     EXPO_PUBLIC_CATALOG_TOKEN: OUTSIDE_CREDENTIALS.catalog,
+    // The browser's push client is a software one; any app id switches push registration on.
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || 'web-push-stand-in',
     ...extraEnv,
   };
   // Inlined settings differ between builds (ports, domains): each set gets its own cache.

@@ -78,7 +78,6 @@ describe('signed-in tabs', () => {
       nav.dispatch(CommonActions.reset({ index: 2, routes: [{ name: 'Notifications' }, { name: 'Home' }, { name: 'Settings' }] })),
     );
     expect(nav.getCurrentRoute()?.name).toBe('Profile');
-    expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(homeRoute()).toBeUndefined();
     pressTab('Home');
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');

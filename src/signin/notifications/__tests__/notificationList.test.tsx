@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { FlatList, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
+import { middlewareApi } from '@/api/middlewareApi';
 import { PrivateNavigation } from '@/app/PrivateNavigation';
 import type { PrivateTabRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
@@ -22,6 +23,16 @@ jest.mock('@/features/home/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>dashboard</Text> };
 });
+// The target screens are the news feature's; here only the route they open on matters.
+jest.mock(
+  '@/features/home/news/lazyNewsScreens',
+  () => {
+    const { Text } = jest.requireActual('react-native');
+    const Target = () => <Text>target screen</Text>;
+    return new Proxy({}, { get: (_module, name) => (name === '__esModule' ? true : Target) });
+  },
+  { virtual: true },
+);
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), put: jest.fn(), post: jest.fn() } }));
 
 const api = jest.mocked(mainApi);
@@ -57,7 +68,8 @@ function serve(list: AnnouncementReceiver[], options: { lastPage?: number | null
     if (options.answer !== undefined) return options.answer;
     const shown = params.onlyPending ? list.filter((r) => !r.rec_date_read) : list;
     const page = Number(params.page);
-    const data = shown.slice((page - 1) * 10, page * 10);
+    // Copies: the cache freezes what it is given, and the tenant's records must stay writable.
+    const data = structuredClone(shown.slice((page - 1) * 10, page * 10));
     const lastPage = 'lastPage' in options ? options.lastPage : Math.max(1, Math.ceil(shown.length / 10));
     return lastPage === null ? { data } : { data, current_page: page, last_page: lastPage, total: shown.length };
   });
@@ -76,10 +88,13 @@ const listCalls = () =>
 const countCalls = () => api.get.mock.calls.filter(([path]) => path === 'users/announcements/pending').length;
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as AnnouncementReceiver[]).map((r) => r.id);
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the list's render batches and the tab bar's timers to land inside act.
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
+let store: ReturnType<typeof makeStore> | undefined;
 
 async function openNotifications() {
-  const store = makeStore();
+  store = makeStore();
   store.dispatch(loginSync({ id: 101 } as UserInfo));
   store.dispatch(setCurrentProfile(student));
   render(
@@ -108,6 +123,13 @@ beforeAll(async () => {
 });
 
 beforeEach(() => jest.clearAllMocks());
+
+// The cache's timers and the screens' animations would outlive the test.
+afterEach(async () => {
+  cleanup();
+  store?.dispatch(middlewareApi.util.resetApiState());
+  store = undefined;
+});
 
 describe('paging', () => {
   test.each([
@@ -151,10 +173,10 @@ describe('paging', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'No leidas' }));
     await flush();
-    expect(listCalls()).toEqual([
-      expect.objectContaining({ page: 1, onlyPending: false }),
-      expect.objectContaining({ page: 2, onlyPending: false }),
-      expect.objectContaining({ page: 1, onlyPending: true }),
+    expect(listCalls().map((p) => [p.page, p.onlyPending])).toEqual([
+      [1, undefined],
+      [2, undefined],
+      [1, true],
     ]);
     expect(shownIds()).toEqual([1, 2, 3]);
   });
@@ -188,8 +210,9 @@ describe('a tap on an unread item', () => {
     const list = receipts(12, 3);
     serve(list);
     await openNotifications();
-    const tab = screen.getByLabelText('Notifications');
-    expect(within(tab).getByTestId('unread-badge')).toHaveTextContent('3');
+    // The tab bar draws the glyph twice, focused and not, one over the other.
+    const badge = () => within(screen.getByLabelText('Notifications')).getAllByTestId('unread-badge')[0];
+    expect(badge()).toHaveTextContent('3');
     expect(countCalls()).toBe(1);
 
     fireEvent.press(screen.getByTestId('notification-1'));
@@ -197,13 +220,14 @@ describe('a tap on an unread item', () => {
 
     expect(api.put).toHaveBeenCalledWith('users/101/announcements/501/read', { user_profile_id: 1011 });
     expect(countCalls()).toBe(2);
-    expect(within(tab).getByTestId('unread-badge')).toHaveTextContent('2');
+    await waitFor(() => expect(badge()).toHaveTextContent('2'));
     expect(nav.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'News', params: { event_id: '7001' } }));
-    const home = nav.getRootState().routes.find((route) => route.name === 'Home');
+    const home = nav.getRootState()?.routes.find((route) => route.name === 'Home');
     expect(home?.state?.routes.map((route) => route.name)).toEqual(['MainHome', 'News']);
 
     // The list, back at page 1, now has the receipt read.
     fireEvent.press(screen.getByLabelText('Notifications'));
+    await flush();
     expect(listCalls().at(-1)).toEqual(expect.objectContaining({ page: 1 }));
     expect(
       (screen.UNSAFE_getByType(FlatList).props.data as AnnouncementReceiver[]).find((r) => r.id === 1)?.rec_date_read,

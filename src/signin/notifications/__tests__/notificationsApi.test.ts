@@ -121,7 +121,7 @@ describe('requests: path, query and body as the tenant takes them', () => {
     const pages = await Promise.all(
       [1, 2].map(async (page) => (await store.dispatch(notificationsApi.endpoints.getNotifications.initiate({ page }))).data),
     );
-    expect(pages.map((p) => (p && 'data' in p ? [p.data?.length, p.last_page] : p))).toEqual([
+    expect(pages.map((p) => (p && 'last_page' in p ? [p.data.length, p.last_page] : p))).toEqual([
       [10, 2],
       [3, 2],
     ]);
