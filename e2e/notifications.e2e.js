@@ -151,7 +151,7 @@ describe('notifications', () => {
       await tab(page, 'Notifications').click();
       await item(page, 6214).waitFor();
       await control.clearRequests();
-      await page.getByRole('button', { name: 'No leidas', exact: true }).click();
+      await page.getByRole('button', { name: 'No leídas', exact: true }).click();
       const asked = await requestsWhen((rs) => rs.some((r) => r.path === '/api/users/announcements/receivers'));
       expect(asked.map((r) => r.query)).toEqual([{ user_profile_id: '1031', page: '1', size: '10', onlyPending: 'true' }]);
       // 6217 was read already.

@@ -45,7 +45,7 @@ export function Notification() {
         />
         <Button
           small
-          title="No leidas"
+          title="No leídas"
           variant={list.onlyPending ? 'contained' : 'outlined'}
           onPress={() => list.showOnlyPending(true)}
         />

@@ -169,9 +169,9 @@ describe('paging', () => {
     serve(receipts(20, 3));
     await openNotifications();
     await reachEnd();
-    fireEvent.press(screen.getByRole('button', { name: 'No leidas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No leídas' }));
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'No leidas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No leídas' }));
     await flush();
     expect(listCalls().map((p) => [p.page, p.onlyPending])).toEqual([
       [1, undefined],
