@@ -40,7 +40,8 @@ module.exports = function fileProxyRoutes(state) {
     const name = typeof req.query.name === 'string' ? req.query.name : '';
     const file = files.get(name);
     if (!file) throw new HttpError(404, 'No existe el archivo.');
-    res.type('image/svg+xml').send(file);
+    // Stored files do not change under their path: a browser may keep them, as it does a real proxy's.
+    res.set('Cache-Control', 'private, max-age=3600').type('image/svg+xml').send(file);
   });
   return router;
 };

@@ -40,72 +40,71 @@ const PICTURES = {
   'events/pictures/graduacion.svg': drawnPicture('Graduación', '#6B24AA'),
 };
 
-const TOPICS = [
-  'Matrículas del nuevo periodo',
-  'Horario de atención en vacaciones',
-  'Convocatoria a becas',
-  'Nuevos libros en la biblioteca',
+// The first ten are the news items that the seeded notifications point at (7001 to 7010).
+const NEWS_TITLES = [
+  'Inicio de matrículas del periodo 2026-2027',
+  'Calendario de exámenes finales',
+  'Convenio con la biblioteca municipal',
+  'Becas de excelencia académica',
+  'Resultados de la evaluación docente',
+  'Capacitación docente en evaluación por competencias',
+  'Cierre del periodo de calificaciones',
+  'Nuevo reglamento de tutorías',
+  'Convocatoria a proyectos de vinculación',
+  'Horario de vacaciones del personal',
   'Mantenimiento de la plataforma',
   'Elecciones estudiantiles',
   'Jornada de vacunación',
-  'Cambio de aulas',
   'Semana cultural',
-  'Encuesta de satisfacción',
-  'Talleres de idiomas',
-  'Resultados de admisión',
-  'Programa de tutorías',
   'Concurso de fotografía',
   'Servicio de transporte',
   'Charla de seguridad',
-  'Calendario de exámenes',
+];
+
+// The events that the seeded notifications point at (7101 to 7108), with their audience.
+/** @type {[string, number[], string, string][]} */
+const EVENTS = [
+  ['Feria de proyectos de ingeniería', [1, 2, 3], 'events/pictures/feria.svg', 'https://www.sarvin.edu.ec/feria'],
+  ['Charla de bienestar estudiantil', [1], '', 'www.sarvin.edu.ec/bienestar'],
+  ['Torneo interno de fútbol', [1], 'events/pictures/deportes.svg', ''],
+  ['Casa abierta de la facultad', [1, 2, 3], 'events/pictures/biblioteca.svg', ''],
+  ['Consejo de facultad', [2, 3], '', ''],
+  ['Jornada de investigación', [2], 'events/pictures/feria.svg', 'https://www.sarvin.edu.ec/investigacion'],
+  ['Ceremonia de graduación', [1, 2, 3], 'events/pictures/graduacion.svg', 'https://www.sarvin.edu.ec/graduacion'],
+  ['Congreso internacional de educación', [2, 3], '', 'https://www.sarvin.edu.ec/congreso'],
 ];
 
 /** @param {number} now @returns {NewsEventRecord[]} */
 function seedItems(now) {
-  /** @type {NewsEventRecord[]} */
-  const items = [];
-  let id = 5101;
   const pictures = Object.keys(PICTURES);
   // Seventeen news items for everyone, newest first: more than the readers' first page.
-  TOPICS.forEach((title, i) => {
-    items.push({
-      id: id++,
-      title,
-      description: `${title}: toda la información para la comunidad universitaria en la página de la institución. Consulte los detalles y las fechas importantes.`,
-      start_date: dayFrom(now, -i * 2),
-      end_date: dayFrom(now, -i * 2 + 10),
-      type: 'notices',
-      status_id: 1,
-      profiles: [1, 2, 3],
-      url_image: i % 3 === 2 ? '' : pictures[i % pictures.length],
-      url_external: i % 4 === 0 ? 'https://www.sarvin.edu.ec/noticias' : i % 4 === 1 ? 'www.sarvin.edu.ec/avisos' : '',
-      created_by: 104,
-    });
-  });
-  /** @type {[string, number[], string, string][]} */
-  const events = [
-    ['Feria de ciencias', [1, 2, 3], 'events/pictures/feria.svg', 'https://www.sarvin.edu.ec/feria'],
-    ['Torneo interfacultades', [1], 'events/pictures/deportes.svg', ''],
-    ['Ceremonia de graduación', [1, 2, 3], 'events/pictures/graduacion.svg', 'https://www.sarvin.edu.ec/graduacion'],
-    ['Capacitación docente', [2], '', 'https://www.sarvin.edu.ec/capacitacion'],
-    ['Reunión de personal', [3], 'events/pictures/biblioteca.svg', ''],
-  ];
-  events.forEach(([title, profiles, url_image, url_external], i) => {
-    items.push({
-      id: id++,
-      title,
-      description: `${title} en el campus Matriz. Participa y comparte con la comunidad.`,
-      start_date: dayFrom(now, 3 + i * 5),
-      end_date: dayFrom(now, 4 + i * 5),
-      type: 'events',
-      status_id: 1,
-      profiles,
-      url_image,
-      url_external,
-      created_by: 104,
-    });
-  });
-  return items;
+  const news = NEWS_TITLES.map((title, i) => ({
+    id: 7001 + i,
+    title,
+    description: `${title}: toda la información para la comunidad universitaria en la página de la institución. Consulte los detalles y las fechas importantes.`,
+    start_date: dayFrom(now, -i * 2),
+    end_date: dayFrom(now, -i * 2 + 10),
+    type: 'notices',
+    status_id: 1,
+    profiles: [1, 2, 3],
+    url_image: i % 3 === 2 ? '' : pictures[i % pictures.length],
+    url_external: i % 4 === 0 ? 'https://www.sarvin.edu.ec/noticias' : i % 4 === 1 ? 'www.sarvin.edu.ec/avisos' : '',
+    created_by: 104,
+  }));
+  const events = EVENTS.map(([title, profiles, url_image, url_external], i) => ({
+    id: 7101 + i,
+    title,
+    description: `${title} en el campus Matriz. Participa y comparte con la comunidad.`,
+    start_date: dayFrom(now, 3 + i * 4),
+    end_date: dayFrom(now, 4 + i * 4),
+    type: 'events',
+    status_id: 1,
+    profiles,
+    url_image,
+    url_external,
+    created_by: 104,
+  }));
+  return [...news, ...events];
 }
 
 /** @type {WeakMap<import('../state').State, { items: NewsEventRecord[], nextId: number }>} */
@@ -115,7 +114,7 @@ const worlds = new WeakMap();
 function newsEventsOf(state) {
   let world = worlds.get(state);
   if (!world) {
-    world = { items: seedItems(Date.now()), nextId: 5201 };
+    world = { items: seedItems(Date.now()), nextId: 7201 };
     worlds.set(state, world);
   }
   return world;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { ModalPanel } from './ModalPanel';
-import { chosenValues, type MultiselectItem, unchosenOptions } from './multiselectOptions';
+import { chosenValues, markChosen, type MultiselectItem, type MultiselectValue, unchosenOptions } from './multiselectOptions';
 import { SelectedItem } from './SelectedItem';
 import { SelectItem } from './SelectItem';
 import { FONTS, customStyles, themeColors } from './theme';
@@ -14,11 +14,15 @@ export interface MultiselectProps {
   items: MultiselectItem[];
   placeholder?: string;
   onChange?: (values: string[]) => void;
+  /** The chosen values when the form holds them: saved choices and a reset show in the chips. */
+  value?: readonly MultiselectValue[];
 }
 
 /** A field of several choices, picked in a list dialog and shown as chips. */
-export function Multiselect({ items, placeholder, onChange }: MultiselectProps) {
-  const [options, setOptions] = useState(() => unchosenOptions(items));
+export function Multiselect({ items, placeholder, onChange, value }: MultiselectProps) {
+  const [ownOptions, setOptions] = useState(() => markChosen(unchosenOptions(items), value ?? []));
+  // A value the form holds wins over the widget's own copy.
+  const options = value ? markChosen(ownOptions, value) : ownOptions;
   const [open, setOpen] = useState(false);
 
   const onChangeRef = useRef(onChange);
@@ -26,8 +30,8 @@ export function Multiselect({ items, placeholder, onChange }: MultiselectProps) 
     onChangeRef.current = onChange;
   }, [onChange]);
   useEffect(() => {
-    onChangeRef.current?.(chosenValues(options));
-  }, [options]);
+    onChangeRef.current?.(chosenValues(ownOptions));
+  }, [ownOptions]);
 
   const chosen = options.filter((option) => option.isSelected);
   return (

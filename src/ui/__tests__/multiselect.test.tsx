@@ -61,4 +61,17 @@ describe('Multiselect', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(onChange.mock.calls).toEqual([[[]]]);
   });
+
+  it('shows a given value as its chips and follows it: saved choices at mount, a reset clears them', () => {
+    const { onChange, rerender } = renderField({ value: ['2', 'adm'] });
+    const field = () => screen.getByRole('button', { name: 'Perfiles' });
+    expect(within(field()).getByText('Docentes')).toBeOnTheScreen();
+    expect(within(field()).getByText('Administrativos')).toBeOnTheScreen();
+    expect(onChange.mock.calls).toEqual([[['2', 'adm']]]);
+    rerender({ value: [] });
+    expect(within(field()).getByText('Perfiles')).toBeOnTheScreen();
+    openList();
+    toggle('Estudiantes');
+    expect(onChange).toHaveBeenLastCalledWith(['1']);
+  });
 });

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Image, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RequestFailure } from '@/api/failureReason';
+import { mainApi } from '@/api/mainApi';
+import { middlewareApi } from '@/api/middlewareApi';
+import { initTranslations } from '@/i18n';
+import type { DateTimeDialogProps } from '@/platform/DateTimeDialog.types';
+import type { UserProfile } from '@/state/records';
+import { setCurrentProfile } from '@/state/slices/accessSlice';
+import { makeStore } from '@/state/store';
+import { Feather, FontAwesome5 } from '@/ui/icons';
+import { pickDocuments } from '@/ui/pickDocuments';
+
+import { AddEventForm } from '../AddEventForm';
+import { END_BEFORE_START } from '../createEventSchema';
+import { EditEventForm } from '../EditEventForm';
+import type { NewsEvent } from '../newsEventRecords';
+
+// Stands in for the platform dialog: "elegir" confirms the date the test put in `mockPick`.
+const mockPick: { date: Date } = { date: new Date() };
+function MockDialog(props: DateTimeDialogProps) {
+  if (!props.visible) return null;
+  return (
+    <Pressable onPress={() => props.onConfirm(mockPick.date)}>
+      <Text>elegir</Text>
+    </Pressable>
+  );
+}
+jest.mock('@/platform/DateTimeDialog', () => ({ DateTimeDialog: MockDialog }));
+jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
+jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
+
+const { get, post, put } = jest.mocked(mainApi);
+const picked = jest.mocked(pickDocuments);
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const KINDS = [
+  { id: 1, pro_name: 'Estudiante' },
+  { id: 2, pro_name: 'Docente' },
+  { id: 3, pro_name: 'Administrativo' },
+];
+const PICTURE = { uri: 'file:///afiche.png', name: 'afiche.png', type: 'image/png', file: null };
+
+let store: ReturnType<typeof makeStore>;
+
+async function renderForm(form: React.ReactElement) {
+  store = makeStore();
+  store.dispatch(setCurrentProfile({ id: 1041, profile: { id: 3, keyword: 'administrativo', pro_name: '' } } as UserProfile));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{form}</SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await settle();
+};
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const save = () => press(screen.getByTestId('event-form-save'));
+
+async function chooseKind(value: string) {
+  await press(screen.getByTestId('event-form-kind-field'));
+  fireEvent(screen.getByTestId('event-form-kind'), 'onValueChange', value, 1);
+  await settle();
+}
+
+async function chooseDay(field: 'start' | 'end', date: Date) {
+  mockPick.date = date;
+  await press(screen.getByTestId(`event-form-${field}-date`));
+  await press(screen.getByText('elegir'));
+}
+
+async function chooseProfiles(...labels: string[]) {
+  await press(screen.getByRole('button', { name: 'Seleccione los perfiles' }));
+  for (const label of labels) await press(screen.getByRole('checkbox', { name: label }));
+}
+
+/** An instant as a phone five hours west of Greenwich sees it, whatever zone the tests run in. */
+function seenWestOfGreenwich(iso: string): Date {
+  const date = new Date(iso);
+  const wall = new Date(date.getTime() - 5 * 3_600_000);
+  for (const part of ['FullYear', 'Month', 'Date', 'Hours', 'Minutes', 'Seconds', 'Day'] as const) {
+    Object.defineProperty(date, `get${part}`, { value: () => wall[`getUTC${part}`]() });
+  }
+  return date;
+}
+
+async function fillValidForm() {
+  await chooseKind('events');
+  type('Título', 'Casa abierta');
+  type('Descripción', 'Proyectos de los estudiantes');
+  // Late evening on the 15th and the 16th there: already the next day in UTC.
+  await chooseDay('start', seenWestOfGreenwich('2026-03-16T03:30:00.000Z'));
+  await chooseDay('end', seenWestOfGreenwich('2026-03-17T04:00:00.000Z'));
+  await chooseProfiles('Estudiante', 'Administrativo');
+  picked.mockResolvedValueOnce([PICTURE]);
+  await press(screen.getByRole('button', { name: 'Seleccione archivo' }));
+}
+
+const record: NewsEvent = {
+  id: 5101,
+  title: 'Feria de ciencias',
+  description: 'En el campus Matriz',
+  start_date: '15-03-2026',
+  end_date: '2026-03-20 00:00:00',
+  type: 'events',
+  url_external: 'https://www.sarvin.edu.ec/feria',
+  url_image: 'events/pictures/feria.svg',
+  profiles: [
+    { id: 1, pro_name: 'Estudiante' },
+    { id: 3, pro_name: 'Administrativo' },
+  ],
+};
+
+beforeAll(async () => {
+  initTranslations();
+  await loadAsync({ ...Feather.font, ...FontAwesome5.font });
+});
+beforeEach(() => {
+  for (const mock of [get, post, put, picked]) mock.mockReset();
+  get.mockResolvedValue(KINDS);
+});
+afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+
+describe('the create form', () => {
+  test('an empty form names every rule that fails and sends nothing', async () => {
+    await renderForm(<AddEventForm />);
+    await save();
+    for (const message of [
+      'El tipo de evento es requerido.',
+      'El título de evento es requerido.',
+      'Descripción de evento es requerido.',
+      'Debe seleccionar al menos un perfil.',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Ingrese una fecha válida.')).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('saves the picture, then the item with the chosen calendar days; busy throughout; then starts over', async () => {
+    let storePicture!: (path: string) => void;
+    post.mockReturnValueOnce(new Promise((resolve) => (storePicture = resolve)));
+    post.mockResolvedValueOnce({ id: 5301 });
+    await renderForm(<AddEventForm />);
+    await fillValidForm();
+
+    await save();
+    const button = screen.getByTestId('event-form-save');
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    await press(button);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => storePicture('applications/others/26/1-afiche.png'));
+    await settle();
+
+    const [[uploadPath, form], [itemPath, body]] = post.mock.calls;
+    expect(uploadPath).toBe('applications/others/upload/files');
+    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['files[]', 'user_profile_id']);
+    expect(itemPath).toBe('events');
+    expect(body).toEqual({
+      user_profile_id: 1041,
+      title: 'Casa abierta',
+      description: 'Proyectos de los estudiantes',
+      start_date: '2026-03-15T00:00:00.000Z',
+      end_date: '2026-03-16T00:00:00.000Z',
+      type: 'events',
+      status_id: '1',
+      profiles: ['1', '3'],
+      url_image: 'applications/others/26/1-afiche.png',
+      url_external: '',
+    });
+    expect(screen.getByText('Evento creado correctamente')).toBeTruthy();
+    expect(screen.getByTestId('event-form-save')).not.toBeBusy();
+    expect(screen.getByLabelText('Título').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Seleccione los perfiles' })).toBeTruthy();
+    // The next item needs a picture of its own.
+    expect(screen.getByRole('button', { name: 'Seleccione archivo' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  const UPLOAD = 'applications/others/upload/files';
+  test.each([
+    ['the item request', ['stored/a.png', new RequestFailure('El título ya existe.')], 'El título ya existe.', [UPLOAD, 'events'], ['events']],
+    ['the picture upload', [new RequestFailure('Archivo demasiado grande.')], 'Archivo demasiado grande.', [UPLOAD], [UPLOAD, 'events']],
+  ])('a failure of %s shows its reason and keeps what was typed; a retry stores the picture once', async (_step, answers, reason, first, retry) => {
+    for (const answer of answers) {
+      if (answer instanceof Error) post.mockRejectedValueOnce(answer);
+      else post.mockResolvedValueOnce(answer);
+    }
+    await renderForm(<AddEventForm />);
+    await fillValidForm();
+    await save();
+    const paths = () => post.mock.calls.map(([path]) => path);
+    expect(paths()).toEqual(first);
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByLabelText('Título').props.value).toBe('Casa abierta');
+    expect(screen.getByText('afiche.png')).toBeTruthy();
+
+    post.mockResolvedValue('stored/b.png');
+    await save();
+    expect(paths()).toEqual([...first, ...retry]);
+  });
+
+  test('an end date before the start date is refused under the end date', async () => {
+    await renderForm(<AddEventForm />);
+    await fillValidForm();
+    await chooseDay('end', seenWestOfGreenwich('2026-03-14T14:00:00.000Z'));
+    await save();
+    expect(screen.getByText(END_BEFORE_START)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the edit form', () => {
+  test("starts from the item's values, audience included, and keeps its picture when no other is picked", async () => {
+    put.mockResolvedValueOnce({});
+    await renderForm(<EditEventForm event={record} />);
+
+    expect(screen.getByLabelText('Título').props.value).toBe('Feria de ciencias');
+    expect(screen.getByLabelText('Enlace (opcional)').props.value).toBe('https://www.sarvin.edu.ec/feria');
+    expect(screen.getByTestId('event-form-start-date')).toHaveTextContent('15-03-2026');
+    expect(screen.getByTestId('event-form-end-date')).toHaveTextContent('20-03-2026');
+    const audience = screen.getByRole('button', { name: 'Seleccione los perfiles' });
+    expect(within(audience).getByText('Estudiante')).toBeTruthy();
+    expect(within(audience).getByText('Administrativo')).toBeTruthy();
+
+    type('Título', 'Feria de ciencias 2026');
+    await save();
+    expect(post).not.toHaveBeenCalled();
+    expect(put).toHaveBeenCalledWith('events/5101', {
+      user_profile_id: 1041,
+      title: 'Feria de ciencias 2026',
+      description: 'En el campus Matriz',
+      start_date: '2026-03-15T00:00:00.000Z',
+      end_date: '2026-03-20T00:00:00.000Z',
+      type: 'events',
+      status_id: '1',
+      profiles: ['1', '3'],
+      url_image: 'events/pictures/feria.svg',
+      url_external: 'https://www.sarvin.edu.ec/feria',
+    });
+    expect(screen.getByText('Evento actualizado correctamente')).toBeTruthy();
+    expect(screen.getByLabelText('Título').props.value).toBe('Feria de ciencias 2026');
+  });
+
+  test('a date the server gives unreadably leaves its picker empty, so the form asks for it', async () => {
+    await renderForm(<EditEventForm event={{ ...record, start_date: 'mañana' }} />);
+    await save();
+    expect(screen.getAllByText('Ingrese una fecha válida.')).toHaveLength(1);
+    expect(put).not.toHaveBeenCalled();
+  });
+});
