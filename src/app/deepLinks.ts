@@ -33,8 +33,8 @@ export function useDeepLink(keyword: ProfileKeyword): LinkingOptions<PrivateTabR
           // A link opened at start lands above the dashboard, so back has somewhere to go.
           initialRouteName: 'MainHome',
           screens: {
-            [noticesScreen(keyword)]: 'notices/:event_id',
-            [eventsScreen(keyword)]: 'events/:event_id',
+            [noticesScreen(keyword)]: 'notices/:event_id?',
+            [eventsScreen(keyword)]: 'events/:event_id?',
             Cumpleanios: 'birthdays',
           },
         },
