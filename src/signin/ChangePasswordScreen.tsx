@@ -6,8 +6,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { InputComp } from '@/ui/InputComp';
-import { Text } from '@/ui/Text';
+import { LabeledInput } from '@/ui/LabeledInput';
 import { customStyles } from '@/ui/theme';
 
 import { PasswordRules } from './PasswordRules';
@@ -55,23 +54,20 @@ export function ChangePasswordScreen() {
           control={control}
           name={name}
           render={({ field, fieldState }) => (
-            <View style={customStyles.block}>
-              <Text style={customStyles.label}>{t(label)}</Text>
-              <InputComp
-                password
-                value={field.value}
-                onChangeText={(text) => {
-                  field.onChange(text);
-                  // A changed new password may now differ from a confirmation typed before.
-                  if (name === 'newPassword' && getValues('newPasswordConfirm')) void trigger('newPasswordConfirm');
-                }}
-                onBlur={field.onBlur}
-                placeholder={t(label)}
-                error={Boolean(fieldState.error) && fieldState.isTouched}
-                accessibilityLabel={t(label)}
-              />
-              {fieldState.error?.message ? <Text style={customStyles.errorText}>{fieldState.error.message}</Text> : null}
-            </View>
+            <LabeledInput
+              password
+              label={t(label)}
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                // A changed new password may now differ from a confirmation typed before.
+                if (name === 'newPassword' && getValues('newPasswordConfirm')) void trigger('newPasswordConfirm');
+              }}
+              onBlur={field.onBlur}
+              placeholder={t(label)}
+              errorMessage={fieldState.error?.message}
+              error={Boolean(fieldState.error) && fieldState.isTouched}
+            />
           )}
         />
       ))}

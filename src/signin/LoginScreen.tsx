@@ -3,16 +3,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { institutionLogo } from '@/assets/images';
 import { PromptHost } from '@/platform/PromptHost';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { InputComp } from '@/ui/InputComp';
+import { LabeledInput } from '@/ui/LabeledInput';
 import { LightButton } from '@/ui/LightButton';
 import { Text } from '@/ui/Text';
-import { customStyles, themeColors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { useLoginBiometricMutation, useLoginMutation } from './authApi';
@@ -63,21 +63,15 @@ export function LoginScreen({ navigation }: Props) {
           control={control}
           name="username"
           render={({ field, fieldState }) => (
-            <View style={customStyles.block}>
-              <Text style={customStyles.label}>{t('username')}</Text>
-              <InputComp
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('username')}
-                autoCapitalize="none"
-                error={Boolean(fieldState.error)}
-                accessibilityLabel={t('username')}
-              />
-              {fieldState.error?.message ? (
-                <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text>
-              ) : null}
-            </View>
+            <LabeledInput
+              label={t('username')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('username')}
+              autoCapitalize="none"
+              errorMessage={fieldState.error?.message && t(fieldState.error.message)}
+            />
           )}
         />
 
@@ -85,21 +79,15 @@ export function LoginScreen({ navigation }: Props) {
           control={control}
           name="password"
           render={({ field, fieldState }) => (
-            <View style={customStyles.block}>
-              <Text style={customStyles.label}>{t('password')}</Text>
-              <InputComp
-                password
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('password')}
-                error={Boolean(fieldState.error)}
-                accessibilityLabel={t('password')}
-              />
-              {fieldState.error?.message ? (
-                <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text>
-              ) : null}
-            </View>
+            <LabeledInput
+              password
+              label={t('password')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('password')}
+              errorMessage={fieldState.error?.message && t(fieldState.error.message)}
+            />
           )}
         />
 

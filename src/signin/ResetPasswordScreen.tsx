@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRecoveryPasswordMutation } from '@/api/commonApi';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { InputComp } from '@/ui/InputComp';
+import { LabeledInput } from '@/ui/LabeledInput';
 import { Text } from '@/ui/Text';
-import { customStyles, themeColors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 import { Title } from '@/ui/Title';
 
 import { RecoverySchema, type RecoveryValues } from './schemas/RecoverySchema';
@@ -35,21 +35,15 @@ export function ResetPasswordScreen() {
         control={control}
         name="nombreUsuario"
         render={({ field, fieldState }) => (
-          <View style={customStyles.block}>
-            <Text style={customStyles.label}>{t('username')}</Text>
-            <InputComp
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('enter_username')}
-              autoCapitalize="none"
-              error={Boolean(fieldState.error)}
-              accessibilityLabel={t('username')}
-            />
-            {fieldState.error?.message ? (
-              <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text>
-            ) : null}
-          </View>
+          <LabeledInput
+            label={t('username')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('enter_username')}
+            autoCapitalize="none"
+            errorMessage={fieldState.error?.message && t(fieldState.error.message)}
+          />
         )}
       />
       {isError ? <Alert type="error" title={String(error)} /> : null}

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { InputComp, type InputCompProps } from './InputComp';
+import { Text } from './Text';
+import { customStyles } from './theme';
+
+export interface LabeledInputProps extends InputCompProps {
+  label: string;
+  /** Shown under the field, already translated; its presence gives the field its error look. */
+  errorMessage?: string;
+}
+
+/** A form field: its label above, the text field, and the message of the rule it breaks. */
+export function LabeledInput({ label, errorMessage, ...input }: LabeledInputProps) {
+  return (
+    <View style={customStyles.block}>
+      <Text style={customStyles.label}>{label}</Text>
+      <InputComp accessibilityLabel={label} error={Boolean(errorMessage)} {...input} />
+      {errorMessage ? <Text style={customStyles.errorText}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
