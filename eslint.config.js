@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/output/*', 'coverage/*', '.expo/*', '.probe/*'] },
+  { ignores: ['dist*/**', 'node_modules/**', 'e2e/output/**', 'coverage/**', '.expo/**', '.probe/**'] },
   {
     // Platform modules exist only as their .native / .web twins.
     settings: {

@@ -87,6 +87,8 @@ describe('Home access menu', () => {
   test('a tile whose screen has not landed opens without a crash, and Home comes back as it was', () =>
     withSignedIn(USERS.graduate, async ({ page, screenshot, consoleErrors }) => {
       const notAvailable = page.getByText('Lo sentimos, esta opción no esta disponible.');
+      // The widgets above the menu load in their own chunks and ask for their data a moment later.
+      await page.waitForLoadState('networkidle');
       await control.clearRequests();
       // The library is the last feature to land.
       await tile(page, 'Biblioteca').click();

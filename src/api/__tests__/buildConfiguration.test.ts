@@ -7,6 +7,8 @@ function loadBuild(dev: boolean, env: Record<string, string> = {}) {
   try {
     let loaded: { config: typeof import('../appConfig'); theme: typeof import('@/ui/theme') } | undefined;
     jest.isolateModules(() => {
+      // A fresh module instance is what a new build would load.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = { config: require('../appConfig'), theme: require('@/ui/theme') };
     });
     return loaded!;

@@ -1,7 +1,15 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { studentProfileKey, teacherProfileKey } from '@/api/codeTables';
+import { SetupBiometrics } from '@/signin/SetupBiometrics';
 import { canShowModule } from '@/ui/utils';
+
+import { LazyBanner } from './LazyBanner';
+import { LazySarvinStoreList } from './LazySarvinStoreList';
+import { RecentSubjects } from './RecentSubjects';
+import { RecentSubjectsTeacher } from './RecentSubjectsTeacher';
+import { UserInfo } from './UserInfo';
 
 /** What the dashboard knows when it decides and draws its sections. */
 export interface HomeContext {
@@ -30,6 +38,8 @@ export interface HomeSection {
 }
 
 const always = () => true;
+/** The banner's slides and their dots. */
+const BANNER_ROOM = 216;
 const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
 
 /**
@@ -37,13 +47,38 @@ const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
  * `render`, e.g. `render: (c) => <RecentSubjects student_record_id={c.studentRecordId} user_profile_id={c.userProfileId} />`.
  */
 export const HOME_SECTIONS: readonly HomeSection[] = [
-  { name: 'userCard', shows: always },
-  { name: 'studentBanner', shows: isStudent },
-  { name: 'biometricCard', shows: (c) => Boolean(c.sensorLabel) },
-  { name: 'studentStrip', shows: (c) => isStudent(c) && canShowModule(c.roleKeyword, 'recentSubjects') },
-  { name: 'teacherStrip', shows: (c) => c.profileKeyword === teacherProfileKey },
+  { name: 'userCard', shows: always, render: () => <UserInfo /> },
+  {
+    name: 'studentBanner',
+    shows: isStudent,
+    render: () => (
+      // Holds the banner's room while its chunk loads, so the page below does not jump.
+      <Suspense fallback={<View style={{ height: BANNER_ROOM }} />}>
+        <LazyBanner />
+      </Suspense>
+    ),
+  },
+  {
+    name: 'biometricCard',
+    shows: (c) => Boolean(c.sensorLabel),
+    render: (c) => <SetupBiometrics sensorType={c.sensorLabel ?? ''} />,
+  },
+  {
+    name: 'studentStrip',
+    shows: (c) => isStudent(c) && canShowModule(c.roleKeyword, 'recentSubjects'),
+    render: (c) => <RecentSubjects student_record_id={c.studentRecordId} user_profile_id={c.userProfileId} />,
+  },
+  { name: 'teacherStrip', shows: (c) => c.profileKeyword === teacherProfileKey, render: () => <RecentSubjectsTeacher /> },
   // Always asked for: the carousel itself takes no room when the tenant has no links.
-  { name: 'externalLinks', shows: always },
+  {
+    name: 'externalLinks',
+    shows: always,
+    render: () => (
+      <Suspense fallback={null}>
+        <LazySarvinStoreList />
+      </Suspense>
+    ),
+  },
 ];
 
 /** The sections the context calls for, in page order. */

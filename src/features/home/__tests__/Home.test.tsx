@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,8 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('@/platform/biometricSensor', () => ({ isSensorAvailable: jest.fn() }));
 // Jest runs no dynamic import; the split itself is the web build's concern.
 jest.mock('../LazyRenderMenu', () => ({ LazyRenderMenu: jest.requireActual('../RenderMenu').RenderMenu }));
+// The carousels have tests of their own.
+jest.mock('../LazySarvinStoreList', () => ({ LazySarvinStoreList: () => null }));
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 
@@ -64,7 +66,8 @@ describe('Home', () => {
       </Provider>,
     );
     expect(await screen.findByText('Mis accesos')).toBeOnTheScreen();
-    expect((await screen.findAllByRole('button')).map((tile) => tile.props.accessibilityLabel)).toEqual([
+    const menu = await screen.findByTestId('access-menu');
+    expect(within(menu).getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
       'SARVINBUSES',
       'Rrhh',
       'Cumpleaños',
