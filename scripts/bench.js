@@ -46,13 +46,15 @@ function chunkSizes(webRoot) {
 /**
  * Requests to the identity service or the tenant API, in order, duplicates flagged.
  * @param {import('playwright-core').Page} page
+ * @param {string} origin the backend's origin; outside services are not counted
  */
-function apiLog(page) {
+function apiLog(page, origin = '') {
   /** @type {string[]} */
   const seen = [];
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/') || pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${pathname}`);
+    const url = new URL(request.url());
+    if (url.origin !== origin) return;
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${url.pathname}`);
   });
   return () => {
     const counts = seen.reduce((m, r) => m.set(r, (m.get(r) || 0) + 1), new Map());
@@ -100,7 +102,7 @@ async function main() {
     let requests;
     for (let i = 0; i < LOADS; i++) {
       const { context, page } = await coldPage(cpuRate);
-      const log = apiLog(page);
+      const log = apiLog(page, backend.url);
       await page.goto(backend.url);
       times.push(Number(await formVisible(page)));
       requests = log();
@@ -122,7 +124,7 @@ async function main() {
     await formVisible(page);
     await page.getByRole('textbox', { name: 'Identificación' }).fill(STUDENT.id);
     await page.getByRole('textbox', { name: 'Contraseña' }).fill(STUDENT.password);
-    const log = apiLog(page);
+    const log = apiLog(page, backend.url);
     await page.evaluate(() => {
       const button = document.querySelector('[data-testid="login-submit"]');
       button?.addEventListener('click', () => ((/** @type {any} */ (window)).__pressedAt = performance.now()), { once: true });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { STORAGE_KEYS } from '@/api/storageKeys';
@@ -13,9 +13,11 @@ import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
 import { useDeepLink } from './deepLinks';
-import { PrivateNavigation } from './PrivateNavigation';
 import { makeToastConfig } from './toastConfig';
 import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
+
+// The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of them.
+const PrivateNavigation = lazy(() => import('./PrivateNavigation').then((m) => ({ default: m.PrivateNavigation })));
 
 /** The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack. */
 export function Navigation() {
@@ -52,7 +54,12 @@ export function Navigation() {
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
-  else if (isAuth) branch = <PrivateNavigation />;
+  else if (isAuth)
+    branch = (
+      <Suspense fallback={<VerifiyingSessionScreen />}>
+        <PrivateNavigation />
+      </Suspense>
+    );
   else branch = <AuthenticationStack />;
 
   return (

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { PAGING_DOT_SIZE, pagingDotOffset } from './pagingDotOffset';
+import { PAGING_DOT_SIZE, pagingDotInterpolation } from './pagingDotOffset';
 import { themeColors } from './theme';
 
 export interface PaginationIndicatorProps {
   /** The carousel's position in pages; fractional while it moves. */
-  animValue: SharedValue<number>;
+  animValue: Animated.Value;
   index: number;
   length: number;
   backgroundColor: string;
@@ -15,14 +15,15 @@ export interface PaginationIndicatorProps {
 
 /** One page dot: its fill slides in as the carousel reaches the dot's page and out as it leaves. */
 export function PaginationIndicator({ animValue, index, length, backgroundColor, isRotate = false }: PaginationIndicatorProps) {
-  // Computed on the animation thread at every frame.
-  const fillStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: pagingDotOffset(animValue.value, index, length) }],
-  }));
+  // The toolkit's own animation: it keeps the heavier animation engine out of screens that need only dots.
+  const translateX = useMemo(
+    () => animValue.interpolate({ ...pagingDotInterpolation(index, length), extrapolate: 'clamp' }),
+    [animValue, index, length],
+  );
 
   return (
     <View style={[styles.dot, isRotate && styles.rotated]}>
-      <Animated.View style={[styles.fill, { backgroundColor }, fillStyle]} />
+      <Animated.View style={[styles.fill, { backgroundColor, transform: [{ translateX }] }]} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { makeStore } from '@/state/store';
 import { Navigation } from '../Navigation';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
+jest.mock('../PrivateNavigation', () => ({ PrivateNavigation: () => null }));
 // The slides themselves load lazily and are driven in the browser suite; here only the branch counts.
 jest.mock('@/signin/OnboardingNavigation', () => {
   const { View } = jest.requireActual('react-native');
@@ -69,7 +70,8 @@ describe('start-up', () => {
     ]);
     jest.mocked(mainApi.get).mockResolvedValue(student);
     const store = renderRoot();
-    expect(await screen.findByTestId('private-navigation')).toBeTruthy();
+    // The tabs themselves load lazily; the signed-in state is what opens them.
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
     expect(mainApi.get).toHaveBeenCalledWith('whoami');
     const { access, auth, customization } = store.getState();
     expect(access).toMatchObject({

@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { type ReactElement, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { PaginationIndicator } from '@/ui/PaginationIndicator';
@@ -29,7 +28,7 @@ export interface AutoplayCarouselProps<T> {
  */
 export function AutoplayCarousel<T>({ data, height, renderItem, keyExtractor, testID }: AutoplayCarouselProps<T>) {
   const { width } = useWindowDimensions();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const primary = handlePrimaryColor();
 
   return (
@@ -42,7 +41,7 @@ export function AutoplayCarousel<T>({ data, height, renderItem, keyExtractor, te
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         snapMode="page"
         layout={PARALLAX}
-        progress={progress}
+        onProgressChange={(position) => progress.setValue(position)}
         onConfigurePanGesture={sidewaysOnly}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => renderItem(item, index)}

@@ -1,8 +1,15 @@
 import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { HomeRouteName, HomeStackRoutes } from '@/app/routes';
 import { useAppSelector } from '@/state/hooks';
@@ -28,13 +35,10 @@ export function RenderMenu({ options }: RenderMenuProps) {
   const { width, height } = useWindowDimensions();
   const metrics = menuMetrics(width, height);
   const step = metrics.step;
-  const progress = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      progress.value = event.contentOffset.x / step;
-    },
-    [step],
-  );
+  const [progress] = useState(() => new Animated.Value(0));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    progress.setValue(event.nativeEvent.contentOffset.x / step);
+  };
 
   // The action takes any route name of the stack; the typed `navigate` wants one literal name.
   const open = (route: HomeRouteName) => navigation.dispatch(CommonActions.navigate(route, {}));
@@ -44,7 +48,7 @@ export function RenderMenu({ options }: RenderMenuProps) {
 
   return (
     <View testID="access-menu">
-      <Animated.ScrollView
+      <ScrollView
         testID="access-menu-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -68,7 +72,7 @@ export function RenderMenu({ options }: RenderMenuProps) {
             onPress={() => open(option.component)}
           />
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
       {dots > 0 ? (
         <View style={[styles.dots, { width: width / 4 }]} testID="access-menu-dots">
           {Array.from({ length: dots }, (_, index) => (

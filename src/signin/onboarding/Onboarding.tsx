@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   ImageBackground,
@@ -11,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { plainLogo } from '@/assets/images';
 import { useAppDispatch } from '@/state/hooks';
@@ -31,7 +31,7 @@ export default function Onboarding() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<Slide>>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The slide the carousel is on or moving to, so quick presses advance one slide each.
@@ -45,7 +45,7 @@ export default function Onboarding() {
   // (browsers report no momentum end, so a short quiet spell stands for it).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = event.nativeEvent.contentOffset.x / Math.max(width, 1);
-    progress.value = page;
+    progress.setValue(page);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       target.current = Math.round(page);
