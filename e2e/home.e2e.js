@@ -1,36 +1,10 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
+const { STAFF, STUDENT, TEACHER } = require('./support/menuRoutes');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 const onboardingDone = { hide_onboarding: '1' };
 
-const STAFF = ['BusRoutes', 'Rrhh', 'Cumpleanios', 'TicketComedor', 'EventsAdmin'];
-const TEACHER = [
-  'BusRoutes',
-  'PortafolioDocente',
-  'SchedulesTeacher',
-  'AcademicCounseling',
-  'Rrhh',
-  'Cumpleanios',
-  'TicketComedor',
-  'NewsTeacher',
-  'EventsTeacher',
-  'Library',
-];
-const STUDENT = [
-  'BusRoutes',
-  'Cursos',
-  'Horario',
-  'Pagos',
-  'AvailableSubjects',
-  'Registro',
-  'StudentAcademicCounselingScreen',
-  'SeleccionSolitudes',
-  'SeleccionCertificados',
-  'News',
-  'Events',
-  'Library',
-];
 
 /** @param {import('playwright-core').Page} page */
 async function tileRoutes(page) {

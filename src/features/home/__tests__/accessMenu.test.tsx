@@ -14,6 +14,9 @@ import { FontAwesome5 } from '@/ui/icons';
 import { RenderMenu } from '../RenderMenu';
 import { RenderOptions } from '../RenderOptions';
 
+// The same expected tiles as the browser test's.
+import { STAFF, STUDENT, TEACHER } from '../../../../e2e/support/menuRoutes';
+
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -54,33 +57,6 @@ const tileRoutes = () =>
   screen.queryAllByTestId(/^menu-tile-/).map((tile) => String(tile.props.testID).replace('menu-tile-', ''));
 const tileTitles = () => screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel);
 
-const STAFF = ['BusRoutes', 'Rrhh', 'Cumpleanios', 'TicketComedor', 'EventsAdmin'];
-const TEACHER = [
-  'BusRoutes',
-  'PortafolioDocente',
-  'SchedulesTeacher',
-  'AcademicCounseling',
-  'Rrhh',
-  'Cumpleanios',
-  'TicketComedor',
-  'NewsTeacher',
-  'EventsTeacher',
-  'Library',
-];
-const STUDENT = [
-  'BusRoutes',
-  'Cursos',
-  'Horario',
-  'Pagos',
-  'AvailableSubjects',
-  'Registro',
-  'StudentAcademicCounselingScreen',
-  'SeleccionSolitudes',
-  'SeleccionCertificados',
-  'News',
-  'Events',
-  'Library',
-];
 
 beforeAll(async () => {
   initTranslations();
