@@ -26,10 +26,14 @@ const median = (values) => {
 /** @param {number} n */
 const round = (n) => Math.round(n * 10) / 10;
 
-/** @param {string} webRoot */
+/**
+ * Every chunk's size; the entry chunk; and what the page loads before its first screen (the
+ * scripts index.html names: the runtime, the shared chunk and the entry).
+ * @param {string} webRoot
+ */
 function chunkSizes(webRoot) {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const first = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  const eager = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
   const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   const chunks = fs
     .readdirSync(dir)
@@ -39,8 +43,15 @@ function chunkSizes(webRoot) {
       return { file, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
-  const firstChunk = chunks.find((c) => first?.endsWith(c.file));
-  return { firstChunk, chunks };
+  const firstChunk = chunks.find((c) => c.file.startsWith('index-'));
+  const loadedAtStart = chunks
+    .filter((c) => eager.includes(c.file))
+    .reduce((sum, c) => ({ files: [...sum.files, c.file], raw: sum.raw + c.raw, gzip: sum.gzip + c.gzip }), {
+      files: /** @type {string[]} */ ([]),
+      raw: 0,
+      gzip: 0,
+    });
+  return { firstChunk, loadedAtStart, chunks };
 }
 
 /**
@@ -58,7 +69,7 @@ function apiLog(page, origin = '') {
   });
   return () => {
     const counts = seen.reduce((m, r) => m.set(r, (m.get(r) || 0) + 1), new Map());
-    return { count: seen.length, list: seen, duplicates: [...counts].filter(([, n]) => n > 1).map(([r]) => r) };
+    return { count: seen.length, list: [...seen], duplicates: [...counts].filter(([, n]) => n > 1).map(([r]) => r) };
   };
 }
 
@@ -149,11 +160,12 @@ async function main() {
     await context.close();
   }
 
-  const { firstChunk, chunks } = chunkSizes(webRoot);
+  const { firstChunk, loadedAtStart, chunks } = chunkSizes(webRoot);
   console.log(
     JSON.stringify(
       {
         firstChunk,
+        loadedAtStart,
         chunks,
         signInForm: { unthrottled, cpu4x },
         signIn: { medianMs: round(median(signInTimes)), runsMs: signInTimes.map(round), requests: signInRequests },

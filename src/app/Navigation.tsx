@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { STORAGE_KEYS } from '@/api/storageKeys';
@@ -16,8 +16,10 @@ import { useDeepLink } from './deepLinks';
 import { makeToastConfig } from './toastConfig';
 import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 
-// The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of them.
-const PrivateNavigation = lazy(() => import('./PrivateNavigation').then((m) => ({ default: m.PrivateNavigation })));
+// The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of
+// them. They are fetched as soon as the first screen is up, so signing in does not wait for them.
+// (Not React.lazy: a suspended root reveals its content only after React's fallback throttle.)
+const loadPrivateNavigation = () => import('./PrivateNavigation').then((m) => m.PrivateNavigation);
 
 /** The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack. */
 export function Navigation() {
@@ -44,6 +46,21 @@ export function Navigation() {
     void whoAmi().finally(() => setChecking(false));
   }, [whoAmi]);
 
+  const [PrivateNavigation, setPrivateNavigation] = useState<ComponentType>();
+  useEffect(() => {
+    if (checking) return;
+    let mounted = true;
+    void loadPrivateNavigation().then(
+      (component) => mounted && setPrivateNavigation(() => component),
+      (e: unknown) => {
+        if (__DEV__) console.debug('Could not load the signed-in tabs:', e instanceof Error ? e.message : e);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [checking]);
+
   // Runs after the start-up effect above, so the dictionaries are up before the first switch.
   useEffect(() => {
     applyLocale(locale);
@@ -54,12 +71,7 @@ export function Navigation() {
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
-  else if (isAuth)
-    branch = (
-      <Suspense fallback={<VerifiyingSessionScreen />}>
-        <PrivateNavigation />
-      </Suspense>
-    );
+  else if (isAuth) branch = PrivateNavigation ? <PrivateNavigation /> : <VerifiyingSessionScreen />;
   else branch = <AuthenticationStack />;
 
   return (
