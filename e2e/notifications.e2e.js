@@ -110,7 +110,9 @@ describe('notifications', () => {
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
       expect(await textOf(badge(page), '8')).toBe('8');
       // The page shown (2) is asked again by the read, then page 1, where the tap takes the list.
-      const afterRead = await requestsWhen((rs) => rs.filter((r) => r.method === 'GET').length >= 3);
+      // Only the notification calls count: the news screen the tap opened asks for its own list.
+      const ownCalls = (/** @type {any[]} */ rs) => rs.filter((r) => r.path.startsWith('/api/users/'));
+      const afterRead = ownCalls(await requestsWhen((rs) => ownCalls(rs).filter((r) => r.method === 'GET').length >= 3));
       expect(afterRead.map((r) => `${r.method} ${r.path} ${r.query.page ?? ''}`.trim()).sort()).toEqual([
         'GET /api/users/announcements/pending',
         'GET /api/users/announcements/receivers 1',
@@ -153,7 +155,9 @@ describe('notifications', () => {
       await control.clearRequests();
       await page.getByRole('button', { name: 'No leídas', exact: true }).click();
       const asked = await requestsWhen((rs) => rs.some((r) => r.path === '/api/users/announcements/receivers'));
-      expect(asked.map((r) => r.query)).toEqual([{ user_profile_id: '1031', page: '1', size: '10', onlyPending: 'true' }]);
+      // Home's own late requests may land in the record too; only the list's count here.
+      const listCalls = asked.filter((r) => r.path === '/api/users/announcements/receivers');
+      expect(listCalls.map((r) => r.query)).toEqual([{ user_profile_id: '1031', page: '1', size: '10', onlyPending: 'true' }]);
       // 6217 was read already.
       await item(page, 6217).waitFor({ state: 'detached' });
       expect(await page.locator('[data-testid^="notification-"]').count()).toBe(8);
