@@ -44,24 +44,9 @@ const STORE_KEYS: Key[] = [
   'busRoutes',
 ];
 
-const FEATURE_KEYS: Key[] = [
-  'shared',
-  'payments',
-  'register',
-  'solicitudes',
-  'forum',
-  'test',
-  'requestTeacher',
-  'portafolioDocente',
-  'generalApplication',
-  'TeacherPendingActions',
-  'attendance',
-  'teacherMeetings',
-  'teacherForums',
-  'vinculacion',
-  'library',
-  'busRoutes',
-];
+// Every slice but the request cache, the session's own three and the customization.
+const SESSION_KEYS: Key[] = ['globalApi', 'auth', 'access', 'customization'];
+const FEATURE_KEYS: Key[] = STORE_KEYS.filter((key) => !SESSION_KEYS.includes(key));
 
 function storeWithAUsersData() {
   const store = makeStore();
