@@ -16,6 +16,7 @@ import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
+import { settle } from '@/ui/testing/settle';
 
 import { type AnnouncementReceiver, notificationsApi } from '../notificationsApi';
 
@@ -89,7 +90,7 @@ const countCalls = () => api.get.mock.calls.filter(([path]) => path === 'users/a
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as AnnouncementReceiver[]).map((r) => r.id);
 
 // Long enough for the list's render batches and the tab bar's timers to land inside act.
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+const flush = () => settle(60);
 
 let store: ReturnType<typeof makeStore> | undefined;
 

@@ -16,6 +16,7 @@ import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentRol } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
+import { settle } from '@/ui/testing/settle';
 
 jest.mock('@/features/home/Home', () => {
   const { Text } = jest.requireActual('react-native');
@@ -98,7 +99,7 @@ function fakeDevice({ permission = false, id = null as string | null } = {}) {
 
 const SET_UP = ['verbose', 'initialize app-test', 'ask permission', 'consent required true', 'consent given true'];
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const flush = () => settle(30);
 const registrations = () => api.post.mock.calls.filter(([path]) => String(path).endsWith('/device/register'));
 const reads = () => api.put.mock.calls;
 

@@ -14,6 +14,7 @@ import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { pickDocuments } from '@/ui/pickDocuments';
+import { settle } from '@/ui/testing/settle';
 
 import { AddEventForm } from '../AddEventForm';
 import { END_BEFORE_START } from '../createEventSchema';
@@ -58,7 +59,6 @@ async function renderForm(form: React.ReactElement) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();

@@ -14,6 +14,7 @@ import type { UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
+import { settle } from '@/ui/testing/settle';
 
 import { EventsScreen } from '../EventsScreen';
 import type { NewsEvent } from '../newsEventRecords';
@@ -59,7 +60,6 @@ async function openScreen(params?: { event_id?: string }) {
   await settle();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();

@@ -13,6 +13,7 @@ import { initTranslations } from '@/i18n';
 import type { UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
+import { settle } from '@/ui/testing/settle';
 
 import { linkedEventId } from '../eventLink';
 import type { NewsEvent } from '../newsEventRecords';
@@ -56,9 +57,6 @@ async function openList(screenOf: typeof News, params?: { event_id?: string }) {
   await settle();
   return navigation;
 }
-
-/** Lets the answer, the stored host and the effects they start all land. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const detailShown = () => screen.queryByLabelText('Ampliar imagen') !== null;
 
@@ -142,8 +140,10 @@ describe('the reader lists', () => {
     let answer!: (value: unknown) => void;
     get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await act(async () => screen.getByTestId('news-list-notices').props.refreshControl.props.onRefresh());
+    await settle();
     expect(screen.queryByLabelText('Noticia 1')).toBeNull();
-    await act(async () => answer(page([item(3)])));
+    answer(page([item(3)]));
+    await settle();
     expect(screen.getByLabelText('Noticia 3')).toBeTruthy();
   });
 });
