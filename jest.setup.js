@@ -15,3 +15,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// A frame that fires after its test file ended must not reach for the torn-down jest object.
+global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
