@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/state/hooks';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { themeColors } from '@/ui/theme';
 
 import { ApplicationsSelection } from './choice/ApplicationsSelection';
-import { SelectLocalScreen } from './choice/SelectLocalScreen';
 import { GetTokenDirectly } from './GetTokenDirectly';
 import { LoginScreen } from './LoginScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
 import type { AuthStackRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
+
+// Reached from the form only: they stay out of the first web chunk.
+const SelectLocalScreen = lazyScreen(() => import('./choice/SelectLocalScreen').then((m) => m.SelectLocalScreen));
+const ResetPasswordScreen = lazyScreen(() => import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
 
 const noHeader = { headerShown: false };
 

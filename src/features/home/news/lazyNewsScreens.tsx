@@ -1,17 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { View } from 'react-native';
-
-/** A screen fetched in its own chunk the first time its route opens. */
-function lazyScreen(load: () => Promise<ComponentType>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
+import { lazyScreen } from '@/ui/lazyScreen';
 
 // The lists and the administration stay out of the first web chunk.
 export const NewsScreen = lazyScreen(() => import('./newsListScreens').then((m) => m.News));
