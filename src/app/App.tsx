@@ -20,15 +20,12 @@ export default function App() {
     if (fontsReady) hideSplash();
   }, [fontsReady]);
 
-  // Text must not draw before its faces are registered.
-  if (!fontsReady) return null;
-
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <Provider store={store}>
-          <Navigation />
+          <Navigation fontsReady={fontsReady} />
           <SystemDialogHost />
         </Provider>
       </SafeAreaProvider>

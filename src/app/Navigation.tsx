@@ -21,8 +21,11 @@ import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 // (Not React.lazy: a suspended root reveals its content only after React's fallback throttle.)
 const loadPrivateNavigation = () => import('./PrivateNavigation').then((m) => m.PrivateNavigation);
 
-/** The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack. */
-export function Navigation() {
+/**
+ * The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack.
+ * The check runs while the faces load; nothing draws before they are registered.
+ */
+export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   const [onboardingAllowed, setOnboardingAllowed] = useState(true);
   const [flagRead, setFlagRead] = useState(false);
   // Starts true: the check begins at mount, and nothing but the spinner may draw before it ends.
@@ -66,6 +69,7 @@ export function Navigation() {
     applyLocale(locale);
   }, [locale]);
 
+  if (!fontsReady) return null;
   // The onboarding choice needs the stored flag, a local read that is normally done by now.
   if (checking || !flagRead) return <VerifiyingSessionScreen />;
 

@@ -36,14 +36,15 @@ const student = {
   student: { stud_code: 'S1', student_records: [{ id: 3011 }, { id: 3012 }] },
 };
 
-function renderRoot() {
+function renderRoot(fontsReady = true) {
   const store = makeStore();
-  render(
+  const root = (ready: boolean) => (
     <Provider store={store}>
-      <Navigation />
-    </Provider>,
+      <Navigation fontsReady={ready} />
+    </Provider>
   );
-  return store;
+  const { rerender, toJSON } = render(root(fontsReady));
+  return Object.assign(store, { fontsLoaded: () => rerender(root(true)), drawn: toJSON });
 }
 
 beforeEach(async () => {
@@ -82,6 +83,20 @@ describe('start-up', () => {
     });
     expect(auth).toMatchObject({ isAuth: true, userInfo: { id: 101, name: 'Ana', lastname: 'Torres' } });
     await waitFor(() => expect(customization.locale).toBe('en'));
+  });
+
+  test('the stored sign-in is checked while the faces load, and nothing draws before they are in', async () => {
+    await AsyncStorage.multiSet([
+      ['hide_onboarding', '1'],
+      ['@tenant', 'tenant.example'],
+    ]);
+    jest.mocked(mainApi.get).mockResolvedValue(student);
+    const root = renderRoot(false);
+    await waitFor(() => expect(root.getState().auth.isAuth).toBe(true));
+    expect(mainApi.get).toHaveBeenCalledWith('whoami');
+    expect(root.drawn()).toBeNull();
+    root.fontsLoaded();
+    expect(root.drawn()).not.toBeNull();
   });
 
   test('a refused sign-in shows the sign-in stack and no message', async () => {
