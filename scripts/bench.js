@@ -67,10 +67,36 @@ function apiLog(page, origin = '') {
     if (url.origin !== origin) return;
     if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${url.pathname}`);
   });
-  return () => {
-    const counts = seen.reduce((m, r) => m.set(r, (m.get(r) || 0) + 1), new Map());
-    return { count: seen.length, list: [...seen], duplicates: [...counts].filter(([, n]) => n > 1).map(([r]) => r) };
-  };
+  /** @param {number} [from] @param {number} [to] */
+  return (from = 0, to = seen.length) => summary(seen.slice(from, to));
+}
+
+/** @param {string[]} requests */
+function summary(requests) {
+  const counts = requests.reduce((m, r) => m.set(r, (m.get(r) || 0) + 1), new Map());
+  return { count: requests.length, list: requests, duplicates: [...counts].filter(([, n]) => n > 1).map(([r]) => r) };
+}
+
+/**
+ * How many requests had gone out when the signed-in branch was first in the page. The page
+ * tells us from a DOM observer, which runs before the branch's own effects send anything.
+ * @param {import('playwright-core').Page} page
+ * @param {() => number} sentSoFar
+ */
+async function markSignedInBranch(page, sentSoFar) {
+  const mark = { sent: -1 };
+  await page.exposeFunction('__benchSignedIn', () => {
+    if (mark.sent < 0) mark.sent = sentSoFar();
+  });
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="private-navigation"]')) return;
+      observer.disconnect();
+      void (/** @type {any} */ (window)).__benchSignedIn();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  return mark;
 }
 
 async function main() {
@@ -114,6 +140,7 @@ async function main() {
     for (let i = 0; i < LOADS; i++) {
       const { context, page } = await coldPage(cpuRate);
       const log = apiLog(page, backend.url);
+    const mark = await markSignedInBranch(page, () => log().count);
       await page.goto(backend.url);
       times.push(Number(await formVisible(page)));
       requests = log();
@@ -136,6 +163,7 @@ async function main() {
     await page.getByRole('textbox', { name: 'Identificación' }).fill(STUDENT.id);
     await page.getByRole('textbox', { name: 'Contraseña' }).fill(STUDENT.password);
     const log = apiLog(page, backend.url);
+    const mark = await markSignedInBranch(page, () => log().count);
     await page.evaluate(() => {
       const button = document.querySelector('[data-testid="login-submit"]');
       button?.addEventListener('click', () => ((/** @type {any} */ (window)).__pressedAt = performance.now()), { once: true });
@@ -149,7 +177,9 @@ async function main() {
       )
       .then((h) => h.jsonValue());
     signInTimes.push(Number(elapsed));
-    signInRequests = log();
+    // The branch's own first requests (Home's data, push registration) are listed apart.
+    await page.waitForTimeout(500);
+    signInRequests = { toSignedInBranch: log(0, mark.sent), thenFromTheBranch: log(mark.sent) };
     if (i === LOADS - 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');

@@ -27,11 +27,15 @@ function buildWeb({ port, outDir, extraEnv = {} }) {
     EXPO_PUBLIC_CATALOG_TOKEN: OUTSIDE_CREDENTIALS.catalog,
     // The browser's push client is a software one; any app id switches push registration on.
     EXPO_PUBLIC_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || 'web-push-stand-in',
+    // Drops the exports nobody imports (about 30 KB gzip off the first chunk); the browser
+    // suite runs against this same build.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
-  // Inlined settings differ between builds (ports, domains): each set gets its own cache.
+  // Inlined settings and bundler switches differ between builds: each set gets its own cache.
   const settings = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map(([key, value]) => `${key}=${value}`)
     .join('\n');
