@@ -55,7 +55,7 @@ function chunkSizes(webRoot) {
 }
 
 /**
- * Requests to the identity service or the tenant API, in order, duplicates flagged.
+ * Requests to the identity service or the tenant API, in order, with their queries; duplicates flagged.
  * @param {import('playwright-core').Page} page
  * @param {string} origin the backend's origin; outside services are not counted
  */
@@ -65,7 +65,7 @@ function apiLog(page, origin = '') {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== origin) return;
-    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${url.pathname}`);
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/v1/api/')) seen.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   /** @param {number} [from] @param {number} [to] */
   return (from = 0, to = seen.length) => summary(seen.slice(from, to));
