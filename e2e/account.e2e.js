@@ -49,10 +49,12 @@ describe('Google sign-in through the browser stand-in', () => {
       await page.getByRole('button', { name: 'Continuar' }).click();
       await page.getByTestId('private-navigation').waitFor({ state: 'attached' });
 
-      const requests = await control.requests();
+      // The identity lookup is best effort: the tabs may show before it is sent.
+      const requests = await control.requestsWhen((rs) => rs.some((r) => r.path === '/v1/api/users/ana.torres'));
       expect(lines(requests).slice(0, 2)).toEqual(['GET /api/auth-gmail/callback', 'GET /v1/api/users/ana.torres']);
       expect(requests[0]).toMatchObject({ hasAuthorization: false, query: { access_token_mobile: expect.any(String) } });
       expect(requests[1].hasAuthorization).toBe(false);
+      await page.waitForFunction(() => localStorage.getItem('sub_user_id') !== null);
       const stored = await page.evaluate(() => ({
         tenant: localStorage.getItem('@tenant'),
         subUserId: localStorage.getItem('sub_user_id'),

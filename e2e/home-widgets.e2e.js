@@ -18,14 +18,6 @@ async function withHome(identification, body) {
   }
 }
 
-/** Polls until the condition holds, for what the page does out of sight (requests). @param {() => Promise<boolean>} condition */
-async function waitFor(condition, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the condition.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** @param {any[]} requests @param {string} path */
 const requestsTo = (requests, path) => requests.filter((r) => r.path === path);
@@ -142,7 +134,9 @@ describe('Home widgets', () => {
     await withHome(USERS.staff, async ({ page }) => {
       await page.getByTestId('access-menu').waitFor();
       // The carousel's chunk may come after the menu's: wait until its list has been answered.
-      await waitFor(async () => requestsTo(await control.requests(), '/api/external-link-configurations').length === 1);
+      /** @param {any[]} rs */
+      const links = (rs) => requestsTo(rs, '/api/external-link-configurations');
+      expect(links(await control.requestsWhen((rs) => links(rs).length === 1))).toHaveLength(1);
       await page.waitForLoadState('networkidle');
       expect(await page.getByTestId('external-links').count()).toBe(0);
     });

@@ -20,18 +20,6 @@ async function signedIn(identification) {
   return app;
 }
 
-/**
- * The recorded requests once `done` holds for them (or after 5 s).
- * @param {(requests: any[]) => boolean} done
- */
-async function requestsWhen(done) {
-  for (let i = 0; i < 50; i++) {
-    const requests = await control.requests();
-    if (done(requests)) return requests;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return control.requests();
-}
 
 /**
  * Waits until the locator's text is `text`; answers the last text seen.
@@ -76,7 +64,7 @@ describe('notifications', () => {
     const app = await signedIn(USERS.student);
     const { page, screenshot, consoleErrors } = app;
     try {
-      const registered = (await requestsWhen((rs) => calls(rs).includes('POST /api/users/101/device/register'))).find(
+      const registered = (await control.requestsWhen((rs) => calls(rs).includes('POST /api/users/101/device/register'))).find(
         (r) => r.path === '/api/users/101/device/register',
       );
       expect(registered.body).toEqual({
@@ -112,7 +100,7 @@ describe('notifications', () => {
       // The page shown (2) is asked again by the read, then page 1, where the tap takes the list.
       // Only the notification calls count: the news screen the tap opened asks for its own list.
       const ownCalls = (/** @type {any[]} */ rs) => rs.filter((r) => r.path.startsWith('/api/users/'));
-      const afterRead = ownCalls(await requestsWhen((rs) => ownCalls(rs).filter((r) => r.method === 'GET').length >= 3));
+      const afterRead = ownCalls(await control.requestsWhen((rs) => ownCalls(rs).filter((r) => r.method === 'GET').length >= 3));
       expect(afterRead.map((r) => `${r.method} ${r.path} ${r.query.page ?? ''}`.trim()).sort()).toEqual([
         'GET /api/users/announcements/pending',
         'GET /api/users/announcements/receivers 1',
@@ -136,7 +124,7 @@ describe('notifications', () => {
     const app = await signedIn(USERS.staff);
     const { page, screenshot } = app;
     try {
-      await requestsWhen((rs) => calls(rs).includes('GET /api/users/announcements/pending'));
+      await control.requestsWhen((rs) => calls(rs).includes('GET /api/users/announcements/pending'));
       await tab(page, 'Notifications').click();
       await page.getByText('No hay notificaciones disponibles').waitFor();
       expect(await tab(page, 'Notifications').getByTestId('unread-badge').count()).toBe(0);
@@ -154,7 +142,7 @@ describe('notifications', () => {
       await item(page, 6214).waitFor();
       await control.clearRequests();
       await page.getByRole('button', { name: 'No leídas', exact: true }).click();
-      const asked = await requestsWhen((rs) => rs.some((r) => r.path === '/api/users/announcements/receivers'));
+      const asked = await control.requestsWhen((rs) => rs.some((r) => r.path === '/api/users/announcements/receivers'));
       // Home's own late requests may land in the record too; only the list's count here.
       const listCalls = asked.filter((r) => r.path === '/api/users/announcements/receivers');
       expect(listCalls.map((r) => r.query)).toEqual([{ user_profile_id: '1031', page: '1', size: '10', onlyPending: 'true' }]);
@@ -182,7 +170,7 @@ describe('notifications', () => {
       await tab(page, 'Notifications').and(page.locator('[aria-selected="true"]')).waitFor();
       await item(page, 6214).waitFor();
       expect(await toastGone(page)).toBe(true);
-      const requests = await requestsWhen((rs) => rs.some((r) => r.method === 'PUT'));
+      const requests = await control.requestsWhen((rs) => rs.some((r) => r.method === 'PUT'));
       expect(requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body])).toEqual([
         ['/api/users/103/announcements/6115/read', { user_profile_id: 1031 }],
       ]);
@@ -204,7 +192,7 @@ describe('notifications', () => {
 
       await control.clearRequests();
       await page.evaluate(() => /** @type {any} */ (window).__campusPush.click({ title: 'Bandeja', additionalData: { announcement_id: 6118 } }));
-      const requests = await requestsWhen((rs) => rs.some((r) => r.method === 'PUT'));
+      const requests = await control.requestsWhen((rs) => rs.some((r) => r.method === 'PUT'));
       expect(calls(requests)).toContain('PUT /api/users/103/announcements/6118/read');
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
 

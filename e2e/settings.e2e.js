@@ -28,10 +28,10 @@ describe('Settings', () => {
       await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
       expect(await page.getByLabel('Settings', { exact: true }).getAttribute('aria-selected')).toBe('true');
 
-      const registered = async () =>
-        (await control.requests()).filter((r) => r.method === 'POST' && /\/device\/register$/.test(r.path));
-      for (let i = 0; i < 50 && (await registered()).length === 0; i++) await page.waitForTimeout(100);
-      expect((await registered()).map((r) => r.body.user_profile_id)).toContain(1032);
+      /** @param {any[]} rs */
+      const registered = (rs) => rs.filter((r) => r.method === 'POST' && /\/device\/register$/.test(r.path));
+      const afterSwitch = await control.requestsWhen((rs) => registered(rs).length > 0);
+      expect(registered(afterSwitch).map((r) => r.body.user_profile_id)).toContain(1032);
 
       // The staff menu has no course portfolio; the teacher's had one.
       await openTab(page, 'Home');
@@ -54,10 +54,11 @@ describe('Settings', () => {
       await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
       await openTab(page, 'Home');
       await page.getByText('Mis accesos').waitFor();
-      const asked = async () => (await control.requests()).some((r) => r.path.includes('/students/records/3012/courses'));
-      for (let i = 0; i < 50 && !(await asked()); i++) await page.waitForTimeout(100);
-      expect(await asked()).toBe(true);
-      expect((await control.requests()).some((r) => r.path.includes('/students/records/3011/courses'))).toBe(false);
+      /** @param {any[]} rs @param {number} record */
+      const askedFor = (rs, record) => rs.some((r) => r.path.includes(`/students/records/${record}/courses`));
+      const afterSwitch = await control.requestsWhen((rs) => askedFor(rs, 3012));
+      expect(askedFor(afterSwitch, 3012)).toBe(true);
+      expect(askedFor(await control.requests(), 3011)).toBe(false);
     } finally {
       await app.close();
     }
@@ -71,10 +72,7 @@ describe('Settings', () => {
       await control.clearRequests();
       await page.getByRole('button', { name: 'Cerrar sesión' }).click();
       await page.getByRole('textbox', { name: 'Identificación' }).waitFor();
-      for (let i = 0; i < 50 && !(await control.requests()).some((r) => r.path === '/api/logout'); i++) {
-        await page.waitForTimeout(100);
-      }
-      const calls = (await control.requests()).map((r) => ({ call: `${r.method} ${r.path}`, auth: r.hasAuthorization }));
+      const calls = (await control.requestsWhen((rs) => rs.some((r) => r.path === '/api/logout'))).map((r) => ({ call: `${r.method} ${r.path}`, auth: r.hasAuthorization }));
       const inactive = calls.findIndex((c) => /\/device\/inactive$/.test(c.call));
       const logout = calls.findIndex((c) => c.call === 'POST /api/logout');
       expect(inactive).toBeGreaterThanOrEqual(0);

@@ -53,6 +53,20 @@ const control = {
   /** @param {Record<string, unknown>} fault */
   addFault: (fault) => call('POST', '/__control/faults', fault),
   clearFaults: () => call('DELETE', '/__control/faults'),
+  /**
+   * The recorded requests once `done` holds for them, for what the page sends out of sight
+   * (a later request, a best-effort lookup). Past the time limit, the record as it stands.
+   * @param {(requests: any[]) => boolean} done
+   * @returns {Promise<any[]>}
+   */
+  async requestsWhen(done, timeoutMs = 10000) {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const requests = await control.requests();
+      if (done(requests) || Date.now() > end) return requests;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
 };
 
 /**
