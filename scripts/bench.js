@@ -140,7 +140,6 @@ async function main() {
     for (let i = 0; i < LOADS; i++) {
       const { context, page } = await coldPage(cpuRate);
       const log = apiLog(page, backend.url);
-    const mark = await markSignedInBranch(page, () => log().count);
       await page.goto(backend.url);
       times.push(Number(await formVisible(page)));
       requests = log();
