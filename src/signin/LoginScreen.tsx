@@ -9,7 +9,7 @@ import { institutionLogo } from '@/assets/images';
 import { PromptHost } from '@/platform/PromptHost';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { LabeledInput } from '@/ui/LabeledInput';
+import { FormInput } from '@/ui/FormInput';
 import { LightButton } from '@/ui/LightButton';
 import { Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
@@ -59,37 +59,9 @@ export function LoginScreen({ navigation }: Props) {
           {t('put_credentials')}
         </Text>
 
-        <Controller
-          control={control}
-          name="username"
-          render={({ field, fieldState }) => (
-            <LabeledInput
-              label={t('username')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('username')}
-              autoCapitalize="none"
-              errorMessage={fieldState.error?.message && t(fieldState.error.message)}
-            />
-          )}
-        />
+        <FormInput control={control} name="username" label={t('username')} placeholder={t('username')} autoCapitalize="none" />
 
-        <Controller
-          control={control}
-          name="password"
-          render={({ field, fieldState }) => (
-            <LabeledInput
-              password
-              label={t('password')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('password')}
-              errorMessage={fieldState.error?.message && t(fieldState.error.message)}
-            />
-          )}
-        />
+        <FormInput control={control} name="password" password label={t('password')} placeholder={t('password')} />
 
         <Controller
           control={control}

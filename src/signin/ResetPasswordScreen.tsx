@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRecoveryPasswordMutation } from '@/api/commonApi';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { LabeledInput } from '@/ui/LabeledInput';
+import { FormInput } from '@/ui/FormInput';
 import { Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
 import { Title } from '@/ui/Title';
@@ -31,20 +31,12 @@ export function ResetPasswordScreen() {
       <Title color={themeColors.COLORS.PRIMARY}>{t('recovery_password')}</Title>
       <Text>{t('enter_credentials')}</Text>
       <View style={styles.gap} />
-      <Controller
+      <FormInput
         control={control}
         name="nombreUsuario"
-        render={({ field, fieldState }) => (
-          <LabeledInput
-            label={t('username')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('enter_username')}
-            autoCapitalize="none"
-            errorMessage={fieldState.error?.message && t(fieldState.error.message)}
-          />
-        )}
+        label={t('username')}
+        placeholder={t('enter_username')}
+        autoCapitalize="none"
       />
       {isError ? <Alert type="error" title={String(error)} /> : null}
       {isSuccess ? <Alert type="success" title={typeof data === 'string' ? data : JSON.stringify(data)} /> : null}
