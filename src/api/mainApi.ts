@@ -10,7 +10,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestOptions {
   params?: QueryParams;
   headers?: Record<string, string>;
-  /** "arraybuffer" for byte answers such as PDFs. */
+  /** "arraybuffer" for byte answers such as PDFs, "text" for HTML texts; otherwise the answer must be JSON. */
   responseType?: ResponseType;
   withCredentials?: boolean;
 }
