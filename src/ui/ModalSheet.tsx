@@ -2,6 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
+import { modalHearsBack } from '@/platform/backDismiss';
+
+import { useBackDismiss } from './hooks/useBackDismiss';
 
 const DURATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
@@ -10,7 +13,10 @@ export interface ModalSheetProps {
   visible: boolean;
   children: ReactNode;
   onBackdropPress?: () => void;
-  /** Hardware back (Escape in a browser). Without it the key does nothing while the sheet is up. */
+  /**
+   * Hardware back (in a browser, Escape and the browser's back). Without it the key does nothing
+   * while the sheet is up.
+   */
   onBackButtonPress?: () => void;
   /** Called once the exit has finished and the sheet is gone. */
   onHide?: () => void;
@@ -37,6 +43,9 @@ export function ModalSheet({
   // The platform modal stays up until the exit has played.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+
+  const onBack = () => onBackButtonPress?.();
+  useBackDismiss(visible && onBackButtonPress !== undefined, onBack);
 
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -76,7 +85,7 @@ export function ModalSheet({
       animationType="none"
       visible={mounted}
       statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={modalHearsBack ? onBack : undefined}
       testID={testID}
     >
       <Animated.View
