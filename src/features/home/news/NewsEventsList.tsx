@@ -1,13 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
 import { EmptyMessage } from '@/ui/EmptyMessage';
+import { RefreshControl } from '@/ui/RefreshControl';
 import { Skeleton } from '@/ui/Skeleton';
 
 import type { EventKind } from './newsEventRecords';
