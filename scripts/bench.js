@@ -100,7 +100,7 @@ async function markSignedInBranch(page, sentSoFar) {
 }
 
 async function main() {
-  const webRoot = buildWeb({ port: PORT, outDir: 'dist-bench' });
+  const webRoot = await buildWeb({ port: PORT, outDir: 'dist-bench' });
   const backend = await startFakeBackend({ port: PORT, webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
