@@ -1,0 +1,99 @@
+// @ts-check
+const { control, openApp } = require('./support/session');
+const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** @param {string} identification */
+async function signedIn(identification) {
+  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  await signIn(app.page, identification, DEMO_PASSWORD);
+  await app.page.getByTestId('access-menu').waitFor();
+  return app;
+}
+
+/** @param {any[]} requests @param {string} path */
+const asked = (requests, path) => requests.filter((r) => r.method === 'GET' && r.path === path).length;
+
+describe('recovery without a reload', () => {
+  beforeEach(async () => {
+    await control.clearRequests();
+    await control.clearFaults();
+  });
+
+  test('the Company tab shows its failure, and the institution once the tab is shown again after the fault heals', async () => {
+    const app = await signedIn(USERS.student);
+    const { page } = app;
+    try {
+      await control.addFault({ path: '/api/companies', status: 503, detail: 'Servicio en mantenimiento.' });
+      await tab(page, 'Company').click();
+      await page.getByText('Servicio en mantenimiento.').waitFor();
+      await app.screenshot('company-failing');
+
+      await control.clearFaults();
+      await control.clearRequests();
+      await tab(page, 'Home').click();
+      await tab(page, 'Company').click();
+      await page.getByText('Misión', { exact: true }).waitFor();
+      expect(await page.getByText('Servicio en mantenimiento.').count()).toBe(0);
+      // Only the failed request is asked again: the campuses had been answered.
+      const requests = await control.requests();
+      expect(asked(requests, '/api/companies')).toBe(1);
+      expect(asked(requests, '/api/campus')).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failed unread count is asked again when a tab is shown, and the badge appears', async () => {
+    const app = await openApp({ storage: { hide_onboarding: '1' } });
+    const { page } = app;
+    try {
+      await control.addFault({ path: '/api/users/announcements/pending', drop: true });
+      await signIn(page, USERS.student, DEMO_PASSWORD);
+      await page.getByTestId('access-menu').waitFor();
+      await control.requestsWhen((rs) => asked(rs, '/api/users/announcements/pending') > 0);
+      expect(await tab(page, 'Notifications').getByTestId('unread-badge').count()).toBe(0);
+
+      await control.clearFaults();
+      await tab(page, 'Company').click();
+      await tab(page, 'Notifications').getByTestId('unread-badge').first().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('notifications in a browser', () => {
+  beforeEach(async () => {
+    await control.clearRequests();
+    await control.clearFaults();
+  });
+
+  test('times read in Spanish, and a drag down from the top of the list asks for it again', async () => {
+    const app = await signedIn(USERS.student);
+    const { page } = app;
+    try {
+      await tab(page, 'Notifications').click();
+      const first = page.getByTestId('notification-6201');
+      await first.waitFor();
+      expect(await first.textContent()).toMatch(/hace (unos segundos|un minuto|\d+ minutos|una hora|\d+ horas|un día|\d+ días)/);
+      expect(await first.textContent()).not.toMatch(/ ago\b/);
+      await app.screenshot('notifications-spanish-times');
+
+      await control.clearRequests();
+      const box = await first.boundingBox();
+      if (!box) throw new Error('the first notification has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + 5);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 5 + step * 20);
+      await page.getByTestId('refresh-indicator').waitFor();
+      await page.mouse.up();
+      const requests = await control.requestsWhen((rs) => asked(rs, '/api/users/announcements/receivers') > 0);
+      expect(requests.find((r) => r.path === '/api/users/announcements/receivers')?.query).toMatchObject({ page: '1' });
+    } finally {
+      await app.close();
+    }
+  });
+});
