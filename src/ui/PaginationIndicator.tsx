@@ -5,8 +5,8 @@ import { PAGING_DOT_SIZE, pagingDotInterpolation } from './pagingDotOffset';
 import { themeColors } from './theme';
 
 export interface PaginationIndicatorProps {
-  /** The carousel's position in pages; fractional while it moves. */
-  animValue: Animated.Value;
+  /** The carousel's position in pages; fractional while it moves (a value or one derived from it). */
+  animValue: Animated.Value | Animated.AnimatedDivision<number>;
   index: number;
   length: number;
   backgroundColor: string;
