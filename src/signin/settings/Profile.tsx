@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AvatarHalvoria } from '@/features/home/AvatarHalvoria';
-import { useSensorLabel } from '@/features/home/useSensorLabel';
+import { AvatarHalvoria } from '@/features/home';
+import { useSensorLabel } from '../useSensorLabel';
 import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { LightButton } from '@/ui/LightButton';

@@ -2,14 +2,14 @@ import { type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { studentProfileKey, teacherProfileKey } from '@/api/codeTables';
-import { SetupBiometrics } from '@/signin/SetupBiometrics';
+import { SetupBiometrics } from '@/signin';
 import { canShowModule } from '@/ui/utils';
 
-import { LazyBanner } from './LazyBanner';
-import { LazySarvinStoreList } from './LazySarvinStoreList';
-import { RecentSubjects } from './RecentSubjects';
-import { RecentSubjectsTeacher } from './RecentSubjectsTeacher';
-import { UserInfo } from './UserInfo';
+import { LazyBanner } from '../banner/LazyBanner';
+import { LazySarvinStoreList } from '../carousels/LazySarvinStoreList';
+import { RecentSubjects } from '../strips/RecentSubjects';
+import { RecentSubjectsTeacher } from '../strips/RecentSubjectsTeacher';
+import { UserInfo } from '../id-card/UserInfo';
 
 /** What the dashboard knows when it decides and draws its sections. */
 export interface HomeContext {

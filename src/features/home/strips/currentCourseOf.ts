@@ -1,6 +1,6 @@
 import type { CurrentCourse } from '@/state/slices/accessSlice';
 
-import type { CourseDetail } from './courseByIdApi';
+import type { CourseDetail } from '../api/courseByIdApi';
 
 /** The course record the student classroom works on, from the course's detail. */
 export function currentCourseOf(course: CourseDetail): CurrentCourse {

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/state/hooks';
 import { canShowModule } from '@/ui/utils';
 
 import { AcademicCounselor } from './AcademicCounselor';
-import { AutoplayCarousel } from './AutoplayCarousel';
+import { AutoplayCarousel } from '../carousels/AutoplayCarousel';
 import { CarreerAdvance } from './CarreerAdvance';
 import { Homeworks } from './Homeworks';
 import { RecentPayments } from './RecentPayments';

@@ -12,8 +12,8 @@ import { handlePrimaryColor } from '@/ui/utils';
 
 import { AvatarHalvoria } from './AvatarHalvoria';
 import { HalvoriaCard } from './HalvoriaCard';
-import { useDelayedAction } from './useDelayedAction';
-import { usePressScale } from './usePressScale';
+import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
+import { usePressScale } from '@/ui/hooks/usePressScale';
 import { userCardLines } from './userCardLines';
 
 const { COLORS } = themeColors;

@@ -6,9 +6,9 @@ import { getBaseUrl } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
 
 import { AUTOPLAY_INTERVAL_MS, AutoplayCarousel } from '../AutoplayCarousel';
-import { Banner } from '../Banner';
+import { Banner } from '../../banner/Banner';
 import { SarvinStoreList } from '../SarvinStoreList';
-import { GRADUATE_ROLE, RECORD, releaseHomeStores, renderOnHome, storeFor, STUDENT_ROLE } from '../testing/renderOnHome';
+import { GRADUATE_ROLE, RECORD, releaseHomeStores, renderOnHome, storeFor, STUDENT_ROLE } from '../../testing/renderOnHome';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

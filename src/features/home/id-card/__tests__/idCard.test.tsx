@@ -5,10 +5,10 @@ import { initTranslations } from '@/i18n';
 import { setBaseUrl } from '@/state/slices/accessSlice';
 import { themeColors } from '@/ui/theme';
 
-import { type CredentialCardData } from '../credentialCardApi';
+import { type CredentialCardData } from '../../api/credentialCardApi';
 import { credentialRows } from '../credentialRows';
 import { HalvoriaCard } from '../HalvoriaCard';
-import { RECORD, releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../testing/renderOnHome';
+import { RECORD, releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 import { UserInfo } from '../UserInfo';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { fileProxyUrlOnHost } from '@/api/fileLinks';
-import { useGetCurrentTenantQuery } from '@/signin/authApi';
+import { useGetCurrentTenantQuery } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import { AvatarRectangle } from './AvatarRectangle';
-import { useCredentialDataQuery } from './credentialCardApi';
+import { useCredentialDataQuery } from '../api/credentialCardApi';
 import { credentialRows } from './credentialRows';
-import { FailureLine } from './FailureLine';
-import { useWallClock } from './useWallClock';
+import { FailureLine } from '../dashboard/FailureLine';
+import { useWallClock } from '@/ui/hooks/useWallClock';
 
 const { COLORS } = themeColors;
 const BAND_SHARE = 0.45;

@@ -1,4 +1,4 @@
-import type { CredentialCardData } from './credentialCardApi';
+import type { CredentialCardData } from '../api/credentialCardApi';
 
 export interface CredentialRow {
   key: string;

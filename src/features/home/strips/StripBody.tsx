@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiError } from '@/api/middlewareApi';
 
 import { EmptySubjects } from './EmptySubjects';
-import { FailureLine } from './FailureLine';
+import { FailureLine } from '../dashboard/FailureLine';
 import { RecentSubjectsSkeleton } from './RecentSubjectsSkeleton';
 
 export interface StripBodyProps {

@@ -10,7 +10,7 @@ import { handlePrimaryColor, handleSecondaryColor } from '@/ui/utils';
 
 import { BannerCard } from './BannerCard';
 import { careerAdvance } from './careerAdvance';
-import { FailureLine } from './FailureLine';
+import { FailureLine } from '../dashboard/FailureLine';
 
 const { COLORS } = themeColors;
 

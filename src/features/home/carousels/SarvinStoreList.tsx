@@ -9,7 +9,7 @@ import { openWebLink } from '@/ui/links';
 import { useModerateScale } from '@/ui/sizeScale';
 
 import { AutoplayCarousel } from './AutoplayCarousel';
-import { usePressScale } from './usePressScale';
+import { usePressScale } from '@/ui/hooks/usePressScale';
 
 /** The tenant's external links as a turning carousel of pictures; with none it takes no room. */
 export function SarvinStoreList() {

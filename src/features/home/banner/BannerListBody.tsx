@@ -5,7 +5,7 @@ import { Spinner } from '@/ui/Spinner';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { BannerMessage } from './BannerMessage';
-import { FailureLine } from './FailureLine';
+import { FailureLine } from '../dashboard/FailureLine';
 
 export interface BannerListBodyProps {
   list: { isLoading: boolean; isError: boolean; error?: unknown };

@@ -14,16 +14,16 @@ import { FontAwesome5 } from '@/ui/icons';
 
 import { Home } from '../Home';
 import { type HomeContext, visibleSections } from '../homeSections';
-import { useSensorLabel } from '../useSensorLabel';
+import { useSensorLabel } from '@/signin';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/platform/biometricSensor', () => ({ isSensorAvailable: jest.fn() }));
 // Jest runs no dynamic import; the split itself is the web build's concern.
-jest.mock('../LazyRenderMenu', () => ({ LazyRenderMenu: jest.requireActual('../RenderMenu').RenderMenu }));
+jest.mock('../../menu/LazyRenderMenu', () => ({ LazyRenderMenu: jest.requireActual('../../menu/RenderMenu').RenderMenu }));
 // The carousels have tests of their own.
-jest.mock('../LazySarvinStoreList', () => ({ LazySarvinStoreList: () => null }));
+jest.mock('../../carousels/LazySarvinStoreList', () => ({ LazySarvinStoreList: () => null }));
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 

@@ -15,7 +15,7 @@ import { RenderMenu } from '../RenderMenu';
 import { RenderOptions } from '../RenderOptions';
 
 // The same expected tiles as the browser test's.
-import { STAFF, STUDENT, TEACHER } from '../../../../e2e/support/menuRoutes';
+import { STAFF, STUDENT, TEACHER } from '../../../../../e2e/support/menuRoutes';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { Id } from '@/api/requestParts';
 import { useGetCurrentsSubjectsQuery } from '@/api/subjectsApi';
 
-import { FailureLine } from './FailureLine';
+import { FailureLine } from '../dashboard/FailureLine';
 import { SmallLoader } from './SmallLoader';
 import { StripBody } from './StripBody';
 import { StripHeading } from './StripHeading';

@@ -11,7 +11,7 @@ import { careerAdvance } from '../careerAdvance';
 import { CarreerAdvance } from '../CarreerAdvance';
 import { Homeworks } from '../Homeworks';
 import { RecentPayments } from '../RecentPayments';
-import { RECORD, releaseHomeStores, renderOnHome, storeFor } from '../testing/renderOnHome';
+import { RECORD, releaseHomeStores, renderOnHome, storeFor } from '../../testing/renderOnHome';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 const get = jest.mocked(mainApi.get);

@@ -8,7 +8,7 @@ import { RecentSubjects } from '../RecentSubjects';
 import { RecentSubjectsTeacher } from '../RecentSubjectsTeacher';
 import type { StudentSubject } from '../StudentSubjectItem';
 import type { TeacherSubject } from '../TeacherSubjectItem';
-import { releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../testing/renderOnHome';
+import { releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 const get = jest.mocked(mainApi.get);

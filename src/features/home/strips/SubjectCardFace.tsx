@@ -8,7 +8,7 @@ import { Title } from '@/ui/Title';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handleSecondaryColor } from '@/ui/utils';
 
-import { usePressScale } from './usePressScale';
+import { usePressScale } from '@/ui/hooks/usePressScale';
 
 const { COLORS } = themeColors;
 

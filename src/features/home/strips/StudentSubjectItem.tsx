@@ -5,10 +5,10 @@ import type { StudentCourseRecord } from '@/api/subjectsApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 
-import { useLazyGetCourseByIdQuery } from './courseByIdApi';
+import { useLazyGetCourseByIdQuery } from '../api/courseByIdApi';
 import { currentCourseOf } from './currentCourseOf';
 import { SubjectCardFace, SubjectLine } from './SubjectCardFace';
-import { useDelayedAction } from './useDelayedAction';
+import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
 
 /** A course of the student's current list, with the members its card shows. */
 export interface StudentSubject extends StudentCourseRecord {

@@ -9,10 +9,10 @@ import { useAppSelector } from '@/state/hooks';
 import { Title } from '@/ui/Title';
 
 import { type HomeContext, visibleSections } from './homeSections';
-import { LazyRenderMenu } from './LazyRenderMenu';
-import { menuMetrics } from './menuLayout';
-import { RenderOptions } from './RenderOptions';
-import { useSensorLabel } from './useSensorLabel';
+import { LazyRenderMenu } from '../menu/LazyRenderMenu';
+import { menuMetrics } from '../menu/menuLayout';
+import { RenderOptions } from '../menu/RenderOptions';
+import { useSensorLabel } from '@/signin';
 
 export interface HomeProps {
   navigation: NavigationProp<HomeStackRoutes, 'MainHome'>;
