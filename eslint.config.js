@@ -38,6 +38,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: importBoundaryZones() }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/routes.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: "Use navigateAction from '@/app/routes': the library's action takes any route name.",
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-backend/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

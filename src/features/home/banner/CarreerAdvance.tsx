@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { navigateAction } from '@/app/routes';
 import { useGetCareerAdvanceQuery } from '@/api/commonApi';
 import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
@@ -31,7 +32,7 @@ export function CarreerAdvance() {
       testID="banner-career"
       accessibilityRole="button"
       style={styles.fill}
-      onPress={() => navigation.dispatch(CommonActions.navigate('StudentAcademicCounselingScreen', {}))}
+      onPress={() => navigation.dispatch(navigateAction('StudentAcademicCounselingScreen', {}))}
     >
       <BannerCard title={t('my_career_advance')} titleColor={COLORS.WHITE} background={handlePrimaryColor()}>
         {answer.isError ? (

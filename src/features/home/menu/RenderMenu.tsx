@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { HomeRouteName, HomeStackRoutes } from '@/app/routes';
+import { type HomeRouteName, type HomeStackRoutes, navigateAction } from '@/app/routes';
 import { useAppSelector } from '@/state/hooks';
 import { PaginationIndicator } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -41,7 +41,7 @@ export function RenderMenu({ options }: RenderMenuProps) {
   };
 
   // The action takes any route name of the stack; the typed `navigate` wants one literal name.
-  const open = (route: HomeRouteName) => navigation.dispatch(CommonActions.navigate(route, {}));
+  const open = (route: HomeRouteName) => navigation.dispatch(navigateAction(route, {}));
 
   const primary = handlePrimaryColor();
   const dots = pagingDotCount(tiles.length, metrics, width);

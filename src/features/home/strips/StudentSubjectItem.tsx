@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { StudentCourseRecord } from '@/api/subjectsApi';
+import { navigateAction } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 
@@ -45,7 +46,7 @@ export function StudentSubjectItem({ item, setLoading, onFailure }: StudentSubje
       return;
     }
     dispatch(setCurrentCourse(currentCourseOf(result.data)));
-    navigation.dispatch(CommonActions.navigate('StudentVirtualClassroomHome', {}));
+    navigation.dispatch(navigateAction('StudentVirtualClassroomHome', {}));
   };
 
   const subject = item.subject;

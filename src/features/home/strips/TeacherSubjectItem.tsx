@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { useTranslation } from 'react-i18next';
 
 import type { TeacherCourseRecord } from '@/api/coursesTeacherApi';
+import { navigateAction } from '@/app/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';
 
@@ -35,7 +36,7 @@ export function TeacherSubjectItem({ item }: TeacherSubjectItemProps) {
 
   const open = () => {
     dispatch(setCurso(item));
-    navigation.dispatch(CommonActions.navigate('TeachersVirtualClassroomHome', {}));
+    navigation.dispatch(navigateAction('TeachersVirtualClassroomHome', {}));
   };
 
   const campus = item.classroom?.campus?.cam_name;
