@@ -1,5 +1,5 @@
 // @ts-check
-const { control, openApp } = require('./support/session');
+const { control, dragDown, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 /** @param {import('playwright-core').Page} page @param {string} name */
@@ -110,6 +110,10 @@ describe('biometric set-up from Settings', () => {
 
       const sheet = page.getByTestId('biometric-setup-sheet');
       await sheet.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+      await sheet.waitFor({ state: 'detached' });
+      // A mouse drag down on the sheet closes it too.
+      await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
+      await dragDown(page, sheet.getByTestId('sheet-handle'));
       await sheet.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Cerrar sesión' }).click();
       await page.getByRole('button', { name: 'Iniciar sesión con Biometric' }).click();

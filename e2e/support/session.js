@@ -144,4 +144,20 @@ async function openApp(options = {}) {
   };
 }
 
-module.exports = { openApp, control, backendUrl };
+/**
+ * Presses the mouse on an element and drags it straight down, in steps, as a person would.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
+async function dragDown(page, locator, distance = 200) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to drag: the element is not on the screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 10 });
+  await page.mouse.up();
+}
+
+module.exports = { openApp, control, backendUrl, dragDown };

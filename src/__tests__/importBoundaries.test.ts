@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import path from 'path';
-
 import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '../..');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { webDialogQueue } from './webDialogQueue';
 import { useOldestPending, webDialogBackdrop, WebDialogFrame } from './webDialogFrame';
+import { webDialogQueue } from './webDialogQueue';
 
 /** Draws the oldest pending system dialog over the page, like the phone's alert. */
 export function SystemDialogHost() {

@@ -62,7 +62,7 @@ const HandleDrag = createContext<GestureResponderHandlers | undefined>(undefined
 export function SheetHandle({ style }: { style?: ViewStyle }) {
   const drag = useContext(HandleDrag);
   return (
-    <View style={[styles.handleArea, style]} {...drag}>
+    <View testID="sheet-handle" style={[styles.handleArea, style]} {...drag}>
       <View style={styles.handle} />
     </View>
   );

@@ -3,8 +3,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/Button';
-import { FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
+import { FontAwesome5 } from '@/ui/icons';
 import { themeColors } from '@/ui/theme';
 import { handlePrimaryColor, handleSecondaryColor } from '@/ui/utils';
 

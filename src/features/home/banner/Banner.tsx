@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { useAppSelector } from '@/state/hooks';
 import { canShowModule } from '@/ui/utils';
 
-import { AcademicCounselor } from './AcademicCounselor';
 import { AutoplayCarousel } from '../carousels/AutoplayCarousel';
+import { AcademicCounselor } from './AcademicCounselor';
 import { CarreerAdvance } from './CarreerAdvance';
 import { Homeworks } from './Homeworks';
 import { RecentPayments } from './RecentPayments';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/Spinner';
 import { handlePrimaryColor } from '@/ui/utils';
 
-import { BannerMessage } from './BannerMessage';
 import { FailureLine } from '../dashboard/FailureLine';
+import { BannerMessage } from './BannerMessage';
 
 export interface BannerListBodyProps {
   list: { isLoading: boolean; isError: boolean; error?: unknown };

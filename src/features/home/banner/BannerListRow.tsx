@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
+import { FontAwesome5 } from '@/ui/icons';
 import { FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 

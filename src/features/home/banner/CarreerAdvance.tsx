@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
 import { useGetCareerAdvanceQuery } from '@/api/commonApi';
+import { navigateAction } from '@/app/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor, handleSecondaryColor } from '@/ui/utils';
 
+import { FailureLine } from '../dashboard/FailureLine';
 import { BannerCard } from './BannerCard';
 import { careerAdvance } from './careerAdvance';
-import { FailureLine } from '../dashboard/FailureLine';
 
 const { COLORS } = themeColors;
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { FeeRecord } from '@/api/accountStatusRecords';
 import { useGetDebtsQuery } from '@/api/accountStatusApi';
+import type { FeeRecord } from '@/api/accountStatusRecords';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/Text';
 import { FONTS } from '@/ui/theme';

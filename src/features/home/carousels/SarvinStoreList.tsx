@@ -1,32 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetExternalLinksQuery } from '@/api/commonApi';
 import type { ExternalLink } from '@/api/commonRecords';
 import { fileProxyUrlOnHost } from '@/api/fileLinks';
-import { getBaseUrl } from '@/api/tenantStorage';
+import { usePressScale } from '@/ui/hooks/usePressScale';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { openWebLink } from '@/ui/links';
 import { useModerateScale } from '@/ui/sizeScale';
 
 import { AutoplayCarousel } from './AutoplayCarousel';
-import { usePressScale } from '@/ui/hooks/usePressScale';
 
 /** The tenant's external links as a turning carousel of pictures; with none it takes no room. */
 export function SarvinStoreList() {
-  const [host, setHost] = useState('');
+  const host = useTenantHost();
   const { data: links = [] } = useGetExternalLinksQuery();
   const { scale, onPressIn, onPressOut } = usePressScale();
   const height = useModerateScale(0.3)(215);
-
-  useEffect(() => {
-    let live = true;
-    void getBaseUrl().then((stored) => {
-      if (live) setHost(stored ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Loading, failed and empty look the same: nothing.
   if (links.length === 0) return <View />;

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackRoutes } from '@/app/routes';
+import { useSensorLabel } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
 import { Title } from '@/ui/Title';
 
-import { type HomeContext, visibleSections } from './homeSections';
 import { LazyRenderMenu } from '../menu/LazyRenderMenu';
 import { menuMetrics } from '../menu/menuLayout';
 import { RenderOptions } from '../menu/RenderOptions';
-import { useSensorLabel } from '@/signin';
+import { type HomeContext, visibleSections } from './homeSections';
 
 export interface HomeProps {
   navigation: NavigationProp<HomeStackRoutes, 'MainHome'>;

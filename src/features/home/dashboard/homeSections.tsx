@@ -7,9 +7,9 @@ import { canShowModule } from '@/ui/utils';
 
 import { LazyBanner } from '../banner/LazyBanner';
 import { LazySarvinStoreList } from '../carousels/LazySarvinStoreList';
+import { UserInfo } from '../id-card/UserInfo';
 import { RecentSubjects } from '../strips/RecentSubjects';
 import { RecentSubjectsTeacher } from '../strips/RecentSubjectsTeacher';
-import { UserInfo } from '../id-card/UserInfo';
 
 /** What the dashboard knows when it decides and draws its sections. */
 export interface HomeContext {

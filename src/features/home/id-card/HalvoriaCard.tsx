@@ -5,13 +5,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text as RNText, View } from '
 import { fileProxyUrlOnHost } from '@/api/fileLinks';
 import { useGetCurrentTenantQuery } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
+import { useWallClock } from '@/ui/hooks/useWallClock';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
-import { AvatarRectangle } from './AvatarRectangle';
 import { useCredentialDataQuery } from '../api/credentialCardApi';
-import { credentialRows } from './credentialRows';
 import { FailureLine } from '../dashboard/FailureLine';
-import { useWallClock } from '@/ui/hooks/useWallClock';
+import { AvatarRectangle } from './AvatarRectangle';
+import { credentialRows } from './credentialRows';
 
 const { COLORS } = themeColors;
 const BAND_SHARE = 0.45;

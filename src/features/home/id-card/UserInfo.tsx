@@ -3,17 +3,17 @@ import { Animated, Pressable, StyleSheet, Text as RNText, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/state/hooks';
-import { FontAwesome5 } from '@/ui/icons';
 import { ModalSheet } from '@/ui/ModalSheet';
-import { useModerateScale } from '@/ui/sizeScale';
 import { Title } from '@/ui/Title';
+import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
+import { usePressScale } from '@/ui/hooks/usePressScale';
+import { FontAwesome5 } from '@/ui/icons';
+import { useModerateScale } from '@/ui/sizeScale';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { AvatarHalvoria } from './AvatarHalvoria';
 import { HalvoriaCard } from './HalvoriaCard';
-import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
-import { usePressScale } from '@/ui/hooks/usePressScale';
 import { userCardLines } from './userCardLines';
 
 const { COLORS } = themeColors;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
+import { FontAwesome5 } from '@/ui/icons';
 import { themeColors } from '@/ui/theme';
 
 import type { MenuMetrics } from './menuLayout';

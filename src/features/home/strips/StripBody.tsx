@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/api/middlewareApi';
 
-import { EmptySubjects } from './EmptySubjects';
 import { FailureLine } from '../dashboard/FailureLine';
+import { EmptySubjects } from './EmptySubjects';
 import { RecentSubjectsSkeleton } from './RecentSubjectsSkeleton';
 
 export interface StripBodyProps {

@@ -5,11 +5,11 @@ import type { StudentCourseRecord } from '@/api/subjectsApi';
 import { navigateAction } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
+import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
 
 import { useLazyGetCourseByIdQuery } from '../api/courseByIdApi';
 import { currentCourseOf } from './currentCourseOf';
 import { SubjectCardFace, SubjectLine } from './SubjectCardFace';
-import { useDelayedAction } from '@/ui/hooks/useDelayedAction';
 
 /** A course of the student's current list, with the members its card shows. */
 export interface StudentSubject extends StudentCourseRecord {

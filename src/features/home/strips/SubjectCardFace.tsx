@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChipParalelo } from '@/ui/ChipParalelo';
-import { Feather, FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
+import { usePressScale } from '@/ui/hooks/usePressScale';
+import { Feather, FontAwesome5 } from '@/ui/icons';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handleSecondaryColor } from '@/ui/utils';
-
-import { usePressScale } from '@/ui/hooks/usePressScale';
 
 const { COLORS } = themeColors;
 

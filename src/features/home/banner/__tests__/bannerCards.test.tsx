@@ -6,12 +6,12 @@ import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import type { StudentRecord } from '@/state/records';
 
+import { RECORD, releaseHomeStores, renderOnHome, storeFor } from '../../testing/renderOnHome';
 import { AcademicCounselor } from '../AcademicCounselor';
 import { careerAdvance } from '../careerAdvance';
 import { CarreerAdvance } from '../CarreerAdvance';
 import { Homeworks } from '../Homeworks';
 import { RecentPayments } from '../RecentPayments';
-import { RECORD, releaseHomeStores, renderOnHome, storeFor } from '../../testing/renderOnHome';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 const get = jest.mocked(mainApi.get);

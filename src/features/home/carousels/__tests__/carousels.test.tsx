@@ -5,10 +5,10 @@ import { mainApi } from '@/api/mainApi';
 import { getBaseUrl } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
 
-import { AUTOPLAY_INTERVAL_MS, AutoplayCarousel } from '../AutoplayCarousel';
 import { Banner } from '../../banner/Banner';
-import { SarvinStoreList } from '../SarvinStoreList';
 import { GRADUATE_ROLE, RECORD, releaseHomeStores, renderOnHome, storeFor, STUDENT_ROLE } from '../../testing/renderOnHome';
+import { AUTOPLAY_INTERVAL_MS, AutoplayCarousel } from '../AutoplayCarousel';
+import { SarvinStoreList } from '../SarvinStoreList';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

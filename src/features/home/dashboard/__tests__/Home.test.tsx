@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { HomeStackRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
 import { isSensorAvailable, type SensorCheck } from '@/platform/biometricSensor';
+import { useSensorLabel } from '@/signin';
 import type { StudentRecord } from '@/state/records';
 import { setCurrentProfile, setCurrentRol, setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
@@ -14,7 +15,6 @@ import { FontAwesome5 } from '@/ui/icons';
 
 import { Home } from '../Home';
 import { type HomeContext, visibleSections } from '../homeSections';
-import { useSensorLabel } from '@/signin';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

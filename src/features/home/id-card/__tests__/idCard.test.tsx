@@ -6,9 +6,9 @@ import { setBaseUrl } from '@/state/slices/accessSlice';
 import { themeColors } from '@/ui/theme';
 
 import { type CredentialCardData } from '../../api/credentialCardApi';
+import { RECORD, releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 import { credentialRows } from '../credentialRows';
 import { HalvoriaCard } from '../HalvoriaCard';
-import { RECORD, releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 import { UserInfo } from '../UserInfo';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));

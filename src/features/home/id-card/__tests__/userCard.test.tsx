@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { obtainBaseUrl } from '@/api/tenantStorage';
 import type { Role, StudentRecord, UserProfile } from '@/state/records';
 
+import { ANA, RECORD, STUDENT_PROFILE, STUDENT_ROLE, storeFor } from '../../testing/renderOnHome';
 import { Avatar } from '../Avatar';
 import { validateUrl } from '../useGetUrlDownload';
 import { userCardLines } from '../userCardLines';
-import { ANA, RECORD, STUDENT_PROFILE, STUDENT_ROLE, storeFor } from '../../testing/renderOnHome';
 
 jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn() }));
 const base = jest.mocked(obtainBaseUrl);

@@ -4,11 +4,11 @@ import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 
+import { releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 import { RecentSubjects } from '../RecentSubjects';
 import { RecentSubjectsTeacher } from '../RecentSubjectsTeacher';
 import type { StudentSubject } from '../StudentSubjectItem';
 import type { TeacherSubject } from '../TeacherSubjectItem';
-import { releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 const get = jest.mocked(mainApi.get);

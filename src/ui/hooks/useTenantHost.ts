@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { fileProxyUrlOnHost } from '@/api/fileLinks';
 import { getBaseUrl } from '@/api/tenantStorage';
 
 /** The stored tenant host, read once when the screen mounts; empty until then. */
@@ -16,9 +15,4 @@ export function useTenantHost(): string {
     };
   }, []);
   return host;
-}
-
-/** The file proxy's link of an item's picture; none without a host or a path. */
-export function pictureLink(host: string, path: string | null | undefined): string | undefined {
-  return host && path ? fileProxyUrlOnHost(host, path) : undefined;
 }
