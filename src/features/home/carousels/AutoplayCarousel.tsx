@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { PaginationIndicator } from '@/ui/PaginationIndicator';
+import { PageDots } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -46,23 +46,19 @@ export function AutoplayCarousel<T>({ data, height, renderItem, keyExtractor, te
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => renderItem(item, index)}
       />
-      <View style={[styles.dots, { width: width / 4 }, data.length === 1 && styles.lone]} testID={testID ? `${testID}-dots` : undefined}>
-        {data.map((_, index) => (
-          <PaginationIndicator
-            key={index}
-            index={index}
-            length={data.length}
-            animValue={progress}
-            isRotate={false}
-            backgroundColor={primary}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={data.length}
+        length={data.length}
+        animValue={progress}
+        backgroundColor={primary}
+        style={[styles.dots, { width: width / 4 }, data.length === 1 && styles.lone]}
+        testID={testID ? `${testID}-dots` : undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', marginTop: 8 },
+  dots: { marginTop: 8 },
   lone: { justifyContent: 'center' },
 });

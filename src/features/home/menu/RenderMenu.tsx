@@ -13,7 +13,7 @@ import {
 
 import { type HomeRouteName, type HomeStackRoutes, navigateAction } from '@/app/routes';
 import { useAppSelector } from '@/state/hooks';
-import { PaginationIndicator } from '@/ui/PaginationIndicator';
+import { PageDots } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { fitsWindow, menuMetrics, pagingDotCount } from './menuLayout';
@@ -74,18 +74,14 @@ export function RenderMenu({ options }: RenderMenuProps) {
         ))}
       </ScrollView>
       {dots > 0 ? (
-        <View style={[styles.dots, { width: width / 4 }]} testID="access-menu-dots">
-          {Array.from({ length: dots }, (_, index) => (
-            <PaginationIndicator
-              key={index}
-              index={index}
-              length={tiles.length}
-              animValue={progress}
-              isRotate={false}
-              backgroundColor={primary}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={dots}
+          length={tiles.length}
+          animValue={progress}
+          backgroundColor={primary}
+          style={[styles.dots, { width: width / 4 }]}
+          testID="access-menu-dots"
+        />
       ) : null}
     </View>
   );
@@ -93,5 +89,5 @@ export function RenderMenu({ options }: RenderMenuProps) {
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', marginTop: 10 },
+  dots: { marginTop: 10 },
 });
