@@ -94,6 +94,10 @@ describe('biometric set-up from Settings', () => {
       await page.getByText('Mis accesos').waitFor();
       await openTab(page, 'Settings');
       await page.getByRole('switch', { name: 'Habilitar inicio de sesión con Biométrico' }).click();
+      // A mouse drag down on the sheet closes it.
+      await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
+      await dragDown(page, page.getByTestId('biometric-setup-sheet').getByTestId('sheet-handle'));
+      await page.getByTestId('biometric-setup-sheet').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
       await control.clearRequests();
       await page.getByTestId('biometric-add').click();
@@ -110,10 +114,6 @@ describe('biometric set-up from Settings', () => {
 
       const sheet = page.getByTestId('biometric-setup-sheet');
       await sheet.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
-      await sheet.waitFor({ state: 'detached' });
-      // A mouse drag down on the sheet closes it too.
-      await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
-      await dragDown(page, sheet.getByTestId('sheet-handle'));
       await sheet.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Cerrar sesión' }).click();
       await page.getByRole('button', { name: 'Iniciar sesión con Biometric' }).click();
