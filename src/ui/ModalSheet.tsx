@@ -15,7 +15,6 @@ import { nativeDriver } from '@/platform/animationDriver';
 import { modalHearsBack } from '@/platform/backDismiss';
 
 import { useBackDismiss } from './hooks/useBackDismiss';
-
 import { themeColors } from './theme';
 
 const DURATION_MS = 300;

@@ -11,6 +11,7 @@ import { EmptyMessage } from '@/ui/EmptyMessage';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Skeleton } from '@/ui/Skeleton';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { NewsEventItem } from './NewsEventItem';
 import type { EventKind } from './newsEventRecords';
@@ -33,11 +34,13 @@ export function NewsEventsList({ title, kind, emptyText, pullToRefresh, entrance
   const { t } = useTranslation();
   const profile = useAppSelector((state) => state.access.currentProfile);
   const host = useTenantHost();
-  const { data, isLoading, isFetching, isError, error, refetch } = useGetNewsEventsQuery(
+  const list = useGetNewsEventsQuery(
     profile
       ? { profileId: profile.profile.id, user_profile_id: profile.id, page: '1', size: '15', type_sort: 'desc', search: kind }
       : skipToken,
   );
+  useRetryOnFocus(list);
+  const { data, isLoading, isFetching, isError, error, refetch } = list;
 
   let body: ReactNode = null;
   if (isLoading || (pullToRefresh && isFetching)) body = isLoading ? <Skeleton /> : null;
