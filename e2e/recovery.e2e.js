@@ -22,6 +22,32 @@ describe('recovery without a reload', () => {
     await control.clearFaults();
   });
 
+  test("Home's debts show their failure, and the debts once Home is shown again after the fault heals", async () => {
+    const app = await openApp({ storage: { hide_onboarding: '1' } });
+    const { page } = app;
+    try {
+      await control.addFault({ path: '/api/students/301/debts', status: 503, detail: 'Cartera no disponible.' });
+      await signIn(page, USERS.student, DEMO_PASSWORD);
+      const payments = page.getByTestId('banner-payments');
+      await payments.getByText('Cartera no disponible.').waitFor({ state: 'attached' });
+      expect(await payments.getByText('No tienes deudas pendientes').count()).toBe(0);
+
+      await control.clearFaults();
+      await control.clearRequests();
+      await tab(page, 'Notifications').click();
+      await tab(page, 'Home').click();
+      await payments.getByText(/^Expira: /).first().waitFor({ state: 'attached' });
+      expect(await payments.getByText('Cartera no disponible.').count()).toBe(0);
+      // No reload: the session was not checked again, and what had been answered was not asked again.
+      const requests = await control.requests();
+      expect(asked(requests, '/api/whoami')).toBe(0);
+      expect(asked(requests, '/api/students/301/debts')).toBe(1);
+      expect(requests.filter((r) => r.path.endsWith('/career-advance')).length).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the Company tab shows its failure, and the institution once the tab is shown again after the fault heals', async () => {
     const app = await signedIn(USERS.student);
     const { page } = app;
