@@ -65,7 +65,8 @@ function createFaults() {
     async middleware(req, res, next) {
       const fault = take(req);
       if (!fault) return next();
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      // A delay still under way must not keep a closing backend's process alive.
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
       if (fault.drop) {
         req.socket.destroy();
       } else if (fault.notJson) {
