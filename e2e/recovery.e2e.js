@@ -48,6 +48,25 @@ describe('recovery without a reload', () => {
     }
   });
 
+  test('in English too, a failed section shows its reason, never the empty text', async () => {
+    const app = await openApp({ storage: { hide_onboarding: '1' } });
+    const { page } = app;
+    try {
+      await control.addFault({ path: '/api/students/304/debts', drop: true });
+      await signIn(page, USERS.english, DEMO_PASSWORD);
+      const payments = page.getByTestId('banner-payments');
+      await payments.getByText('No se pudo conectar con el servidor.').waitFor({ state: 'attached' });
+      expect(await payments.getByText('You have no pending debts').count()).toBe(0);
+      // The payments card is the banner's second: bring it to the front for the picture.
+      await payments.scrollIntoViewIfNeeded();
+      await payments.getByText('No se pudo conectar con el servidor.').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('english-home-debts-failing');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the Company tab shows its failure, and the institution once the tab is shown again after the fault heals', async () => {
     const app = await signedIn(USERS.student);
     const { page } = app;
