@@ -287,7 +287,9 @@ module.exports = function requestRoutes(state) {
   const byRecordAndPeriod = (url, table) =>
     tenant.get(url, (req, res) => {
       ownRecord(req, req.params.record);
-      res.json(lookup(lookup(data[table], req.params.record, {}), periodOf(req), []));
+      /** @type {Record<string, Record<string, unknown[]>>} */
+      const byRecord = data[table];
+      res.json(lookup(lookup(byRecord, req.params.record, {}), periodOf(req), []));
     });
   byRecordAndPeriod('/applications/late-exam/student-record/:record', 'lateExams');
   byRecordAndPeriod('/applications/recovery-exam/student-record/:record', 'recoveryExams');
@@ -333,7 +335,9 @@ module.exports = function requestRoutes(state) {
   tenant.get('/student-document/student/:student/get-document', (req, res) => {
     requireProfile(req);
     requireStudent(req, req.params.student);
-    const document = lookup(lookup(data.studentDocuments, req.params.student, {}), req.query.keyword, undefined);
+    /** @type {Record<string, Record<string, { stu_doc_url: string }>>} */
+    const documents = data.studentDocuments;
+    const document = lookup(lookup(documents, req.params.student, {}), req.query.keyword, undefined);
     res.json(document ?? { debug: 'No existe el documento.' });
   });
 
@@ -358,7 +362,7 @@ module.exports = function requestRoutes(state) {
   tenant.post('/applications/practices', (req, res) => res.json(file(req, 'practices')));
   tenant.post('/applications/approve-practices', (req, res) => res.json(file(req, 'approve-practices')));
   tenant.post('/applications/:type_request', (req, res, next) => {
-    const kind = req.params.type_request;
+    const kind = String(req.params.type_request);
     if (!['late-exam', 'subject-retirement', 'requalification', 'others'].includes(kind)) return next();
     const body = req.body ?? {};
     if (kind !== 'requalification') requireUpload(req, body.url_document);
@@ -400,7 +404,7 @@ module.exports = function requestRoutes(state) {
     const found = data.applications.find((a) => a.app_code === req.params.app_code);
     if (!found) throw new HttpError(404, `No existe la solicitud ${req.params.app_code}.`);
     if (found.user_id !== user.id) throw new HttpError(403, 'La solicitud no pertenece al usuario.');
-    const steps = sorted(found.history, { sort: 'register_date', type_sort: req.query.type_sort === 'desc' ? 'desc' : 'asc' });
+    const steps = sorted(found.history, { ...req.query, sort: 'register_date' });
     res.json({ data: steps });
   });
 
