@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 
 import type { ApplicationRecord } from './api/applicationRecords';
 
@@ -15,5 +15,8 @@ export function canDelete(request: Pick<ApplicationRecord, 'current_status' | 'a
 
 /** A step's moment: day, the month's short name in the language in force, year, then 24-hour time. */
 export function historyTime(registerDate: string, language: string): string {
-  return dayjs(registerDate).locale(language).format('DD-MMM-YYYY HH:mm');
+  // The locale itself, not its name: the web build drops an import kept only for its effect.
+  return dayjs(registerDate)
+    .locale(language === 'es' ? es : 'en')
+    .format('DD-MMM-YYYY HH:mm');
 }
