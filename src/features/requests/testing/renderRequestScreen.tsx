@@ -2,7 +2,7 @@
 // screen in. Only test files import this.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen as shown } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,4 +57,13 @@ export async function renderRequestScreen(
   );
   await settle();
   return { ...view, store };
+}
+
+/** Picks `value` in the select `testID`, as a phone does: open its sheet, pick, "Done". */
+export async function choose(testID: string, value: string) {
+  fireEvent.press(shown.getByTestId(`${testID}-field`));
+  await settle();
+  fireEvent(shown.getByTestId(testID), 'onValueChange', value, 1);
+  fireEvent.press(shown.getByTestId('done_button'));
+  await settle();
 }

@@ -7,7 +7,7 @@ import { pickDocuments } from '@/ui/pickDocuments';
 import { settle } from '@/ui/testing/settle';
 
 import { ExamenAtrasado } from '../ExamenAtrasado';
-import { releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
+import { choose, releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
@@ -41,14 +41,6 @@ beforeEach(() => {
 });
 afterEach(releaseRequestStores);
 
-const choose = async (testID: string, value: string) => {
-  // The phone picker opens in its own sheet first.
-  fireEvent.press(screen.getByTestId(`${testID}-field`));
-  await settle();
-  fireEvent(screen.getByTestId(testID), 'onValueChange', value, 1);
-  fireEvent.press(screen.getByTestId('done_button'));
-  await settle();
-};
 const send = async () => {
   fireEvent.press(screen.getByTestId('request-send'));
   await settle();

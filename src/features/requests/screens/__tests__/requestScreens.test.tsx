@@ -5,7 +5,7 @@ import { mainApi } from '@/api/mainApi';
 import type { Role } from '@/state/records';
 import { settle } from '@/ui/testing/settle';
 
-import { releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
+import { choose, releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
 import { RequestDetail } from '../RequestDetail';
 import { RequestsList } from '../RequestsList';
 import { SolicitudesSeleccion } from '../SolicitudesSeleccion';
@@ -18,13 +18,6 @@ const remove = jest.mocked(mainApi.delete);
 beforeEach(() => jest.clearAllMocks());
 afterEach(releaseRequestStores);
 
-const choose = async (testID: string, value: string) => {
-  fireEvent.press(screen.getByTestId(`${testID}-field`));
-  await settle();
-  fireEvent(screen.getByTestId(testID), 'onValueChange', value, 1);
-  fireEvent.press(screen.getByTestId('done_button'));
-  await settle();
-};
 const optionTitles = () =>
   within(screen.getByTestId('request-options'))
     .getAllByRole('button')
