@@ -1,17 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
 
+import { hasNextPage, withPage } from '@/api/answerShapes';
 import { useAppSelector } from '@/state/hooks';
 
 import type { ApplicationRecord, ApplicationsPage } from '../api/applicationRecords';
 import { useGetApplicationsQuery } from '../api/applicationsApi';
 
 export const REQUESTS_PAGE_SIZE = 50;
-
-/** Whether the server has a page after `page`. */
-export function hasPageAfter(answer: ApplicationsPage | undefined, page: number): boolean {
-  return Number(answer?.last_page ?? 0) > page;
-}
 
 const itemsOf = (answer: ApplicationsPage | undefined): ApplicationRecord[] =>
   Array.isArray(answer?.data) ? answer.data : [];
@@ -38,11 +34,11 @@ export function useRequestPages() {
   // Taken in while rendering: `currentData` is the answer for this very page. Page 1 starts afresh.
   if (currentData && currentData !== shown) {
     setShown(currentData);
-    setPages([...pages.slice(0, page - 1), itemsOf(currentData)]);
+    setPages(withPage(pages, page, itemsOf(currentData)));
   }
 
   const loadMore = useCallback(() => {
-    if (!isFetching && hasPageAfter(currentData, page)) setPage(page + 1);
+    if (!isFetching && hasNextPage(currentData, page)) setPage(page + 1);
   }, [currentData, isFetching, page]);
 
   const reload = useCallback(() => {
