@@ -250,6 +250,27 @@ function createSeed({ domain }) {
         },
       }),
     },
+    // A student with one record and nothing filed, owed or paid.
+    {
+      identification: '0102030418',
+      who: 'estudiante sin trámites',
+      identityId: 9014,
+      user: userRecord({
+        id: 114,
+        username: 'valeria.cordero',
+        identification: '0102030418',
+        names: ['Valeria', 'Andrea', 'Cordero', 'Paz'],
+        person_id: 214,
+        user_profiles: [userProfile(1141, 'estudiante', 'estudiante')],
+        student: {
+          id: 309,
+          stud_code: 'EST-0418',
+          student_records: [
+            studentRecord({ id: 3091, student_id: 309, code: 'SOF-0418', mesh: 'software2022', career: 'software', counsellor: null }),
+          ],
+        },
+      }),
+    },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));
 
   return {
