@@ -13,7 +13,7 @@ import { RecordAcademico } from '../screens/RecordAcademico';
 import { choose, pdfBytes, press, releaseScreenStores, renderCertificateScreen } from '../testing/renderCertificateScreen';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/PdfViewer', () => require('../testing/renderCertificateScreen').textPdfViewer);
+jest.mock('@/platform/PdfViewer', () => jest.requireActual('../testing/renderCertificateScreen').textPdfViewer);
 const { get, post } = jest.mocked(mainApi);
 
 /** The fake tenant's fee per preview path, changed by the tests as obtains land. */

@@ -10,7 +10,7 @@ import { PasantiasPreProfesionales, PREVIEW_DELAY_MS } from '../screens/Pasantia
 import { choose, pdfBytes, press, releaseScreenStores, renderCertificateScreen } from '../testing/renderCertificateScreen';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/PdfViewer', () => require('../testing/renderCertificateScreen').textPdfViewer);
+jest.mock('@/platform/PdfViewer', () => jest.requireActual('../testing/renderCertificateScreen').textPdfViewer);
 const { get, post } = jest.mocked(mainApi);
 
 const previews = () => get.mock.calls.filter(([path]) => path === 'certificates/practical-training/preview');
