@@ -76,7 +76,8 @@ export function CertificateScreen({
   });
 
   const loading = chosen && (preview.isFetching || bytes.isFetching);
-  const documentReady = chosen && !loading && answer != null && bytes.data != null && base64 !== '';
+  // A failed fetch keeps the bytes of an earlier one: they are not this answer's document.
+  const documentReady = chosen && !loading && answer != null && !bytes.isError && bytes.data != null && base64 !== '';
   const previewError = preview.isError && !preview.isFetching ? <Alert type="error" title={errorText(preview.error)} /> : null;
 
   return (
