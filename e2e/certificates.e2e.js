@@ -4,6 +4,8 @@ const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 // Headings and dialogs finish their entrance before a screenshot.
 const ANIMATION_MS = 500;
+// The browser's viewer draws the page a moment after the document is in the frame.
+const DRAWING_MS = 1500;
 const WITHOUT_FEES = '0102030418';
 
 /** @param {string} identification */
@@ -79,6 +81,11 @@ describe('certificates', () => {
       await page.getByText('¿Estás seguro de pagar por el certificado?').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('certificates-consulate-confirm');
+      // A tap beside the card closes the question and sends nothing.
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
+      await page.getByText('¿Estás seguro de pagar por el certificado?').waitFor({ state: 'detached' });
+      expect(requestsTo(await control.requests(), 'POST', '/api/certificates')).toEqual([]);
+      await page.getByTestId('certificate-obtain').click();
       await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
       await page.getByText('La deuda se ha registrado correctamente').waitFor();
       const obtained = await control.requestsWhen((r) => requestsTo(r, 'GET', '/api/certificates/consulate/preview').length > 0);
@@ -154,7 +161,10 @@ describe('certificates', () => {
       await openCertificate(page, '2', 'Prácticas preprofesionales');
       await control.clearRequests();
       await page.getByTestId('internship-preview').click();
+      await page.getByText('Este campo es requerido').nth(4).waitFor();
       expect(await page.getByText('Este campo es requerido').count()).toBe(5);
+      expect(await control.requests()).toEqual([]);
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('certificates-internship-empty');
 
       await page.getByTestId('internship-degree').selectOption('Mgtr');
@@ -168,7 +178,7 @@ describe('certificates', () => {
         await modal.waitFor();
         await shownPdf(page);
         if (i === 0) {
-          await page.waitForTimeout(ANIMATION_MS);
+          await page.waitForTimeout(DRAWING_MS);
           await screenshot('certificates-internship-modal');
         }
         await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
@@ -254,6 +264,7 @@ describe('certificates', () => {
       await page.getByTestId('certificate-type').selectOption('per');
       await shownPdf(page);
       await page.getByRole('button', { name: 'Obtain', exact: true }).waitFor();
+      await page.waitForTimeout(DRAWING_MS);
       await screenshot('certificates-study-english');
     } finally {
       await app.close();
