@@ -103,15 +103,7 @@ export function CertificateScreen({
           </>
         ) : null}
       </ScrollView>
-      <FeeDialog
-        show={flow.dialogShown}
-        onClose={flow.closeDialog}
-        onAccept={flow.accept}
-        isLoading={flow.busy}
-        isSuccess={flow.result.isSuccess}
-        isError={flow.result.isError}
-        error={flow.result.error}
-      />
+      <FeeDialog flow={flow} />
     </View>
   );
 }

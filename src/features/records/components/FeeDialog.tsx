@@ -1,25 +1,17 @@
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 
+import type { ObtainFlow } from '../hooks/useObtainFlow';
 import { errorText } from './errorText';
 
-export interface FeeDialogProps {
-  show: boolean;
-  onClose: () => void;
-  onAccept: () => void;
-  isLoading: boolean;
-  isSuccess: boolean;
-  isError: boolean;
-  error?: unknown;
-}
-
 /** Asks the student to accept the fee as a debt, then shows how registering it went. */
-export function FeeDialog({ show, onClose, onAccept, isLoading, isSuccess, isError, error }: FeeDialogProps) {
+export function FeeDialog({ flow }: { flow: ObtainFlow }) {
+  const { isSuccess, isError, error } = flow.result;
   return (
     <ConfirmDialog
-      show={show}
-      handleClose={onClose}
-      handlePress={onAccept}
-      isLoading={isLoading}
+      show={flow.dialogShown}
+      handleClose={flow.closeDialog}
+      handlePress={flow.accept}
+      isLoading={flow.busy}
       title="¿Estás seguro de pagar por el certificado?"
       subtitle="Se procederá con el registro de la deuda, ¿Estás seguro de realizar esta acción?"
       btnText="Aceptar"

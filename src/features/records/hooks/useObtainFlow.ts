@@ -57,3 +57,5 @@ export function useObtainFlow({ kind, identity, pdfUrl, deuda, payload, onObtain
     accept: () => void send(true),
   };
 }
+
+export type ObtainFlow = ReturnType<typeof useObtainFlow>;

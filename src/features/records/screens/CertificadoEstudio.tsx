@@ -1,43 +1,32 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CertificateCatalogue } from '../api/certificateCatalogue';
-import { defaultPayload } from '../api/certificateRules';
+import type { PreviewIdentity } from '../api/certificateRecords';
 import { useGetCertificadoEstudioQuery } from '../api/certificatesApi';
-import { CertificateScreen } from '../components/CertificateScreen';
-import { ChoicePicker } from '../components/ChoicePicker';
-import { useCertificateIdentity } from '../hooks/useCertificateIdentity';
+import { ChoiceCertificate } from '../components/ChoiceCertificate';
 
 const kind = CertificateCatalogue.CertificadoEstudio;
 
+const usePreview = (periodo: string, identity: PreviewIdentity | undefined) =>
+  useGetCertificadoEstudioQuery(identity && periodo ? { app_name: kind.app_name, ...identity, app_id: String(kind.app_id), periodo } : skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
+
 export function CertificadoEstudio() {
   const { t } = useTranslation();
-  const identity = useCertificateIdentity();
-  const [type, setType] = useState('');
-  const preview = useGetCertificadoEstudioQuery(
-    identity && type ? { app_name: kind.app_name, ...identity, app_id: String(kind.app_id), periodo: type } : skipToken,
-    { refetchOnMountOrArgChange: true },
-  );
   return (
-    <CertificateScreen
+    <ChoiceCertificate
       kind={kind}
-      preview={preview}
-      chosen={type !== ''}
-      choice={
-        <ChoicePicker
-          label={t('select_type')}
-          items={[{ label: t('per_period'), value: 'per' }]}
-          value={type}
-          onChange={setType}
-          testID="certificate-type"
-        />
-      }
+      usePreview={usePreview}
+      label={t('select_type')}
+      items={[{ label: t('per_period'), value: 'per' }]}
       prompt={t('select_type_to_show_certificate')}
       // The screen has no period to give: the payload's default goes, with or without a fee.
-      payload={defaultPayload(kind.app_acronym)}
+      payloadOf={() => ({})}
       buttonText={t('obtain')}
       refetchAfterObtain={false}
+      testID="certificate-type"
     />
   );
 }

@@ -115,15 +115,7 @@ export function PasantiasPreProfesionales() {
           <Spinner size={38} color={handlePrimaryColor()} />
         </View>
       ) : null}
-      <FeeDialog
-        show={flow.dialogShown}
-        onClose={flow.closeDialog}
-        onAccept={flow.accept}
-        isLoading={flow.busy}
-        isSuccess={flow.result.isSuccess}
-        isError={flow.result.isError}
-        error={flow.result.error}
-      />
+      <FeeDialog flow={flow} />
       <ModalPasantias showModal={modalShown} setShow={setModalShown} isLoading={loading} pdfBody={base64} failure={failure} />
     </View>
   );
