@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { HomeRouteWithoutParams } from '@/app/routes';
+import { type HomeRouteWithoutParams, navigateAction } from '@/app/routes';
 import { FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
@@ -21,7 +21,7 @@ export function CertificadoOpcion({ title, component, isLast }: CertificadoOpcio
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => navigation.dispatch(CommonActions.navigate(component))}
+      onPress={() => navigation.dispatch(navigateAction(component, undefined))}
       style={[styles.row, isLast ? null : styles.divider]}
     >
       <Text style={styles.title}>{title}</Text>
