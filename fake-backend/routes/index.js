@@ -21,6 +21,7 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./requests'),
+    require('./certificates'),
     require('./file-proxy'),
   ],
 };

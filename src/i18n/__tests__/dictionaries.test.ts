@@ -15,6 +15,7 @@ const ADDED_KEYS = [
   'sensor_biometrics_setting',
   'sensor_face',
   'sensor_fingerprint',
+  'certificate_not_loaded',
 ];
 
 describe('dictionary sizes', () => {
