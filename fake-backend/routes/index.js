@@ -21,5 +21,6 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };
