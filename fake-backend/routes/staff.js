@@ -38,12 +38,11 @@ const LAST_NAMES = ['Alvarado', 'Benítez', 'Cordero', 'Delgado', 'Espinoza'];
 
 /** The seeded staff with a record, then forty-five colleagues. @param {import('../state').State} state */
 function staffList(state) {
-  const seeded = state.accounts
-    .map(({ user }) => user)
-    .filter((user) => user.collaborator)
-    .map((user) => ({
-      id: user.collaborator.id,
-      coll_code: user.collaborator.coll_code,
+  const seeded = state.accounts.flatMap(({ user }) =>
+    user.collaborator ? [{ user, collaborator: user.collaborator }] : [],
+  ).map(({ user, collaborator }) => ({
+      id: collaborator.id,
+      coll_code: collaborator.coll_code,
       user: { id: user.id, person: { id: user.person_id, pers_full_name: [user.us_firstname, user.us_secondname, user.us_first_lastname, user.us_second_lastname].join(' ') } },
     }));
   const colleagues = Array.from({ length: 45 }, (_, i) => ({

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { changeLanguage } from 'i18next';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -30,7 +30,7 @@ beforeAll(() => initTranslations());
 beforeEach(() => post.mockReset());
 afterEach(async () => {
   await resetCache();
-  await act(() => i18next.changeLanguage('es'));
+  await act(() => changeLanguage('es'));
 });
 
 describe('payroll', () => {
@@ -70,7 +70,7 @@ describe('payroll', () => {
   });
 
   test('in English the months show English names while the request keeps the Spanish one', async () => {
-    await act(() => i18next.changeLanguage('en'));
+    await act(() => changeLanguage('en'));
     post.mockResolvedValue([]);
     await renderStaff(<RolPago />);
     await choose('payroll-month', 'Marzo');
