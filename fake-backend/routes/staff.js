@@ -38,13 +38,17 @@ const LAST_NAMES = ['Alvarado', 'Benítez', 'Cordero', 'Delgado', 'Espinoza'];
 
 /** The seeded staff with a record, then forty-five colleagues. @param {import('../state').State} state */
 function staffList(state) {
-  const seeded = state.accounts.flatMap(({ user }) =>
-    user.collaborator ? [{ user, collaborator: user.collaborator }] : [],
-  ).map(({ user, collaborator }) => ({
-      id: collaborator.id,
-      coll_code: collaborator.coll_code,
-      user: { id: user.id, person: { id: user.person_id, pers_full_name: [user.us_firstname, user.us_secondname, user.us_first_lastname, user.us_second_lastname].join(' ') } },
-    }));
+  const seeded = state.accounts.flatMap(({ user }) => {
+    if (!user.collaborator) return [];
+    const names = [user.us_firstname, user.us_secondname, user.us_first_lastname, user.us_second_lastname];
+    return [
+      {
+        id: user.collaborator.id,
+        coll_code: user.collaborator.coll_code,
+        user: { id: user.id, person: { id: user.person_id, pers_full_name: names.join(' ') } },
+      },
+    ];
+  });
   const colleagues = Array.from({ length: 45 }, (_, i) => ({
     id: 4501 + i,
     coll_code: `COL-${4501 + i}`,
