@@ -47,7 +47,10 @@ async function openFromRrhh(page, card) {
   await page.getByTestId(`menu-card-${card}`).click();
 }
 
-/** Types a day or time into the browser's field of the date dialog. @param {import('playwright-core').Page} page */
+/**
+ * Types a day or time into the browser's field of the date dialog.
+ * @param {import('playwright-core').Page} page @param {string} testId @param {string} label @param {string} value
+ */
 async function pickIn(page, testId, label, value) {
   await page.getByTestId(testId).click();
   await page.getByLabel(label, { exact: true }).fill(value);
@@ -55,6 +58,7 @@ async function pickIn(page, testId, label, value) {
   await page.getByLabel(label, { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of `offset` days from today, local. @param {number} offset */
 const dayFromToday = (offset) => {

@@ -58,7 +58,6 @@ export type SendRequest = (arg: { payload: CollaboratorApplicationPayload }) => 
 
 export interface RequestFormProps {
   form: RequestFormKey;
-  title: string;
   fields: RequestField[];
   schema: AnyObjectSchema;
   send: SendRequest;
@@ -68,7 +67,7 @@ export interface RequestFormProps {
 
 type Outcome = { type: 'success' } | { type: 'error'; text: string } | undefined;
 
-function Fields({ form, fields, schema, send, withResponsible = false }: Omit<RequestFormProps, 'title'>) {
+function Fields({ form, fields, schema, send, withResponsible = false }: RequestFormProps) {
   const { t } = useTranslation();
   const { collaboratorId, profileId } = useStaffRecord();
   const [periods] = useState(() => getRRHHPeriods());
@@ -233,16 +232,28 @@ function Fields({ form, fields, schema, send, withResponsible = false }: Omit<Re
   );
 }
 
-/** One personnel request form behind the staff-record gate. */
-export function RequestForm({ title, gateTitle, ...props }: RequestFormProps & { gateTitle: string }) {
-  return (
-    <StaffGate title={gateTitle}>
-      <View style={styles.screen}>
-        <AnimatedTitle title={title} />
-        <Fields {...props} />
-      </View>
-    </StaffGate>
-  );
+export interface RequestFormScreen extends Omit<RequestFormProps, 'send'> {
+  /** Dictionary key of the title. */
+  titleKey: string;
+  /** The title behind the gate, as written; the translated title when not given. */
+  gateTitle?: string;
+  useSend: () => readonly [SendRequest, ...unknown[]];
+}
+
+/** The screen of one personnel request form, behind the staff-record gate. */
+export function requestFormScreen({ titleKey, gateTitle, useSend, ...props }: RequestFormScreen) {
+  return function RequestFormRoute() {
+    const { t } = useTranslation();
+    const [send] = useSend();
+    return (
+      <StaffGate title={gateTitle ?? t(titleKey)}>
+        <View style={styles.screen}>
+          <AnimatedTitle title={t(titleKey)} />
+          <Fields {...props} send={send} />
+        </View>
+      </StaffGate>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

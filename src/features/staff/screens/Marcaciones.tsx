@@ -6,14 +6,13 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { DatePicker } from '@/ui/DatePicker';
 import { SelectionMessage } from '@/ui/SelectionMessage';
-import { Spinner } from '@/ui/Spinner';
 import { customStyles } from '@/ui/theme';
-import { handlePrimaryColor } from '@/ui/utils';
 
 import { type MarcacionesArgs, useGetMarcacionesMutation } from '../api/payrollApi';
 import type { Marcacion } from '../api/staffRecords';
 import { clockInDay } from '../clockInDay';
 import { MarcacionItem } from '../components/MarcacionItem';
+import { LookupSpinner } from '../components/LookupSpinner';
 import { StaffGate } from '../components/StaffGate';
 import { useLatestLookup } from '../hooks/useLatestLookup';
 import { useStaffRecord } from '../hooks/useStaffRecord';
@@ -53,11 +52,7 @@ function ClockIns() {
       </View>
       <RNText> </RNText>
       {!start || !end ? <SelectionMessage message={t('select_start_end_to_show_markings')} /> : null}
-      {result.isLoading ? (
-        <View style={styles.centre} testID="clock-ins-loading">
-          <Spinner color={handlePrimaryColor()} />
-        </View>
-      ) : null}
+      {result.isLoading ? <LookupSpinner testID="clock-ins-loading" /> : null}
       {result.isError ? <Alert type="error" title={NONE_FOUND} /> : null}
       {records?.map((record, index) => <MarcacionItem key={index} marcacion={record} />)}
       {records && records.length === 0 ? <SelectionMessage message={NONE_FOUND} /> : null}
@@ -74,7 +69,4 @@ export function Marcaciones() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20 },
-  centre: { alignItems: 'center', marginVertical: 10 },
-});
+const styles = StyleSheet.create({ content: { padding: 20 } });

@@ -1,22 +1,14 @@
-import { useTranslation } from 'react-i18next';
-
 import { useSendRequestGenericMutation } from '../api/requestTeacherApi';
-import { RequestForm } from '../components/RequestForm';
+import { requestFormScreen } from '../components/RequestForm';
 import { personalDaySchema } from '../schemas/requestSchemas';
 
 /** A personal day, with the colleague covering it. */
-export function PersonalDay() {
-  const { t } = useTranslation();
-  const [send] = useSendRequestGenericMutation();
-  return (
-    <RequestForm
-      form="personalDay"
-      title={t('personal_day')}
-      gateTitle="Personal Day"
-      schema={personalDaySchema}
-      fields={['periodo', 'fecha', 'remplazo']}
-      send={send}
-      withResponsible
-    />
-  );
-}
+export const PersonalDay = requestFormScreen({
+  form: 'personalDay',
+  titleKey: 'personal_day',
+  gateTitle: 'Personal Day',
+  schema: personalDaySchema,
+  fields: ['periodo', 'fecha', 'remplazo'],
+  useSend: useSendRequestGenericMutation,
+  withResponsible: true,
+});

@@ -8,14 +8,13 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { EmptyMessage } from '@/ui/EmptyMessage';
 import { SelectionMessage } from '@/ui/SelectionMessage';
-import { Spinner } from '@/ui/Spinner';
 import { customStyles } from '@/ui/theme';
-import { handlePrimaryColor } from '@/ui/utils';
 
 import { type RolesArgs, useGetRolesMutation } from '../api/payrollApi';
 import type { RolPagoLine } from '../api/staffRecords';
 import { RolPagoItem } from '../components/RolPagoItem';
 import { SelectField } from '../components/SelectField';
+import { LookupSpinner } from '../components/LookupSpinner';
 import { StaffGate } from '../components/StaffGate';
 import { useLatestLookup } from '../hooks/useLatestLookup';
 import { useStaffRecord } from '../hooks/useStaffRecord';
@@ -49,11 +48,7 @@ function Payroll() {
         <SelectField items={monthItems} value={month} placeholder={t('select_month')} onChange={setMonth} testID="payroll-month" />
       </View>
       {!month || !year ? <SelectionMessage message={t('select_year_month_to_show_roles')} /> : null}
-      {result.isLoading ? (
-        <View style={styles.centre} testID="payroll-loading">
-          <Spinner color={handlePrimaryColor()} />
-        </View>
-      ) : null}
+      {result.isLoading ? <LookupSpinner testID="payroll-loading" /> : null}
       <RNText> </RNText>
       {lines && lines.length > 0 && month && year
         ? lines.map((line, index) => <RolPagoItem key={index} line={line} />)
@@ -73,7 +68,4 @@ export function RolPago() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20 },
-  centre: { alignItems: 'center', marginVertical: 10 },
-});
+const styles = StyleSheet.create({ content: { padding: 20 } });
