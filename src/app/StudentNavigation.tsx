@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import type { HomeRouteName } from '@/app/routes';
+import { type HomeRouteName, navigateAction } from '@/app/routes';
 import { Feather } from '@/ui/icons';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -25,7 +25,7 @@ export function MenuCards({ options }: { options: MenuCardOption[] }) {
           testID={`menu-card-${component.name}`}
           style={[customStyles.card, styles.card]}
           // The stack's navigate by name already returns to an open route of that name, as the key asks.
-          onPress={() => navigation.dispatch(CommonActions.navigate(component.name))}
+          onPress={() => navigation.dispatch(navigateAction(component.name, {}))}
         >
           <RNText style={styles.title}>{title}</RNText>
           <Feather name="arrow-right" size={22} color={handlePrimaryColor()} />
