@@ -23,5 +23,6 @@ module.exports = {
     require('./requests'),
     require('./certificates'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };

@@ -16,6 +16,7 @@ const ADDED_KEYS = [
   'sensor_face',
   'sensor_fingerprint',
   'certificate_not_loaded',
+  'end_date_before_start',
 ];
 
 describe('dictionary sizes', () => {
