@@ -20,6 +20,9 @@ module.exports = {
     require('./course-detail'),
     require('./credential-card'),
     require('./news-events'),
+    require('./requests'),
+    require('./certificates'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };
