@@ -1,6 +1,6 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
-const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
 
 // Texts the app shows for answers that are not what a request expects.
 const UNREADABLE = 'El servidor envió una respuesta que no se pudo leer.';
@@ -9,13 +9,6 @@ const NO_CONNECTION = 'No se pudo conectar con el servidor.';
 // Sheets finish their entrance before a screenshot.
 const ANIMATION_MS = 500;
 
-/** @param {string} identification */
-async function signedIn(identification, storage = {}) {
-  const app = await openApp({ storage: { hide_onboarding: '1', ...storage } });
-  await signIn(app.page, identification, DEMO_PASSWORD);
-  await app.page.getByTestId('access-menu').waitFor();
-  return app;
-}
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 const openTab = (page, name) => page.getByLabel(name, { exact: true }).click();
@@ -31,7 +24,7 @@ describe('failures told as they are', () => {
     ['an empty body', { empty: true }, UNREADABLE, 'empty'],
     ['a dropped connection', { drop: true }, NO_CONNECTION, 'dropped'],
   ])('the password change answered with %s shows a failure, never the success', async (_label, fault, reason, name) => {
-    const app = await signedIn(USERS.student);
+    const app = await openSignedIn(USERS.student);
     const { page } = app;
     try {
       await openTab(page, 'Settings');
@@ -69,7 +62,7 @@ describe('sign-out', () => {
   });
 
   test('with the push deactivation hanging, it still ends at the sign-in form, and a reload keeps it there', async () => {
-    const app = await signedIn(USERS.student);
+    const app = await openSignedIn(USERS.student);
     const { page } = app;
     try {
       await openTab(page, 'Settings');
@@ -93,7 +86,7 @@ describe('sign-out', () => {
 
 describe('no one is trapped in a browser', () => {
   test('Escape and the browser back close the news detail and leave the list in place', async () => {
-    const app = await signedIn(USERS.student);
+    const app = await openSignedIn(USERS.student);
     const { page } = app;
     try {
       await page.getByTestId('menu-tile-News').click();

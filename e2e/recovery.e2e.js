@@ -1,17 +1,10 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
-const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-/** @param {string} identification */
-async function signedIn(identification) {
-  const app = await openApp({ storage: { hide_onboarding: '1' } });
-  await signIn(app.page, identification, DEMO_PASSWORD);
-  await app.page.getByTestId('access-menu').waitFor();
-  return app;
-}
 
 /** @param {any[]} requests @param {string} path */
 const asked = (requests, path) => requests.filter((r) => r.method === 'GET' && r.path === path).length;
@@ -68,7 +61,7 @@ describe('recovery without a reload', () => {
   });
 
   test('the Company tab shows its failure, and the institution once the tab is shown again after the fault heals', async () => {
-    const app = await signedIn(USERS.student);
+    const app = await openSignedIn(USERS.student);
     const { page } = app;
     try {
       await control.addFault({ path: '/api/companies', status: 503, detail: 'Servicio en mantenimiento.' });
@@ -117,7 +110,7 @@ describe('notifications in a browser', () => {
   });
 
   test('times read in Spanish, and a drag down from the top of the list asks for it again', async () => {
-    const app = await signedIn(USERS.student);
+    const app = await openSignedIn(USERS.student);
     const { page } = app;
     try {
       await tab(page, 'Notifications').click();
