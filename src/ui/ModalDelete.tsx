@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { Alert } from './Alert';
 import { ModalSheet } from './ModalSheet';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
@@ -13,6 +14,8 @@ export interface ModalDeleteProps {
   onPress?: () => void;
   onClose?: () => void;
   isLoading?: boolean;
+  /** The reason the last deletion failed, shown above the buttons. */
+  error?: string;
 }
 
 interface ChoiceProps {
@@ -38,13 +41,14 @@ function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
 }
 
 /** The confirmation before a deletion. "Cancelar" stays usable while the deletion runs. */
-export function ModalDelete({ show = false, title, message, onPress, onClose, isLoading = false }: ModalDeleteProps) {
+export function ModalDelete({ show = false, title, message, onPress, onClose, isLoading = false, error }: ModalDeleteProps) {
   return (
     <ModalSheet visible={show} onBackdropPress={onClose}>
       <View style={styles.card}>
         <RNText style={styles.title}>{title}</RNText>
         <RNText style={styles.message}>{message}</RNText>
         {isLoading ? <Spinner /> : null}
+        {error ? <Alert type="error" title={error} /> : null}
         <View style={styles.choices}>
           <Choice label="Cancelar" color={COLORS.MUTED} onPress={onClose} />
           <Choice label="Eliminar" color={COLORS.ERROR} onPress={onPress} disabled={isLoading} />
