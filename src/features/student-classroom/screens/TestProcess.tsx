@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,7 +11,7 @@ import { handlePrimaryColor } from '@/ui/utils';
 
 import type { CourseActivity } from '../api/classroomRecords';
 import { useGetEvaluationQuery } from '../api/testsApi';
-import '../components/tests/dateForms';
+import { localMoment } from '../components/tests/dateForms';
 import { EvaluationTimer } from '../components/tests/EvaluationTimer';
 import { Question } from '../components/tests/Question';
 import { useTestTaking } from '../hooks/useTestTaking';
@@ -52,7 +51,7 @@ export function TestProcess() {
   };
 
   const window = activity?.course_activity_one;
-  const start = dayjs(window?.cact_start_date ?? undefined).locale(i18n.language);
+  const start = localMoment(window?.cact_start_date, i18n.language);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="test-process">
@@ -60,11 +59,11 @@ export function TestProcess() {
         <Text style={styles.title}>{activity?.act_description}</Text>
         <View style={styles.line}>
           <Feather name="calendar" size={14} color={COLORS.HEADER} />
-          <Text style={styles.text}>{` fecha de inicio: ${start.isValid() ? start.format('D/MM/YYYY') : ''}`}</Text>
+          <Text style={styles.text}>{` fecha de inicio: ${start?.format('D/MM/YYYY') ?? ''}`}</Text>
         </View>
         <View style={styles.line}>
           <Feather name="clock" size={14} color={COLORS.HEADER} />
-          <Text style={styles.text}>{` hora de inicio: ${start.isValid() ? start.format('LT') : ''}`}</Text>
+          <Text style={styles.text}>{` hora de inicio: ${start?.format('LT') ?? ''}`}</Text>
         </View>
         <EvaluationTimer
           start={window?.cact_start_date}

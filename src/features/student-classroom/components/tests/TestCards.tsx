@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { handlePrimaryColor, showWithDecimals } from '@/ui/utils';
 
 import type { CourseActivity } from '../../api/classroomRecords';
 import { useAddTriesTestMutation } from '../../api/testsApi';
-import './dateForms';
+import { localMoment } from './dateForms';
 
 const { COLORS } = themeColors;
 
@@ -85,8 +84,8 @@ const scoreText = (value: number | string | null | undefined) => {
 export function TestItemFinished({ test }: TestCardProps) {
   const { t, i18n } = useTranslation();
   const when = (text?: string | null) => {
-    const at = dayjs(text ?? undefined).locale(i18n.language);
-    return text && at.isValid() ? `${at.format('L')} - ${at.format('LT')}` : '';
+    const at = localMoment(text, i18n.language);
+    return at ? `${at.format('L')} - ${at.format('LT')}` : '';
   };
   const window = test.course_activity_one;
   return (
