@@ -29,8 +29,11 @@ export function Actions({ handleAddDirectory, handleAddFile, handleAddLink, hand
     { icon: 'trash', title: t('delete'), action: handleDelete },
   ] as const;
 
-  const open = () =>
+  const open = () => {
+    // Shown at once; placed under the button as soon as its place is known.
+    setAnchor({ top: 80, right: 8 });
     button.current?.measureInWindow((x, y, w, h) => setAnchor({ top: y + h, right: Math.max(8, width - (x + w)) }));
+  };
 
   return (
     <>
