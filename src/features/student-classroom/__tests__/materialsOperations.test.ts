@@ -8,7 +8,7 @@ const post = jest.mocked(mainApi.post);
 
 /** Each part's name with its text, or the name of the file it carries. */
 const partsOf = (form: unknown) =>
-  [...(form as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as { name?: string }).name]);
+  [...(form as { entries(): Iterable<[string, unknown]> }).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as { name?: string }).name]);
 
 beforeEach(() => post.mockReset().mockResolvedValue({}));
 afterEach(releaseClassroomStores);
