@@ -3,7 +3,14 @@ import { assembleDictionary, TOPIC_ORDER, type TopicName, type TopicTables } fro
 import { en, es } from '../translations';
 
 // Looked up by screens but not in the original tables; worded here in both languages.
-const ADDED_KEYS = ['no_research_areas_available', 'assign', 'teacher_assign_successfully', 'new_line_research', 'comment'];
+const ADDED_KEYS = [
+  'no_research_areas_available',
+  'assign',
+  'teacher_assign_successfully',
+  'new_line_research',
+  'comment',
+  'link_scheme_not_allowed',
+];
 
 describe('dictionary sizes', () => {
   test.each([
