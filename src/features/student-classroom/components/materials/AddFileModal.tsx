@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { typeDocument } from '@/api/codeTables';
-import type { Id } from '@/api/requestParts';
 import type { UploadFile } from '@/api/uploadForm';
 import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
 import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
@@ -12,56 +11,37 @@ import { FormInput } from '@/ui/FormInput';
 import { pickDocuments } from '@/ui/pickDocuments';
 import { customStyles } from '@/ui/theme';
 
-import { useAddMaterialMutation } from '../../api/materialsApi';
 import { fileSchema } from '../../schemas/materialSchemas';
 import { MaterialDialog } from './MaterialDialog';
+import { type MaterialDialogProps, useAddMaterialRequest } from './useAddMaterialRequest';
 
-export interface AddFileModalProps {
-  show: boolean;
-  hideModal: () => void;
-  user_profile_id?: Id;
-  refetch: () => void;
-  parent_id?: Id;
-  course_id?: Id;
-}
+export type AddFileModalProps = MaterialDialogProps;
 
 type Picked = UploadFile & { name?: string };
 
 /** A stored file added to a directory; sent as a multipart form. */
 export function AddFileModal({ show, hideModal, user_profile_id, refetch, parent_id }: AddFileModalProps) {
   const { t } = useTranslation();
-  const [addMaterial, request] = useAddMaterialMutation();
+  const request = useAddMaterialRequest(refetch, hideModal);
   const { control, handleSubmit } = useForm({
     resolver: yupResolver(fileSchema),
     defaultValues: { title: '', description: '', file: [] as Picked[] },
     mode: 'onTouched',
   });
 
-  const submit = handleSubmit(async ({ title, description, file }) => {
-    if (request.isLoading) return;
-    const result = await addMaterial({
+  const submit = handleSubmit(({ title, description, file }) =>
+    request.send({
       activity_id: Number(parent_id),
       user_profile_id,
       title,
       description,
       file: file as Picked[],
       type_document: String(typeDocument.MATERIALES),
-    });
-    if ('error' in result) return;
-    refetch();
-    hideModal();
-  });
+    }),
+  );
 
   return (
-    <MaterialDialog
-      show={show}
-      hideModal={hideModal}
-      title={t('add_file')}
-      error={request.isError ? String(request.error) : undefined}
-      busy={request.isLoading}
-      onSubmit={() => void submit()}
-      testID="add-file-dialog"
-    >
+    <MaterialDialog show={show} hideModal={hideModal} title={t('add_file')} {...request.state} onSubmit={() => void submit()} testID="add-file-dialog">
       <FormInput control={control} name="title" label={t('name')} placeholder={t('name')} />
       <FormInput control={control} name="description" label={t('description')} placeholder={t('description')} />
       <Controller
