@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
+import { requestsRouteRows } from '@/features/requests';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -22,6 +23,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  ...requestsRouteRows,
 ];
 
 /** The student defaults with the row's own options laid over them. */

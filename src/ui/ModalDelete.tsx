@@ -14,7 +14,7 @@ export interface ModalDeleteProps {
   onPress?: () => void;
   onClose?: () => void;
   isLoading?: boolean;
-  /** The reason the last deletion failed, shown above the buttons. */
+  /** Why the last deletion failed; shown inside the card, where the user is looking. */
   error?: string;
 }
 
@@ -47,8 +47,12 @@ export function ModalDelete({ show = false, title, message, onPress, onClose, is
       <View style={styles.card}>
         <RNText style={styles.title}>{title}</RNText>
         <RNText style={styles.message}>{message}</RNText>
+        {error ? (
+          <View style={styles.error}>
+            <Alert type="error" title={error} />
+          </View>
+        ) : null}
         {isLoading ? <Spinner /> : null}
-        {error ? <Alert type="error" title={error} /> : null}
         <View style={styles.choices}>
           <Choice label="Cancelar" color={COLORS.MUTED} onPress={onClose} />
           <Choice label="Eliminar" color={COLORS.ERROR} onPress={onPress} disabled={isLoading} />
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.ERROR, textAlign: 'center' },
   message: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.HEADER, textAlign: 'center', marginVertical: 10 },
+  error: { alignSelf: 'stretch' },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
   choice: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   choiceLabel: { fontFamily: FONTS.medium, color: COLORS.WHITE },

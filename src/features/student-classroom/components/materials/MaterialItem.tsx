@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/requestParts';
-import { useTenantHost } from '@/features/home';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { NBSP } from '@/ui/ButtonLabel';
 import { Feather } from '@/ui/icons';
 import { ModalDelete } from '@/ui/ModalDelete';
