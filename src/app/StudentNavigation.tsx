@@ -1,6 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+import {
+  AccountStatusScreen,
+  CardPaymentScreen,
+  DepositPaymentScreen,
+  PaymentMethodScreen,
+  ReceiptScreen,
+  TransferPaymentScreen,
+} from '@/features/payments';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -22,6 +30,12 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  { name: 'Pagos', component: AccountStatusScreen },
+  { name: 'SeleccionPagos', component: PaymentMethodScreen },
+  { name: 'PagoCredito', component: CardPaymentScreen },
+  { name: 'PagoDeposito', component: DepositPaymentScreen },
+  { name: 'PagoTransferencia', component: TransferPaymentScreen },
+  { name: 'Receipt', component: ReceiptScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */

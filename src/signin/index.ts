@@ -4,3 +4,4 @@ export { SelectLocalScreen } from './choice/SelectLocalScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { NO_SERVICE_CREDENTIALS_REASON, type TenantRecord, useLazyGetTenantByUrlQuery } from './authApi';

@@ -1,0 +1,5 @@
+import { VoucherForm } from '../components/VoucherForm';
+
+export function PagoDeposito() {
+  return <VoucherForm kind="deposit" />;
+}

@@ -1,0 +1,5 @@
+import { VoucherForm } from '../components/VoucherForm';
+
+export function PagoTransferencia() {
+  return <VoucherForm kind="transfer" />;
+}
