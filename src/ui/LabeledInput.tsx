@@ -16,7 +16,11 @@ export function LabeledInput({ label, errorMessage, ...input }: LabeledInputProp
     <View style={customStyles.block}>
       <Text style={customStyles.label}>{label}</Text>
       <InputComp accessibilityLabel={label} error={Boolean(errorMessage)} {...input} />
-      {errorMessage ? <Text style={customStyles.errorText}>{errorMessage}</Text> : null}
+      {errorMessage ? (
+        <Text style={customStyles.errorText} color={customStyles.errorText.color} customFontFamily={customStyles.errorText.fontFamily}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }

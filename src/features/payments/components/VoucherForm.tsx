@@ -95,7 +95,11 @@ function Field({ label, error, children }: { label: string; error?: string; chil
     <View style={customStyles.block}>
       <Text style={customStyles.label}>{label}</Text>
       {children}
-      {error ? <Text style={customStyles.errorText}>{error}</Text> : null}
+      {error ? (
+        <Text style={customStyles.errorText} color={customStyles.errorText.color} customFontFamily={customStyles.errorText.fontFamily}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -263,13 +267,14 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
           {debtor.isError ? <Alert type="error" title={reasonOf(debtor.error)} /> : null}
           {succeeded ? <Alert type="success" title={spec.success} /> : null}
           {succeeded ? (
-            <Button title={t('return')} onPress={() => navigation.goBack()} block />
+            <Button title={t('return')} onPress={() => navigation.goBack()} block testID="voucher-return" />
           ) : (
             <Button
               title={t('send')}
               loading={busy || waitingForDebtor}
               onPress={() => void handleSubmit(send)()}
               block
+              testID="voucher-send"
             />
           )}
         </View>

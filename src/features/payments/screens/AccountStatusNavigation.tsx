@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackRoutes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -66,6 +66,7 @@ export function AccountStatusNavigation() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
+  const { width } = useWindowDimensions();
   useEffect(() => {
     dispatch(resetDebts());
   }, [dispatch]);
@@ -89,6 +90,8 @@ export function AccountStatusNavigation() {
         <BalanceCard />
         <View style={styles.tabs}>
         <Tabs.Navigator
+          // Known from the start, every tab is laid out (and its list asked for) at once.
+          initialLayout={{ width }}
           screenOptions={{
             // Every tab is there from the start: the four lists are asked for at opening.
             lazy: false,
