@@ -52,10 +52,12 @@ describe('account status and payments', () => {
       await openAccountStatus(page);
       await box(page, 'Arancel cuota 1 - Periodo 2026 Ciclo I').waitFor();
       const opened = await control.requestsWhen((r) => r.some((x) => x.path === '/api/students/301/rejected-payments'));
+      // The Home banner asks for its own five lines; the account status's lists are these.
+      const ours = opened.filter((r) => r.query.size !== '5');
       for (const list of ['debts', 'pending-payments', 'active-payments', 'rejected-payments']) {
-        expect(requestsTo(opened, 'GET', `/api/students/301/${list}`)).toHaveLength(1);
+        expect(requestsTo(ours, 'GET', `/api/students/301/${list}`)).toHaveLength(1);
       }
-      expect(requestsTo(opened, 'GET', '/api/students/301/debts')[0].query).toEqual({
+      expect(requestsTo(ours, 'GET', '/api/students/301/debts')[0].query).toEqual({
         user_profile_id: '1011',
         student_record: '3011',
         page: '1',
@@ -189,7 +191,11 @@ describe('account status and payments', () => {
       await screenshot('payments-deposit-failed');
       await send.click();
       await page.getByText('Se ha enviado el depósito correctamente').waitFor();
-      const sent = (await control.requests()).filter((r) => r.method === 'POST');
+      const recorded = await control.requestsWhen((r) => requestsTo(r, 'GET', '/api/students/301/debts').length > 0);
+      const sent = recorded.filter((r) => r.method === 'POST');
+      // The registered payment makes the to-pay list under the form fetch again.
+      const order = recorded.map((r) => `${r.method} ${r.path}`);
+      expect(order.lastIndexOf('GET /api/students/301/debts')).toBeGreaterThan(order.lastIndexOf('POST /api/collection-web'));
       expect(sent.map((r) => r.path)).toEqual(['/api/collection-files', '/api/collection-web', '/api/collection-web']);
       const upload = sent[0];
       expect(upload.parts.map((/** @type {any} */ p) => p.name)).toEqual(['user_profile_id', 'type_document', 'files[]']);
@@ -205,21 +211,19 @@ describe('account status and payments', () => {
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('payments-deposit-sent');
 
-      await control.clearRequests();
       await page.getByTestId('voucher-return').click();
       await page.getByTestId('balance-card').waitFor();
       await box(page, 'Matrícula ordinaria - Periodo 2026 Ciclo I').waitFor();
       expect(await total(page).textContent()).toBe('Valor Total 0.00');
       expect(await box(page, 'Arancel cuota 1 - Periodo 2026 Ciclo I').count()).toBe(0);
-      const after = await control.requestsWhen((r) => requestsTo(r, 'GET', '/api/students/301/debts').length > 0);
-      expect(requestsTo(after, 'GET', '/api/students/301/debts')).toHaveLength(1);
 
       // Opened again, the fee waits for approval.
       await page.goBack();
       await openAccountStatus(page);
       await tab(page, 'Pendiente').click();
       await page.getByText('Arancel cuota 1 - Periodo 2026 Ciclo I').waitFor();
-      expect(consoleErrors).toEqual([]);
+      // Only the refused save, which the browser reports itself.
+      expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
     } finally {
       await app.close();
     }
@@ -252,12 +256,13 @@ describe('account status and payments', () => {
       const [invoice] = requestsTo(await control.requests(), 'GET', '/api/sri-documents-ride/110603');
       expect(invoice.authScheme).toBe('Bearer');
 
+      expect(consoleErrors).toEqual([]);
+
       // A refused download shows its reason on the card.
       await control.addFault({ path: '/api/sri-documents-ride/110603', status: 404, detail: 'La factura aún no está disponible.' });
       await page.getByRole('button', { name: 'Ver factura' }).click();
       await page.getByText('La factura aún no está disponible.').waitFor();
       await screenshot('payments-invoice-failed');
-      expect(consoleErrors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -10,5 +10,5 @@ export function sanitizedHtml(html: string): string {
 
 export function HtmlContent({ html, contentWidth, testID }: HtmlContentProps) {
   const clean = useMemo(() => sanitizedHtml(html), [html]);
-  return <div data-testid={testID} style={{ maxWidth: contentWidth, overflowWrap: 'anywhere' }} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div data-testid={testID} style={{ maxWidth: contentWidth, overflowWrap: 'anywhere', fontFamily: 'Poppins-Regular', color: '#222831' }} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -53,8 +53,8 @@ export function selectedTotalCents(lines: readonly Partial<Amounts>[] | readonly
 }
 
 /** The pending balance in cents, from the server's own ("o_") amounts of every listed line. */
-export function pendingBalanceCents(lines: readonly Partial<Amounts>[]): number {
-  return lines.reduce(
+export function pendingBalanceCents(lines: readonly Partial<Amounts>[] | readonly FeeLine[]): number {
+  return (lines as readonly Partial<Amounts>[]).reduce(
     (sum, line) => sum + toCents(earlyPaymentApplies(line) ? line.o_net_value_early_payment : line.o_fees_balance),
     0,
   );

@@ -47,6 +47,7 @@ export function DebtItem({ data, allDebts, t }: DebtItemProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={data.fees_name_identifier}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       hitSlop={8}
       onPress={handleCheck}
       style={styles.box}
