@@ -143,7 +143,8 @@ describe('account status and payments', () => {
       await page.getByText('La institución no tiene configurada su pasarela de pago.').waitFor();
       expect((await control.requests()).filter((r) => r.path.endsWith('/paymentWidgets'))).toEqual([]);
       await screenshot('payments-card-no-gateway');
-      expect(consoleErrors).toEqual([]);
+      // The test's own start-up script also runs in the page's frame, which may not touch storage.
+      expect(consoleErrors.filter((e) => !e.includes("lacks the 'allow-same-origin' flag"))).toEqual([]);
     } finally {
       await app.close();
     }

@@ -65,11 +65,11 @@ module.exports = function accountStatusRoutes(state) {
     if (!Array.isArray(fees) || fees.length === 0) throw new HttpError(422, 'Seleccione al menos una cuota.');
     const account = accountOf(student);
     if (!account) throw new HttpError(403, 'El estudiante no tiene cuenta en la institución.');
-    const seen = new Set();
-    const lines = fees.flatMap((fee) => {
-      const id = String(fee?.fees_identifier ?? '');
-      if (seen.has(id)) throw new HttpError(422, `La cuota ${id} se envió más de una vez.`);
-      seen.add(id);
+    const ids = fees.map((fee) => String(fee?.fees_identifier ?? ''));
+    const repeated = ids.find((id, i) => ids.indexOf(id) !== i);
+    if (repeated !== undefined) throw new HttpError(422, `La cuota ${repeated} se envió más de una vez.`);
+    const lines = fees.flatMap((fee, i) => {
+      const id = ids[i];
       const open = account.debts.filter((d) => d.fees_identifier === id);
       if (!open.length) throw new HttpError(422, `La cuota ${String(fee?.fees_name_identifier ?? id)} no está pendiente de pago.`);
       for (const field of MERGED_AMOUNTS) {

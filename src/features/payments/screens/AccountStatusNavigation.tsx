@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { HomeStackRoutes } from '@/app/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,6 +21,10 @@ import { Aproves, Pendants, Rejected } from '../components/historyTabs';
 import { selectedTotalCents, twoDecimals } from '../fees';
 
 const { COLORS } = themeColors;
+
+// A browser scrolls even an overflow-hidden box to bring a focused element into view, which
+// shifts the tabs sideways; a clipped box cannot be scrolled.
+const noScrollOnFocus = Platform.select<ViewStyle | undefined>({ web: { overflow: 'clip' as ViewStyle['overflow'] }, default: undefined });
 
 type AccountTabs = { Debts: undefined; Pendants: undefined; Aproves: undefined; Rejected: undefined };
 const Tabs = createMaterialTopTabNavigator<AccountTabs>();
@@ -92,6 +96,7 @@ export function AccountStatusNavigation() {
         <Tabs.Navigator
           // Known from the start, every tab is laid out (and its list asked for) at once.
           initialLayout={{ width }}
+          style={noScrollOnFocus}
           screenOptions={{
             // Every tab is there from the start: the four lists are asked for at opening.
             lazy: false,
