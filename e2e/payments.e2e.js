@@ -192,11 +192,13 @@ describe('account status and payments', () => {
       await screenshot('payments-deposit-failed');
       await send.click();
       await page.getByText('Se ha enviado el depósito correctamente').waitFor();
-      const recorded = await control.requestsWhen((r) => requestsTo(r, 'GET', '/api/students/301/debts').length > 0);
-      const sent = recorded.filter((r) => r.method === 'POST');
       // The registered payment makes the to-pay list under the form fetch again.
-      const order = recorded.map((r) => `${r.method} ${r.path}`);
-      expect(order.lastIndexOf('GET /api/students/301/debts')).toBeGreaterThan(order.lastIndexOf('POST /api/collection-web'));
+      const order = (/** @type {any[]} */ r) => r.map((x) => `${x.method} ${x.path}`);
+      const refetched = (/** @type {any[]} */ r) =>
+        order(r).lastIndexOf('GET /api/students/301/debts') > order(r).lastIndexOf('POST /api/collection-web');
+      const recorded = await control.requestsWhen(refetched);
+      expect(refetched(recorded)).toBe(true);
+      const sent = recorded.filter((r) => r.method === 'POST');
       expect(sent.map((r) => r.path)).toEqual(['/api/collection-files', '/api/collection-web', '/api/collection-web']);
       const upload = sent[0];
       expect(upload.parts.map((/** @type {any} */ p) => p.name)).toEqual(['user_profile_id', 'type_document', 'files[]']);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { resetDebts, setSaldoPendiente } from '@/state/slices/paymentsSlice';
@@ -39,7 +39,12 @@ export function DebtsTab() {
 
   let body = null;
   if (isFetching) body = <PaymentsSkeleton />;
-  else if (isError) body = <Alert type="error" title={reasonOf(error)} />;
+  else if (isError)
+    body = (
+      <View style={styles.alert}>
+        <Alert type="error" title={reasonOf(error)} />
+      </View>
+    );
   else if (data && data.lines.length > 0)
     body = data.lines.map((line, index) => (
       <DebtItem key={`${String(line.id ?? index)}-${index}`} data={line} allDebts={data.lines} t={t} />
@@ -61,4 +66,5 @@ export function DebtsTab() {
 const styles = StyleSheet.create({
   list: { backgroundColor: themeColors.COLORS.BACKGROUND_APP },
   content: { paddingBottom: 30 },
+  alert: { marginHorizontal: 12 },
 });
