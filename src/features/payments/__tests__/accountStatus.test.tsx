@@ -1,28 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
-import type { StudentRecord, UserProfile } from '@/state/records';
-import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
-import { setDebts } from '@/state/slices/paymentsSlice';
-import { makeStore } from '@/state/store';
+import type { StudentRecord } from '@/state/records';
 import { settle } from '@/ui/testing/settle';
 
 import { AccountStatusNavigation } from '../screens/AccountStatusNavigation';
+import { renderPaymentScreens } from '../testing/renderPaymentScreens';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/platform/pdfDownload', () => ({ downloadAndOpenPdf: jest.fn() }));
 const get = jest.mocked(mainApi.get);
 
-const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const fee = (id: number, fees_identifier: string, fees_balance: string, extra: Partial<FeeRecord> = {}) =>
   ({
@@ -57,26 +49,17 @@ function answer(routes: Record<string, (params: Record<string, unknown>) => unkn
   });
 }
 
-let store: ReturnType<typeof makeStore>;
+let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
 const MethodMenu = () => <Text>Método de pago</Text>;
 
-async function openAccountStatus(record: Partial<StudentRecord> = { id: 3011, student_id: 301 }) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
-  store.dispatch(setCurrentStudentRecord(record as StudentRecord));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Pagos" component={AccountStatusNavigation} />
-            <Stack.Screen name="SeleccionPagos" component={MethodMenu} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+async function openAccountStatus(record?: Partial<StudentRecord>) {
+  store = await renderPaymentScreens(
+    [
+      { name: 'Pagos', component: AccountStatusNavigation },
+      { name: 'SeleccionPagos', component: MethodMenu },
+    ],
+    { record },
   );
-  await settle(60);
 }
 
 const debtsCalls = () => get.mock.calls.filter(([path]) => String(path).endsWith('/debts'));
@@ -156,9 +139,7 @@ describe('the to-pay tab', () => {
 
 test('opening the account status starts from an empty selection and asks for the four lists at once', async () => {
   answer({ 'students/301/debts': () => page([fee(1, 'MAT', '180.00')]) });
-  store = makeStore();
-  store.dispatch(setDebts({ fees_identifier: 'OLD' }));
-  await openAccountStatus();
+  store = await renderPaymentScreens([{ name: 'Pagos', component: AccountStatusNavigation }], { selection: [{ fees_identifier: 'OLD' }] });
   expect(store.getState().payments.debts).toEqual([]);
   expect(get.mock.calls.map(([path]) => path).sort()).toEqual([
     'students/301/active-payments',

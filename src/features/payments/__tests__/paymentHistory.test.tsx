@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
 import { mainApi } from '@/api/mainApi';
@@ -11,12 +7,10 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
-import type { StudentRecord, UserProfile } from '@/state/records';
-import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
 import { settle } from '@/ui/testing/settle';
 
 import { Aproves, Pendants } from '../components/historyTabs';
+import { renderPaymentScreens } from '../testing/renderPaymentScreens';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn(), obtainToken: jest.fn(), getBaseUrl: jest.fn() }));
@@ -24,8 +18,6 @@ jest.mock('@/platform/pdfDownload', () => ({ downloadAndOpenPdf: jest.fn() }));
 const get = jest.mocked(mainApi.get);
 const download = jest.mocked(downloadAndOpenPdf);
 
-const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const paid = (id: number, extra: Partial<FeeRecord> = {}) =>
   ({
@@ -41,24 +33,10 @@ const paid = (id: number, extra: Partial<FeeRecord> = {}) =>
     ...extra,
   }) as FeeRecord;
 
-let store: ReturnType<typeof makeStore>;
+let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
 
 async function open(Tab: ComponentType) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
-  store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301 } as StudentRecord));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Tab" component={Tab} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle(60);
+  store = await renderPaymentScreens([{ name: 'Tab', component: Tab }]);
 }
 
 const pagesAsked = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);

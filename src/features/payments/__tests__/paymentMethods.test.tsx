@@ -1,26 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
-import type { StudentRecord, UserInfo, UserProfile } from '@/state/records';
-import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
-import { loginSync } from '@/state/slices/authSlice';
-import { type FeeLine, setDebts } from '@/state/slices/paymentsSlice';
-import { makeStore } from '@/state/store';
+import type { FeeLine } from '@/state/slices/paymentsSlice';
 import { pickDocuments } from '@/ui/pickDocuments';
 import { settle } from '@/ui/testing/settle';
 
 import { PagoCredito } from '../screens/PagoCredito';
 import { PagoDeposito } from '../screens/PagoDeposito';
 import { PagoTransferencia } from '../screens/PagoTransferencia';
+import { renderPaymentScreens } from '../testing/renderPaymentScreens';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -57,8 +50,6 @@ const post = jest.mocked(mainApi.post);
 
 
 
-const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DEBTOR = { direccion: 'Kennedy', email: 'a@b.ec', identificacion: '0102030405', razonSocial: 'Ana', telefono: '099', tipoIdentificacion: '05', id: 1101 };
 const TENANT = { name: 'SARVIN KVT', service_credentials: { payment_button: 'nuvei-web' } };
 
@@ -74,27 +65,11 @@ const line = (id: number, fees_identifier: string, fees_balance: string): FeeLin
   student_record_id: 3011,
 });
 
-let store: ReturnType<typeof makeStore>;
+let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
 let tenant: unknown;
 
-async function open(Screen: ComponentType, lines = [line(1, 'ARA', '100'), line(2, 'ARA', '25.5')]) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
-  store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301 } as StudentRecord));
-  store.dispatch(loginSync({ person_id: 201 } as UserInfo));
-  for (const selected of lines) store.dispatch(setDebts(selected));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Payment" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle(60);
+async function open(Screen: ComponentType, selection = [line(1, 'ARA', '100'), line(2, 'ARA', '25.5')]) {
+  store = await renderPaymentScreens([{ name: 'Payment', component: Screen }], { selection });
 }
 
 const calls = () => [...get.mock.calls.map(([p]) => `GET ${p}`), ...post.mock.calls.map(([p]) => `POST ${p}`)];
