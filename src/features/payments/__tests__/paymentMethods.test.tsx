@@ -11,8 +11,7 @@ import { pickDocuments } from '@/ui/pickDocuments';
 import { settle } from '@/ui/testing/settle';
 
 import { PagoCredito } from '../screens/PagoCredito';
-import { PagoDeposito } from '../screens/PagoDeposito';
-import { PagoTransferencia } from '../screens/PagoTransferencia';
+import { VoucherForm } from '../components/VoucherForm';
 import { renderPaymentScreens } from '../testing/renderPaymentScreens';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
@@ -64,6 +63,10 @@ const line = (id: number, fees_identifier: string, fees_balance: string): FeeLin
   apply_early_payment: false,
   student_record_id: 3011,
 });
+
+// The screens load the form lazily; the form itself is what is under test.
+const PagoDeposito = () => <VoucherForm kind="deposit" />;
+const PagoTransferencia = () => <VoucherForm kind="transfer" />;
 
 let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
 let tenant: unknown;

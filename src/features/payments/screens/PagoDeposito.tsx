@@ -1,5 +1,5 @@
-import { VoucherForm } from '../components/VoucherForm';
+import { LazyVoucherForm } from '../components/LazyVoucherForm';
 
 export function PagoDeposito() {
-  return <VoucherForm kind="deposit" />;
+  return <LazyVoucherForm kind="deposit" />;
 }

@@ -1,5 +1,5 @@
-import { VoucherForm } from '../components/VoucherForm';
+import { LazyVoucherForm } from '../components/LazyVoucherForm';
 
 export function PagoTransferencia() {
-  return <VoucherForm kind="transfer" />;
+  return <LazyVoucherForm kind="transfer" />;
 }
