@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
+import { requestsRouteRows } from '@/features/requests';
 import {
   AccountStatusScreen,
   CardPaymentScreen,
@@ -36,6 +37,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'PagoDeposito', component: DepositPaymentScreen },
   { name: 'PagoTransferencia', component: TransferPaymentScreen },
   { name: 'Receipt', component: ReceiptScreen },
+  ...requestsRouteRows,
 ];
 
 /** The student defaults with the row's own options laid over them. */
