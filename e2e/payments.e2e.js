@@ -43,6 +43,8 @@ describe('account status and payments', () => {
     await control.clearRequests();
     await control.clearFaults();
   });
+  // The backend is shared with the files that run after this one.
+  afterAll(() => control.clearFaults());
 
   test('the account opens with its four lists; a fee is selected whole; the card page follows the tenant gateway', async () => {
     const app = await signedIn(USERS.student);
