@@ -291,6 +291,20 @@ function createSeed({ domain }) {
         },
       }),
     },
+    // A teacher without a staff record: the personnel self-service shows its gate.
+    {
+      identification: '0102030419',
+      who: 'docente sin ficha de colaborador',
+      identityId: 9019,
+      user: userRecord({
+        id: 119,
+        username: 'rosa.cedeno',
+        identification: '0102030419',
+        names: ['Rosa', 'Amelia', 'Cedeño', 'Luna'],
+        person_id: 219,
+        user_profiles: [userProfile(1191, 'docente', 'docente')],
+      }),
+    },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));
 
   return {

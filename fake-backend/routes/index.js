@@ -21,6 +21,8 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./requests'),
+    require('./certificates'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };

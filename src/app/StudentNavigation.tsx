@@ -10,6 +10,17 @@ import {
   ReceiptScreen,
   TransferPaymentScreen,
 } from '@/features/payments';
+import {
+  CertificadoDisciplinaScreen,
+  CertificadoEstudioScreen,
+  CertificadosSeleccionScreen,
+  ConsuladoScreen,
+  CreditoEducativoScreen,
+  MateriasAprobadasScreen,
+  PaidCertificatesScreen,
+  PasantiasPreProfesionalesScreen,
+  RecordAcademicoScreen,
+} from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -38,6 +49,15 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'PagoTransferencia', component: TransferPaymentScreen },
   { name: 'Receipt', component: ReceiptScreen },
   ...requestsRouteRows,
+  { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
+  { name: 'RecordAcademico', component: RecordAcademicoScreen },
+  { name: 'CertificadoEstudio', component: CertificadoEstudioScreen },
+  { name: 'CertificadoDisciplina', component: CertificadoDisciplinaScreen },
+  { name: 'MateriasAprobadas', component: MateriasAprobadasScreen },
+  { name: 'PasantiasPreProfesionales', component: PasantiasPreProfesionalesScreen },
+  { name: 'Consulado', component: ConsuladoScreen },
+  { name: 'CreditoEducativo', component: CreditoEducativoScreen },
+  { name: 'PaidCertificates', component: PaidCertificatesScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */
