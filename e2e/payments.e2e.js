@@ -258,6 +258,8 @@ describe('account status and payments', () => {
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Ver factura' }).click();
       expect((await download).suggestedFilename()).toBe('Factura.pdf');
+      // The button takes taps again once the download is done.
+      await page.locator('[aria-label="Ver factura"][aria-busy="true"]').waitFor({ state: 'detached' });
       const [invoice] = requestsTo(await control.requests(), 'GET', '/api/sri-documents-ride/110603');
       expect(invoice.authScheme).toBe('Bearer');
 

@@ -39,6 +39,7 @@ function CardButton({ icon, text, onPress, busy }: { icon: string; text: string;
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy: Boolean(busy), disabled: Boolean(busy) }}
+      aria-busy={Boolean(busy)}
       disabled={busy}
       onPress={onPress}
       style={styles.button}
