@@ -259,6 +259,26 @@ function createSeed({ domain }) {
         },
       }),
     },
+    {
+      identification: '0102030414',
+      who: 'estudiante con veinte cuotas por pagar',
+      identityId: 9010,
+      user: userRecord({
+        id: 110,
+        username: 'marta.quiroz',
+        identification: '0102030414',
+        names: ['Marta', 'Isabel', 'Quiroz', 'León'],
+        person_id: 210,
+        user_profiles: [userProfile(1101, 'estudiante', 'estudiante')],
+        student: {
+          id: 305,
+          stud_code: 'EST-0414',
+          student_records: [
+            studentRecord({ id: 3051, student_id: 305, code: 'SOF-0414', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
     // A student with one record who has filed nothing yet.
     {
       identification: '0102030418',
