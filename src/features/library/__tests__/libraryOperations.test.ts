@@ -21,7 +21,7 @@ beforeEach(() => {
   backend.clearFaults();
 });
 
-const lastSent = () => sent(backend.records().at(-1)!);
+const lastSent = () => sent(backend.records().at(-1)!) as { method: string; path: string; query: Record<string, string>; body?: unknown };
 
 describe('library reads: the profile id goes last in the query', () => {
   test.each([
