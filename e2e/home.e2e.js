@@ -64,8 +64,8 @@ describe('Home access menu', () => {
       // The widgets above the menu load in their own chunks and ask for their data a moment later.
       await page.waitForLoadState('networkidle');
       await control.clearRequests();
-      // The library is the last feature to land.
-      await tile(page, 'Biblioteca').click();
+      // A tile whose screen is not in this build.
+      await tile(page, 'Estado de cuenta').click();
       await notAvailable.waitFor();
       await screenshot('home-tile-not-available');
 

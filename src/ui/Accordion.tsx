@@ -41,7 +41,7 @@ export function Accordion<T>({
           <View key={keyOf(section, index)}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
               android_ripple={{ color: themeColors.COLORS.BORDER }}
               onPress={() => onChange(toggledSections(activeSections, index, expandMultiple))}
               style={styles.header}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+// Used by value: the web build's tree shaking drops a side-effect-only locale import.
+import es from 'dayjs/locale/es';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { Id } from '@/api/requestParts';
@@ -49,5 +50,5 @@ export function daysRemaining(returnDate: string, now: Date = new Date()): strin
   const today = dayjs(now).startOf('day');
   // Whole days: the same day would otherwise read "hace unos segundos".
   if (due.isSame(today, 'day')) return 'hoy';
-  return due.startOf('day').locale('es').from(today);
+  return due.startOf('day').locale(es).from(today);
 }
