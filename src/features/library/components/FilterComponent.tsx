@@ -33,7 +33,14 @@ export function FilterComponent({ options }: { options: readonly FilterChoice[] 
       <Pressable accessibilityRole="button" accessibilityLabel="Filtrar" onPress={() => setOpen(true)} style={styles.button}>
         <Feather name="filter" size={20} color={handlePrimaryColor()} />
       </Pressable>
-      <ModalSheet visible={open} fullScreen onBackdropPress={close} onSwipeClose={close} testID="books-filter-sheet">
+      <ModalSheet
+        visible={open}
+        fullScreen
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        onSwipeClose={close}
+        testID="books-filter-sheet"
+      >
         <View style={styles.sheet}>
           <SheetHandle />
           {options.map((option) => (
