@@ -21,6 +21,9 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./library'),
+    require('./requests'),
+    require('./certificates'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };

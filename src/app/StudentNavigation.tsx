@@ -1,6 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
+import { requestsRouteRows } from '@/features/requests';
+import {
+  CertificadoDisciplinaScreen,
+  CertificadoEstudioScreen,
+  CertificadosSeleccionScreen,
+  ConsuladoScreen,
+  CreditoEducativoScreen,
+  MateriasAprobadasScreen,
+  PaidCertificatesScreen,
+  PasantiasPreProfesionalesScreen,
+  RecordAcademicoScreen,
+} from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -22,6 +34,16 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  ...requestsRouteRows,
+  { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
+  { name: 'RecordAcademico', component: RecordAcademicoScreen },
+  { name: 'CertificadoEstudio', component: CertificadoEstudioScreen },
+  { name: 'CertificadoDisciplina', component: CertificadoDisciplinaScreen },
+  { name: 'MateriasAprobadas', component: MateriasAprobadasScreen },
+  { name: 'PasantiasPreProfesionales', component: PasantiasPreProfesionalesScreen },
+  { name: 'Consulado', component: ConsuladoScreen },
+  { name: 'CreditoEducativo', component: CreditoEducativoScreen },
+  { name: 'PaidCertificates', component: PaidCertificatesScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */

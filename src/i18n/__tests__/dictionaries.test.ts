@@ -15,6 +15,8 @@ const ADDED_KEYS = [
   'sensor_biometrics_setting',
   'sensor_face',
   'sensor_fingerprint',
+  'certificate_not_loaded',
+  'end_date_before_start',
 ];
 
 describe('dictionary sizes', () => {
