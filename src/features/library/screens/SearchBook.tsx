@@ -50,14 +50,16 @@ export function SearchBook() {
     <View style={styles.screen}>
       <AnimatedTitle title="Buscar libro" />
       <View style={styles.form}>
-        <InputComp
-          editable
-          placeholder="Ingrese nombre de libro"
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={handleSearch}
-          style={styles.input}
-        />
+        <View style={styles.field}>
+          <InputComp
+            editable
+            placeholder="Ingrese nombre de libro"
+            value={search}
+            onChangeText={setSearch}
+            onSubmitEditing={handleSearch}
+            style={styles.input}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Buscar"
@@ -78,16 +80,18 @@ export function SearchBook() {
 /** The search in a safe area. */
 export function SearchBookScreen() {
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.area} edges={['bottom', 'left', 'right']}>
       <SearchBook />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   screen: { flex: 1, paddingHorizontal: 16 },
+  field: { flex: 1 },
   form: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, backgroundColor: themeColors.COLORS.WHITE },
+  input: { backgroundColor: themeColors.COLORS.WHITE },
   searchButton: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1, marginTop: 16 },
 });
