@@ -1,8 +1,8 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// The library, its tabs included, loads in its own chunk the first time it opens.
-export const LibraryScreen = lazyScreen(() => import('./screens/LibraryScreen').then((m) => m.LibraryScreen));
-export const SearchBookScreen = lazyScreen(() => import('./screens/SearchBook').then((m) => m.SearchBookScreen));
-export const PreguntasFrecuentesScreen = lazyScreen(() =>
-  import('./screens/PreguntasFrecuentes').then((m) => m.PreguntasFrecuentesScreen),
-);
+// The three screens share one chunk: their common widgets would otherwise move to the start-up load.
+const screens = () => import('./libraryScreens');
+
+export const LibraryScreen = lazyScreen(() => screens().then((m) => m.LibraryScreen));
+export const SearchBookScreen = lazyScreen(() => screens().then((m) => m.SearchBookScreen));
+export const PreguntasFrecuentesScreen = lazyScreen(() => screens().then((m) => m.PreguntasFrecuentesScreen));
