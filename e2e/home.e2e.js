@@ -68,8 +68,8 @@ describe('Home access menu', () => {
       await page.getByTestId('banner-career').getByTestId('career-percent').waitFor({ state: 'attached' });
       await page.waitForLoadState('networkidle');
       await control.clearRequests();
-      // The library is the last feature to land.
-      await tile(page, 'Biblioteca').click();
+      // A tile whose screen is not in this build.
+      await tile(page, 'Estado de cuenta').click();
       await notAvailable.waitFor();
       await screenshot('home-tile-not-available');
 

@@ -20,6 +20,7 @@ module.exports = {
     require('./course-detail'),
     require('./credential-card'),
     require('./news-events'),
+    require('./library'),
     require('./requests'),
     require('./certificates'),
     require('./student-classroom'),
