@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { BusRoutesScreen } from '@/features/enrolment';
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
 
 import { routeGroup, type RouteRow } from './routeGroup';
@@ -22,6 +23,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  { name: 'BusRoutes', component: BusRoutesScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */
