@@ -6,7 +6,6 @@ import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 

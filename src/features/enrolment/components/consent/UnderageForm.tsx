@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, type Resolver, useForm } from 'react-hook-form';
+import { Controller, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, Text as RNText } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
@@ -84,33 +84,35 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
   const [generateDebts, generated] = useGenerateDebtsMutation();
   const [sendMail, mailed] = useSendMailCommitmentLetterMutation();
 
-  const [existingGuardian, setExistingGuardian] = useState(false);
-  const [guardianHasEmail, setGuardianHasEmail] = useState(false);
   const [saveFailure, setSaveFailure] = useState<string>();
   const deferModal = useControlModalStates<{ price: number | string }>();
 
-  const { control, handleSubmit, reset, watch, formState } = useForm<GuardianFormValues>({
+  const { control, handleSubmit, reset, formState } = useForm<GuardianFormValues>({
     defaultValues: GUARDIAN_INITIAL_VALUES,
     resolver: yupResolver(EmergencyContactPersonData, undefined, { raw: true }) as unknown as Resolver<GuardianFormValues>,
     mode: 'onTouched',
   });
 
+  const kinshipId = useWatch({ control, name: 'type_kinship_id' });
+
+  const guardian = findGuardian(contacts.data, kinships.data?.children);
+  const existingGuardian = Boolean(guardian);
+  const guardianHasEmail = Boolean(guardian?.em_ct_email);
+  // A guardian on record fills the form.
   useEffect(() => {
-    const guardian = findGuardian(contacts.data, kinships.data?.children);
-    if (!guardian) return;
-    setExistingGuardian(true);
-    setGuardianHasEmail(Boolean(guardian.em_ct_email));
-    reset(formValuesOf(guardian));
-  }, [contacts.data, kinships.data, reset]);
+    if (guardian) reset(formValuesOf(guardian));
+  }, [guardian, reset]);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
   const resetRequests = useRef(() => {});
-  resetRequests.current = () => {
-    added.reset();
-    updated.reset();
-    mailed.reset();
-  };
+  useEffect(() => {
+    resetRequests.current = () => {
+      added.reset();
+      updated.reset();
+      mailed.reset();
+    };
+  });
   const close = () => {
     onBackdropPress();
     clearTimeout(clearTimer.current);
@@ -186,7 +188,6 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
     );
   }
 
-  const kinshipId = watch('type_kinship_id');
   const kinshipName = kinshipItems.find((kinship) => Number(kinship.id) === Number(kinshipId))?.cat_name ?? '-';
   const previewFailed = preview.isError;
   const openDeferral = () => {

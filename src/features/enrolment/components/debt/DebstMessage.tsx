@@ -1,7 +1,6 @@
 import { StyleSheet, View, Text as RNText } from 'react-native';
 
 import { Alert } from '@/ui/Alert';
-import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 /** In place of the registration block when the debt check failed. */

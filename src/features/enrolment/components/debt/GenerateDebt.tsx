@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, Text as RNText } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
@@ -95,18 +95,16 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
   );
   const [addDebtRegister, registration] = useAddDebtRegisterMutation();
 
-  const [debtorId, setDebtorId] = useState('');
   const [debtorError, setDebtorError] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const consent = useControlModalStates();
   const deferral = useControlModalStates<{ price: number | string }>();
 
   const listed = namedDebtors(debtors.data);
-  // The picker starts on the first debtor it lists, and so does the choice.
-  useEffect(() => {
-    const first = namedDebtors(debtors.data)[0];
-    if (first) setDebtorId(String(first.id));
-  }, [debtors.data]);
+  // Each debtors answer starts the choice on the first debtor the picker lists.
+  const [choice, setChoice] = useState<{ answer: unknown; id: string }>();
+  const debtorId = choice && choice.answer === debtors.data ? choice.id : String(listed[0]?.id ?? '');
+  const setDebtorId = (id: string) => setChoice({ answer: debtors.data, id });
 
   const register = () => {
     if (!termsAccepted) {
