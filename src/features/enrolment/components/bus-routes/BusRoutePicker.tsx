@@ -23,6 +23,7 @@ export function BusRoutePicker({ items, value, onChange, placeholder, testID }: 
       useNativeAndroidPickerStyle={false}
       Icon={SelectChevron}
       pickerProps={{ testID, accessibilityLabel: placeholder }}
+      touchableWrapperProps={{ testID: `${testID}-field` }}
     />
   );
 }

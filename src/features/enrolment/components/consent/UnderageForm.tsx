@@ -252,6 +252,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
                 useNativeAndroidPickerStyle={false}
                 Icon={SelectChevron}
                 pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: 'Parentesco' }}
+                touchableWrapperProps={{ testID: 'guardian-kinship-field' }}
               />
               {fieldState.error && fieldState.isTouched ? (
                 <RNText style={customStyles.errorText}>{fieldState.error.message}</RNText>

@@ -160,6 +160,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
             useNativeAndroidPickerStyle={false}
             Icon={SelectChevron}
             pickerProps={{ testID: 'debtor-picker', accessibilityLabel: 'Seleccionar deudor' }}
+            touchableWrapperProps={{ testID: 'debtor-picker-field' }}
           />
           {debtorError ? <RNText style={customStyles.errorText}>{debtorError}</RNText> : null}
         </View>
