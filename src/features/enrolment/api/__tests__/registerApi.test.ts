@@ -195,7 +195,7 @@ describe('cache tags', () => {
     ]);
     const checked = () =>
       ops.getValidateDebts.select({ period_id: 1201, user_profile_id: 1151, student_record_id: 3151 })(store.getState());
-    await until(() => !checked().isFetching);
+    await until(() => checked().status !== 'pending');
     expect(checked().data?.original.registered_in_period).toBe(true);
     shown.forEach((s) => s.unsubscribe());
   });
