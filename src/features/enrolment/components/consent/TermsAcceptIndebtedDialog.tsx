@@ -9,11 +9,12 @@ import { Spinner } from '@/ui/Spinner';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
+import { loadConsentTextView } from '../../consent-texts/loadConsentTextView';
 import { consentTextFor, isAdult } from './consentRules';
 import { UnderageForm } from './UnderageForm';
 
 // The declarations are long texts: they stay out of the chunks until a dialog shows one.
-const ConsentTextView = lazy(() => import('../../consent-texts/ConsentTextView'));
+const ConsentTextView = lazy(loadConsentTextView);
 
 export interface TermsAcceptIndebtedDialogProps {
   isVisible: boolean;
