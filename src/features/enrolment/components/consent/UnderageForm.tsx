@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, type Resolver, useForm, useWatch } from 'react-hook-form';
+import { type Control, type Resolver, useController, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, Text as RNText } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { useGetCatalogsByAcronymQuery } from '@/api/commonApi';
+import type { CatalogItem } from '@/api/commonRecords';
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
@@ -49,6 +50,44 @@ export interface UnderageFormProps {
   debtorId: string;
   onAccept: () => void;
   onBackdropPress: () => void;
+}
+
+/** The kinship of a new guardian: any kinship of the catalogue. */
+function KinshipField({
+  control,
+  kinships,
+  submitted,
+}: {
+  control: Control<GuardianFormValues>;
+  kinships: readonly CatalogItem[];
+  submitted: boolean;
+}) {
+  const { field, fieldState } = useController({ control, name: 'type_kinship_id' });
+  // Shown once touched; a press of the submit button touches every field.
+  const shown = Boolean(fieldState.error) && (fieldState.isTouched || submitted);
+  const frame = shown ? { inputWeb: styles.pickerError, inputAndroid: styles.pickerError, inputIOS: styles.pickerError } : null;
+  return (
+    <View style={customStyles.block}>
+      <Text style={customStyles.label}>Parentesco</Text>
+      <RNPickerSelect
+        items={kinships.map((kinship) => ({ label: kinship.cat_name, value: String(kinship.id), key: kinship.id }))}
+        value={field.value}
+        onValueChange={(value: string | null) => {
+          // The picker also reports its value when its items arrive: that is no choice.
+          if ((value ?? '') === field.value) return;
+          if (value) field.onChange(String(value));
+          field.onBlur();
+        }}
+        placeholder={selectPlaceholder('Cargando parentescos', '')}
+        style={{ ...selectFieldStyle(24), ...frame }}
+        useNativeAndroidPickerStyle={false}
+        Icon={SelectChevron}
+        pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: 'Parentesco' }}
+        touchableWrapperProps={{ testID: 'guardian-kinship-field' }}
+      />
+      {shown ? <RNText style={customStyles.errorText}>{fieldState.error?.message}</RNText> : null}
+    </View>
+  );
 }
 
 /**
@@ -229,37 +268,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
       {existingGuardian ? (
         <LabeledInput label="Parentesco" value={kinshipName} editable={false} />
       ) : (
-        <Controller
-          control={control}
-          name="type_kinship_id"
-          render={({ field, fieldState }) => (
-            <View style={customStyles.block}>
-              <Text style={customStyles.label}>Parentesco</Text>
-              <RNPickerSelect
-                items={kinshipItems.map((kinship) => ({ label: kinship.cat_name, value: String(kinship.id), key: kinship.id }))}
-                value={field.value}
-                onValueChange={(value: string | null) => {
-                  if (value) field.onChange(String(value));
-                  field.onBlur();
-                }}
-                placeholder={selectPlaceholder('Cargando parentescos', '')}
-                style={{
-                  ...selectFieldStyle(24),
-                  ...(fieldState.error && fieldState.isTouched
-                    ? { inputWeb: styles.pickerError, inputAndroid: styles.pickerError, inputIOS: styles.pickerError }
-                    : null),
-                }}
-                useNativeAndroidPickerStyle={false}
-                Icon={SelectChevron}
-                pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: 'Parentesco' }}
-                touchableWrapperProps={{ testID: 'guardian-kinship-field' }}
-              />
-              {fieldState.error && fieldState.isTouched ? (
-                <RNText style={customStyles.errorText}>{fieldState.error.message}</RNText>
-              ) : null}
-            </View>
-          )}
-        />
+        <KinshipField control={control} kinships={kinshipItems} submitted={formState.isSubmitted} />
       )}
       {kinships.isError ? (
         <View>
