@@ -65,7 +65,10 @@ function KinshipField({
   const { field, fieldState } = useController({ control, name: 'type_kinship_id' });
   // Shown once touched; a press of the submit button touches every field.
   const shown = Boolean(fieldState.error) && (fieldState.isTouched || submitted);
-  const frame = shown ? { inputWeb: styles.pickerError, inputAndroid: styles.pickerError, inputIOS: styles.pickerError } : null;
+  const look = selectFieldStyle(24);
+  const frame = shown
+    ? { inputWeb: [look.inputWeb, styles.pickerError], inputAndroid: [look.inputAndroid, styles.pickerError], inputIOS: [look.inputIOS, styles.pickerError] }
+    : null;
   return (
     <View style={customStyles.block}>
       <Text style={customStyles.label}>Parentesco</Text>
@@ -79,7 +82,7 @@ function KinshipField({
           field.onBlur();
         }}
         placeholder={selectPlaceholder('Cargando parentescos', '')}
-        style={{ ...selectFieldStyle(24), ...frame }}
+        style={{ ...look, ...frame }}
         useNativeAndroidPickerStyle={false}
         Icon={SelectChevron}
         pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: 'Parentesco' }}
@@ -240,7 +243,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
       <Alert
         type="warning"
         customTitle={
-          <View>
+          <View style={styles.notice}>
             <Text style={customStyles.text}>{NOTICE}</Text>
             {deferFee.showCheck ? (
               <>
@@ -332,6 +335,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
 
 const styles = StyleSheet.create({
   centre: { paddingVertical: 40, alignItems: 'center' },
+  notice: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   pickerError: { ...customStyles.inputSelectError },
   buttons: { flexDirection: 'row', gap: 10 },

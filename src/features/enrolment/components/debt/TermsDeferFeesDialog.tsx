@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: COLORS.BORDER_COLOR, borderRadius: 8, marginBottom: 10 },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
   headerRow: { backgroundColor: COLORS.GRAY },
-  cell: { width: 140, padding: 8, fontSize: 13 },
+  cell: { width: 110, padding: 8, fontSize: 13 },
   buttons: { marginTop: 10 },
 });
