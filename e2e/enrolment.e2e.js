@@ -1,17 +1,9 @@
 // @ts-check
-const { control, openApp } = require('./support/session');
-const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { control } = require('./support/session');
+const { openSignedIn: signedIn, USERS } = require('./support/signin');
 
 // The heading swings in before a screenshot.
 const ANIMATION_MS = 500;
-
-/** @param {string} identification */
-async function signedIn(identification) {
-  const app = await openApp({ storage: { hide_onboarding: '1' } });
-  await signIn(app.page, identification, DEMO_PASSWORD);
-  await app.page.getByTestId('access-menu').waitFor();
-  return app;
-}
 
 /** The stops the timeline shows, in order (the marker's glyph left aside). @param {import('playwright-core').Page} page */
 const stops = async (page) =>

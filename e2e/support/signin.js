@@ -32,4 +32,17 @@ const USERS = {
   english: '0102030413',
 };
 
-module.exports = { signIn, usernameField, passwordField, DEMO_PASSWORD, USERS };
+/**
+ * A fresh app past the onboarding, signed in as `identification`, on Home with its menu.
+ * @param {string} identification
+ */
+async function openSignedIn(identification) {
+  // Required here: session.js is the lower layer and does not know the sign-in form.
+  const { openApp } = require('./session');
+  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  await signIn(app.page, identification, DEMO_PASSWORD);
+  await app.page.getByTestId('access-menu').waitFor();
+  return app;
+}
+
+module.exports = { signIn, openSignedIn, usernameField, passwordField, DEMO_PASSWORD, USERS };

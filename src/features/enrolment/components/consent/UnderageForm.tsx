@@ -45,6 +45,13 @@ const CLEAR_AFTER_MS = 3000;
 const NOTICE =
   'Se enviará un correo a la persona tutora con la carta de compromiso y se procederá a generar la deuda correspondiente.';
 
+const TEXT_FIELDS = [
+  { name: 'em_ct_name', label: 'Nombre', placeholder: 'Agregue nombre', keyboard: 'default' },
+  { name: 'em_ct_email', label: 'Correo', placeholder: 'Agregue correo', keyboard: 'email-address' },
+  { name: 'em_ct_first_phone', label: 'Teléfono principal', placeholder: 'Agregue teléfono principal', keyboard: 'phone-pad' },
+  { name: 'em_ct_second_phone', label: 'Teléfono secundario', placeholder: 'Agregue teléfono secundario', keyboard: 'phone-pad' },
+] as const;
+
 export interface UnderageFormProps {
   periodId: number;
   debtorId: string;
@@ -280,38 +287,19 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
         </View>
       ) : null}
 
-      <FormInput
-        control={control}
-        name="em_ct_name"
-        label="Nombre"
-        placeholder={existingGuardian ? '-' : 'Agregue nombre'}
-        editable={!existingGuardian}
-      />
-      <FormInput
-        control={control}
-        name="em_ct_email"
-        label="Correo"
-        placeholder="Agregue correo"
-        editable={!(existingGuardian && guardianHasEmail)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
-      <FormInput
-        control={control}
-        name="em_ct_first_phone"
-        label="Teléfono principal"
-        placeholder={existingGuardian ? '-' : 'Agregue teléfono principal'}
-        editable={!existingGuardian}
-        keyboardType="phone-pad"
-      />
-      <FormInput
-        control={control}
-        name="em_ct_second_phone"
-        label="Teléfono secundario"
-        placeholder={existingGuardian ? '-' : 'Agregue teléfono secundario'}
-        editable={!existingGuardian}
-        keyboardType="phone-pad"
-      />
+      {TEXT_FIELDS.map((field) => (
+        <FormInput
+          key={field.name}
+          control={control}
+          name={field.name}
+          label={field.label}
+          // A saved guardian's values are shown as they are; only a missing e-mail may be given.
+          placeholder={existingGuardian && field.name !== 'em_ct_email' ? '-' : field.placeholder}
+          editable={field.name === 'em_ct_email' ? !(existingGuardian && guardianHasEmail) : !existingGuardian}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.name === 'em_ct_email' ? 'none' : 'sentences'}
+        />
+      ))}
 
       {saveFailure ? <Alert type="error" title={saveFailure} /> : null}
       <View style={styles.buttons}>
