@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { importBoundaryZones, root } = require('./scripts/importBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/**', 'e2e/output/**', 'coverage/**', '.expo/**', '.probe/**'] },
@@ -27,6 +29,23 @@ module.exports = defineConfig([
               message: "Import the icon sets from '@/ui/icons': the package index bundles every set.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: importBoundaryZones() }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/routes.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: "Use navigateAction from '@/app/routes': the library's action takes any route name.",
         },
       ],
     },

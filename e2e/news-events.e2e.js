@@ -1,5 +1,5 @@
 // @ts-check
-const { control, openApp } = require('./support/session');
+const { control, dragDown, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 // The smallest PNG there is: one transparent pixel.
@@ -226,6 +226,12 @@ describe('news and events', () => {
       const [del] = removed.filter((r) => r.method === 'DELETE');
       expect(del).toMatchObject({ path: put.path, body: { user_profile_id: 1041 } });
       expect(removed.findIndex((r) => r.method === 'GET' && r.path === '/api/events')).toBeGreaterThan(removed.indexOf(del));
+
+      // A mouse drag down from the handle closes the form too.
+      await page.getByRole('button', { name: 'Crear', exact: true }).click();
+      await sheet.getByText('Crear evento').waitFor();
+      await dragDown(page, sheet.getByTestId('sheet-handle'));
+      await sheet.waitFor({ state: 'detached' });
       // The browser reports the refused save on its own; nothing else went wrong.
       expect(consoleErrors.filter((text) => !text.includes('status of 422'))).toEqual([]);
     } finally {

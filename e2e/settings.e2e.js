@@ -1,5 +1,5 @@
 // @ts-check
-const { control, openApp } = require('./support/session');
+const { control, dragDown, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 /** @param {import('playwright-core').Page} page @param {string} name */
@@ -94,6 +94,10 @@ describe('biometric set-up from Settings', () => {
       await page.getByText('Mis accesos').waitFor();
       await openTab(page, 'Settings');
       await page.getByRole('switch', { name: 'Habilitar inicio de sesión con Biométrico' }).click();
+      // A mouse drag down on the sheet closes it.
+      await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
+      await dragDown(page, page.getByTestId('biometric-setup-sheet').getByTestId('sheet-handle'));
+      await page.getByTestId('biometric-setup-sheet').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Configurar', exact: false }).first().click();
       await control.clearRequests();
       await page.getByTestId('biometric-add').click();

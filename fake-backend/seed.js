@@ -292,6 +292,27 @@ function createSeed({ domain }) {
         },
       }),
     },
+    // A student with one record who has filed nothing yet.
+    {
+      identification: '0102030418',
+      who: 'estudiante sin solicitudes',
+      identityId: 9018,
+      user: userRecord({
+        id: 118,
+        username: 'valeria.castro',
+        identification: '0102030418',
+        names: ['Valeria', 'Sofía', 'Castro', 'León'],
+        person_id: 218,
+        user_profiles: [userProfile(1181, 'estudiante', 'estudiante')],
+        student: {
+          id: 318,
+          stud_code: 'EST-0418',
+          student_records: [
+            studentRecord({ id: 3181, student_id: 318, code: 'ADM-0418', mesh: 'administracion2016', career: 'administracion', counsellor: null }),
+          ],
+        },
+      }),
+    },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));
 
   return {

@@ -113,6 +113,8 @@ async function openApp(options = {}) {
     const entries = options.storage;
     await context.addInitScript(
       ({ seeded, marker }) => {
+        // The browser's own PDF viewer frames (blob:, extension) have no storage to seed.
+        if (location.protocol !== 'https:') return;
         if (!sessionStorage.getItem(marker)) {
           for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
           sessionStorage.setItem(marker, '1');
@@ -144,4 +146,36 @@ async function openApp(options = {}) {
   };
 }
 
-module.exports = { openApp, control, backendUrl };
+/**
+ * Presses the mouse on an element and drags it straight down, in steps, as a person would. Waits
+ * first for the element to stop moving, as a sheet still rising would move away from the press.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
+async function dragDown(page, locator, distance = 200) {
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = NaN;
+        const check = () => {
+          const top = element.getBoundingClientRect().top;
+          if (top === last) resolve(undefined);
+          else {
+            last = top;
+            setTimeout(check, 50);
+          }
+        };
+        check();
+      }),
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to drag: the element is not on the screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 10 });
+  await page.mouse.up();
+}
+
+module.exports = { openApp, control, backendUrl, dragDown };

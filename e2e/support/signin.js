@@ -30,6 +30,7 @@ const USERS = {
   teacherSharedRole: '0102030411',
   staffSharedRole: '0102030412',
   english: '0102030413',
+  noRequests: '0102030418',
 };
 
 /**

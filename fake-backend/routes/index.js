@@ -22,6 +22,8 @@ module.exports = {
     require('./course-detail'),
     require('./credential-card'),
     require('./news-events'),
+    require('./requests'),
+    require('./certificates'),
     require('./file-proxy'),
   ],
 };

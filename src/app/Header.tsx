@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { themeColors } from '@/ui/theme';
 
-import type { HomeRouteWithoutParams } from './routes';
+import { type HomeRouteWithoutParams, navigateAction } from './routes';
 
 export interface HeaderProps {
   /** Show the back control at the left. */
@@ -25,7 +25,7 @@ export function Header({ back, customBackTo }: HeaderProps) {
 
   const goBack = () => {
     // `pop` returns to the route already on the stack instead of stacking a second copy of it.
-    if (customBackTo) navigation.dispatch(CommonActions.navigate(customBackTo, undefined, { pop: true }));
+    if (customBackTo) navigation.dispatch(navigateAction(customBackTo, undefined, { pop: true }));
     else navigation.goBack();
   };
 

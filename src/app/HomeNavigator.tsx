@@ -1,4 +1,4 @@
-import { Home } from '@/features/home/Home';
+import { Home } from '@/features/home';
 
 import { homeRouteNames } from './homeRouteNames';
 import { HomeStack } from './homeStack';

@@ -2,11 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyNavigator } from '@/signin/company/CompanyNavigator';
-import { SettingsNavigator } from '@/signin/settings/SettingsNavigator';
-import { useGetNumberNotificationsPendingsQuery } from '@/signin/notifications/notificationsApi';
-import { NotificationScreen } from '@/signin/notifications/NotificationScreen';
-import { useOneSignalNotifications } from '@/signin/notifications/useOneSignalNotifications';
+import { CompanyNavigator, SettingsNavigator, useGetNumberNotificationsPendingsQuery, NotificationScreen, useOneSignalNotifications } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 

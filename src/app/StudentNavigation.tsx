@@ -1,7 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BusRoutesScreen } from '@/features/enrolment';
-import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/news/lazyNewsScreens';
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
+import { requestsRouteRows } from '@/features/requests';
+import {
+  CertificadoDisciplinaScreen,
+  CertificadoEstudioScreen,
+  CertificadosSeleccionScreen,
+  ConsuladoScreen,
+  CreditoEducativoScreen,
+  MateriasAprobadasScreen,
+  PaidCertificatesScreen,
+  PasantiasPreProfesionalesScreen,
+  RecordAcademicoScreen,
+} from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -24,6 +36,16 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
   { name: 'BusRoutes', component: BusRoutesScreen },
+  ...requestsRouteRows,
+  { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
+  { name: 'RecordAcademico', component: RecordAcademicoScreen },
+  { name: 'CertificadoEstudio', component: CertificadoEstudioScreen },
+  { name: 'CertificadoDisciplina', component: CertificadoDisciplinaScreen },
+  { name: 'MateriasAprobadas', component: MateriasAprobadasScreen },
+  { name: 'PasantiasPreProfesionales', component: PasantiasPreProfesionalesScreen },
+  { name: 'Consulado', component: ConsuladoScreen },
+  { name: 'CreditoEducativo', component: CreditoEducativoScreen },
+  { name: 'PaidCertificates', component: PaidCertificatesScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */

@@ -1,4 +1,4 @@
-import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home/news/lazyNewsScreens';
+import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';

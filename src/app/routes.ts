@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AuthStackRoutes, OnboardingStackRoutes, ProfileStackRoutes } from '@/signin';
 
 type EventLink = { event_id?: string } | undefined;
 
@@ -149,3 +151,35 @@ export type HomeRouteWithoutParams = {
 export type NotificationsStackRoutes = { notifications: undefined };
 export type SettingsStackRoutes = { Profile: undefined };
 export type CompanyStackRoutes = { Company: undefined };
+
+/** Every route a screen may name; `useNavigation()`, `navigate` and `CommonActions.navigate` are checked against it. */
+export type AppRoutes = PrivateTabRoutes &
+  HomeStackRoutes &
+  NotificationsStackRoutes &
+  SettingsStackRoutes &
+  CompanyStackRoutes &
+  AuthStackRoutes &
+  OnboardingStackRoutes &
+  ProfileStackRoutes;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutes {}
+  }
+}
+
+/** A route's parameters as a navigate call gives them; a route without any also takes an empty object. */
+export type RouteParamsArg<K extends keyof AppRoutes> = undefined extends AppRoutes[K]
+  ? AppRoutes[K] | Record<string, never>
+  : AppRoutes[K];
+
+/** `CommonActions.navigate` checked against the declared routes; the library's own takes any name. */
+export function navigateAction<K extends keyof AppRoutes>(
+  name: K,
+  params: RouteParamsArg<K>,
+  options?: { merge?: boolean; pop?: boolean },
+) {
+  return CommonActions.navigate(name, params as object | undefined, options);
+}

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { FONTS, themeColors } from '@/ui/theme';
 
+import { useOldestPending, webDialogBackdrop, WebDialogFrame } from './webDialogFrame';
 import { type WebPrompt, webPromptQueue } from './webPromptQueue';
 
 const { COLORS } = themeColors;
@@ -12,9 +13,7 @@ const { COLORS } = themeColors;
  * sheet that asked for it. Mounted by the screens that ask for prompts.
  */
 export function PromptHost() {
-  const [prompts, setPrompts] = useState<readonly WebPrompt[]>([]);
-  useEffect(() => webPromptQueue.subscribe(setPrompts), []);
-  const prompt = prompts[0];
+  const prompt = useOldestPending(webPromptQueue);
   if (!prompt) return null;
   return <PromptDialog key={prompt.id} prompt={prompt} />;
 }
@@ -26,9 +25,15 @@ function PromptDialog({ prompt }: { prompt: WebPrompt }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={prompt.title}>
-          <Text style={styles.title}>{prompt.title}</Text>
-          {prompt.message ? <Text style={styles.message}>{prompt.message}</Text> : null}
+        <WebDialogFrame
+          role="dialog"
+          title={prompt.title}
+          message={prompt.message}
+          buttons={[
+            { text: prompt.cancelText, cancel: true, onPress: cancel },
+            { text: prompt.confirmText, onPress: confirm },
+          ]}
+        >
           {prompt.field ? (
             <TextInput
               style={styles.input}
@@ -43,31 +48,14 @@ function PromptDialog({ prompt }: { prompt: WebPrompt }) {
               onSubmitEditing={confirm}
             />
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={cancel}>
-              <Text style={[styles.buttonText, styles.cancelText]}>{prompt.cancelText}</Text>
-            </Pressable>
-            <Pressable role="button" style={styles.button} onPress={confirm}>
-              <Text style={styles.buttonText}>{prompt.confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+        </WebDialogFrame>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontFamily: FONTS.semiBold, fontSize: 17, color: COLORS.BLACK, marginBottom: 8 },
-  message: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.HEADER, marginBottom: 12 },
+  backdrop: { ...webDialogBackdrop, flex: 1 },
   input: {
     fontFamily: FONTS.regular,
     borderWidth: 1,
@@ -78,8 +66,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     color: COLORS.BLACK,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.PRIMARY, textTransform: 'uppercase' },
-  cancelText: { color: COLORS.HEADER },
 });

@@ -12,7 +12,7 @@ export const systemDialog: SystemDialog = {
           { text: options.cancelText ?? DEFAULT_CANCEL, style: 'cancel', onPress: () => resolve(false) },
           { text: options.confirmText ?? DEFAULT_CONFIRM, onPress: () => resolve(true) },
         ],
-        { cancelable: true, onDismiss: () => resolve(false) },
+        { cancelable: options.cancelable ?? true, onDismiss: () => resolve(false) },
       );
     }),
   notify: (title, message, options = {}) =>

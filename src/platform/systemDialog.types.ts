@@ -1,6 +1,8 @@
 export interface ConfirmOptions {
   confirmText?: string;
   cancelText?: string;
+  /** False: a tap outside the dialog does not close it (the browser's dialog never closes so). */
+  cancelable?: boolean;
 }
 
 export interface NotifyOptions {

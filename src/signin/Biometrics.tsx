@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { sensorLabelKey } from '@/i18n/sensorLabels';
 import { biometricKeyStore } from '@/platform/biometricKeyStore';
 import { FontAwesome5 } from '@/ui/icons';
 import { LightButton } from '@/ui/LightButton';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { FaceIdIcon } from './FaceIdIcon';
-import { SENSOR_LABELS } from './sensorLabels';
 import { useBiometricSignInFacts } from './useBiometricSignInFacts';
 
 export interface BiometricsProps {
@@ -43,7 +43,7 @@ export function Biometrics({ login, isLoading }: BiometricsProps) {
   return (
     <LightButton
       shadow
-      text={`${t('login_with')} ${SENSOR_LABELS[facts.sensorKind]}`}
+      text={`${t('login_with')} ${t(sensorLabelKey(facts.sensorKind, 'sign-in'))}`}
       icon={
         facts.sensorKind === 'face' ? (
           <FaceIdIcon color={color} />

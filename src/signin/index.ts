@@ -4,3 +4,22 @@ export { SelectLocalScreen } from './choice/SelectLocalScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
+
+// The stacks and hooks the navigators mount.
+export { AuthenticationStack } from './AuthenticationStack';
+export { OnboardingNavigation } from './OnboardingNavigation';
+export { CompanyNavigator } from './company/CompanyNavigator';
+export { SettingsNavigator } from './settings/SettingsNavigator';
+export { NotificationScreen } from './notifications/NotificationScreen';
+export { useGetNumberNotificationsPendingsQuery } from './notifications/notificationsApi';
+export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';
+export { useGetCurrentTenantQuery, useWhoAmiMutation } from './authApi';
+
+// Biometric set-up, offered on Home as well as in the settings.
+export { SetupBiometrics } from './SetupBiometrics';
+export { useSensorLabel } from './useSensorLabel';
+
+// Route lists of the sign-in's own stacks, registered with the app's.
+export type { AuthStackRoutes } from './routes';
+export type { OnboardingStackRoutes } from './OnboardingNavigation';
+export type { ProfileStackRoutes } from './choice/ProfileSelection';

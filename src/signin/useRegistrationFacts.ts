@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { STORAGE_KEYS } from '@/api/storageKeys';
+import { sensorLabelKey } from '@/i18n/sensorLabels';
 import { biometricKeyStore } from '@/platform/biometricKeyStore';
+import type { SensorKind } from '@/platform/biometricSensor';
 import { deviceIdentity } from '@/platform/deviceIdentity';
 import { deviceStorage } from '@/platform/deviceStorage';
-
-import { SENSOR_LABELS } from './sensorLabels';
 
 export interface RegistrationFacts {
   /** The identity service's id of the user, as stored at sign-in; absent until read, or when none. */
@@ -21,7 +22,9 @@ function debug(message: string, e: unknown) {
 
 /** What the registration form needs, read in parallel when it mounts. */
 export function useRegistrationFacts(): RegistrationFacts {
-  const [facts, setFacts] = useState<RegistrationFacts>({ deviceName: '', deviceId: '', sensorLabel: '' });
+  const { t } = useTranslation();
+  const [facts, setFacts] = useState<Omit<RegistrationFacts, 'sensorLabel'>>({ deviceName: '', deviceId: '' });
+  const [sensor, setSensor] = useState<SensorKind>();
 
   useEffect(() => {
     let mounted = true;
@@ -37,12 +40,12 @@ export function useRegistrationFacts(): RegistrationFacts {
       (e: unknown) => debug('Could not read the device identity:', e),
     );
     void biometricKeyStore.sensor().then((sensor) => {
-      if (sensor.available) merge({ sensorLabel: SENSOR_LABELS[sensor.kind] });
+      if (mounted && sensor.available) setSensor(sensor.kind);
     });
     return () => {
       mounted = false;
     };
   }, []);
 
-  return facts;
+  return { ...facts, sensorLabel: sensor ? t(sensorLabelKey(sensor, 'sign-in')) : '' };
 }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { middlewareApi } from '@/api/middlewareApi';
+import { setTenantColorsSource } from '@/ui/utils';
 
 import { accessReducer } from './slices/accessSlice';
 import { attendanceReducer } from './slices/attendanceSlice';
@@ -56,6 +57,7 @@ export function makeStore() {
 
 export const store = makeStore();
 setupListeners(store.dispatch);
+setTenantColorsSource(() => store.getState().customization);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;

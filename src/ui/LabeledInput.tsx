@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { InputComp, type InputCompProps } from './InputComp';
 import { Text } from './Text';
-import { customStyles } from './theme';
+import { customStyles, themeColors } from './theme';
 
 export interface LabeledInputProps extends InputCompProps {
   label: string;
@@ -16,7 +16,12 @@ export function LabeledInput({ label, errorMessage, ...input }: LabeledInputProp
     <View style={customStyles.block}>
       <Text style={customStyles.label}>{label}</Text>
       <InputComp accessibilityLabel={label} error={Boolean(errorMessage)} {...input} />
-      {errorMessage ? <Text style={customStyles.errorText}>{errorMessage}</Text> : null}
+      {/* The kit's Text sets its own colour: the error colour is given to it, not to the style. */}
+      {errorMessage ? (
+        <Text style={customStyles.errorText} color={themeColors.COLORS.ERROR} customFontFamily={customStyles.errorText.fontFamily}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { Alert } from './Alert';
 import { ModalSheet } from './ModalSheet';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
@@ -13,6 +14,8 @@ export interface ModalDeleteProps {
   onPress?: () => void;
   onClose?: () => void;
   isLoading?: boolean;
+  /** Why the last deletion failed; shown inside the card, where the user is looking. */
+  error?: string;
 }
 
 interface ChoiceProps {
@@ -38,12 +41,17 @@ function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
 }
 
 /** The confirmation before a deletion. "Cancelar" stays usable while the deletion runs. */
-export function ModalDelete({ show = false, title, message, onPress, onClose, isLoading = false }: ModalDeleteProps) {
+export function ModalDelete({ show = false, title, message, onPress, onClose, isLoading = false, error }: ModalDeleteProps) {
   return (
     <ModalSheet visible={show} onBackdropPress={onClose}>
       <View style={styles.card}>
         <RNText style={styles.title}>{title}</RNText>
         <RNText style={styles.message}>{message}</RNText>
+        {error ? (
+          <View style={styles.error}>
+            <Alert type="error" title={error} />
+          </View>
+        ) : null}
         {isLoading ? <Spinner /> : null}
         <View style={styles.choices}>
           <Choice label="Cancelar" color={COLORS.MUTED} onPress={onClose} />
@@ -58,6 +66,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.ERROR, textAlign: 'center' },
   message: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.HEADER, textAlign: 'center', marginVertical: 10 },
+  error: { alignSelf: 'stretch' },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
   choice: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   choiceLabel: { fontFamily: FONTS.medium, color: COLORS.WHITE },

@@ -1,10 +1,24 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  type GestureResponderHandlers,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
 
+import { themeColors } from './theme';
+
 const DURATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
+// How far down a drag must go before the sheet closes.
+const CLOSING_DRAG = 80;
 
 export interface ModalSheetProps {
   visible: boolean;
@@ -18,7 +32,40 @@ export interface ModalSheetProps {
   entrance?: 'slide' | 'zoom';
   /** Content takes the whole screen, with no margin. */
   fullScreen?: boolean;
+  /**
+   * Lets the user drag the sheet down to close it (a mouse drag too, in a browser); called once
+   * a drag has gone far enough down. Touches that a button, field or list takes stay theirs.
+   */
+  onSwipeClose?: () => void;
+  /** Where a drag may start: anywhere on the sheet (the default) or only on its `SheetHandle`. */
+  swipeArea?: 'sheet' | 'handle';
   testID?: string;
+}
+
+function useSwipeClose(onSwipeClose: (() => void) | undefined): GestureResponderHandlers | undefined {
+  return useMemo(() => {
+    if (!onSwipeClose) return undefined;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > CLOSING_DRAG) onSwipeClose();
+      },
+    }).panHandlers;
+  }, [onSwipeClose]);
+}
+
+const HandleDrag = createContext<GestureResponderHandlers | undefined>(undefined);
+
+/** The grab bar at the top of a sheet; with `swipeArea="handle"` the drag to close starts here. */
+export function SheetHandle({ style }: { style?: ViewStyle }) {
+  const drag = useContext(HandleDrag);
+  return (
+    <View testID="sheet-handle" style={[styles.handleArea, style]} {...drag}>
+      <View style={styles.handle} />
+    </View>
+  );
 }
 
 /** The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in. */
@@ -30,9 +77,12 @@ export function ModalSheet({
   onHide,
   entrance = 'slide',
   fullScreen = false,
+  onSwipeClose,
+  swipeArea = 'sheet',
   testID,
 }: ModalSheetProps) {
   const { height } = useWindowDimensions();
+  const drag = useSwipeClose(onSwipeClose);
   const [progress] = useState(() => new Animated.Value(0));
   // The platform modal stays up until the exit has played.
   const [mounted, setMounted] = useState(visible);
@@ -93,8 +143,11 @@ export function ModalSheet({
           onPress={onBackdropPress}
         />
       </Animated.View>
-      <Animated.View style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion]}>
-        {children}
+      <Animated.View
+        style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion, drag && styles.draggable]}
+        {...(swipeArea === 'sheet' ? drag : undefined)}
+      >
+        <HandleDrag.Provider value={swipeArea === 'handle' ? drag : undefined}>{children}</HandleDrag.Provider>
       </Animated.View>
     </Modal>
   );
@@ -106,4 +159,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, pointerEvents: 'box-none' },
   centred: { justifyContent: 'center', margin: 20 },
   fullScreen: { margin: 0 },
+  // A mouse drag would select the texts, and a selection ends the drag in a browser.
+  draggable: { userSelect: 'none' },
+  handleArea: { alignItems: 'center', paddingVertical: 12 },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: themeColors.COLORS.BORDER },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PAGING_DOT_SIZE, pagingDotInterpolation } from './pagingDotOffset';
 import { themeColors } from './theme';
@@ -28,7 +28,30 @@ export function PaginationIndicator({ animValue, index, length, backgroundColor,
   );
 }
 
+export interface PageDotsProps {
+  /** How many dots to draw. */
+  count: number;
+  /** How many pages the position runs over. */
+  length: number;
+  animValue: Animated.Value;
+  backgroundColor: string;
+  style?: (ViewStyle | false | undefined)[];
+  testID?: string;
+}
+
+/** A row of page dots, spread across its width. */
+export function PageDots({ count, length, animValue, backgroundColor, style, testID }: PageDotsProps) {
+  return (
+    <View style={[styles.row, ...(style ?? [])]} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <PaginationIndicator key={index} index={index} length={length} animValue={animValue} backgroundColor={backgroundColor} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   dot: {
     width: PAGING_DOT_SIZE,
     height: PAGING_DOT_SIZE,

@@ -1,15 +1,25 @@
-import { store } from '@/state/store';
-
 import { themeColors } from './theme';
+
+export interface TenantColors {
+  primaryColor?: string;
+  secondaryColor?: string;
+}
+
+// The store points the kit at its colours when it is made, so the kit itself imports no store.
+let readTenantColors: () => TenantColors = () => ({});
+
+export function setTenantColorsSource(read: () => TenantColors): void {
+  readTenantColors = read;
+}
 
 /** The tenant's primary colour at the moment of the call, or the build's when unset. */
 export function handlePrimaryColor(): string {
-  return store.getState().customization.primaryColor || themeColors.COLORS.PRIMARY;
+  return readTenantColors().primaryColor || themeColors.COLORS.PRIMARY;
 }
 
 /** The tenant's secondary colour at the moment of the call, or the build's when unset. */
 export function handleSecondaryColor(): string {
-  return store.getState().customization.secondaryColor || themeColors.COLORS.SECONDARY;
+  return readTenantColors().secondaryColor || themeColors.COLORS.SECONDARY;
 }
 
 /** Each blank-separated word with its first character in upper case and the rest in lower case. */

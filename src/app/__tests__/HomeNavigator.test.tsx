@@ -18,7 +18,7 @@ import { groupDefaults } from '../stackOptions';
 import { backToWithdrawalChoice, studentRouteOptions, type StudentRouteRow } from '../StudentNavigation';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.
-jest.mock('@/features/home/Home', () => {
+jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>dashboard</Text> };
 });

@@ -15,7 +15,7 @@ jest.mock('@/signin/OnboardingNavigation', () => {
   return { OnboardingNavigation: () => <View testID="onboarding" /> };
 });
 // The dashboard has tests of its own; here the signed-in branch only has to open.
-jest.mock('@/features/home/Home', () => ({ Home: () => null }));
+jest.mock('@/features/home/dashboard/Home', () => ({ Home: () => null }));
 
 const student = {
   id: 101,

@@ -12,7 +12,7 @@ import { PrivateNavigation } from '../PrivateNavigation';
 import type { PrivateTabRoutes } from '../routes';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.
-jest.mock('@/features/home/Home', () => {
+jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>dashboard</Text> };
 });

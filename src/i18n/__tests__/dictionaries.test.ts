@@ -1,9 +1,22 @@
+import * as enTopics from '../en';
+import * as esTopics from '../es';
 import { SPANISH_ONLY_KEYS } from '../spanishOnlyKeys';
 import { assembleDictionary, TOPIC_ORDER, type TopicName, type TopicTables } from '../topicOrder';
 import { en, es } from '../translations';
 
 // Looked up by screens but not in the original tables; worded here in both languages.
-const ADDED_KEYS = ['no_research_areas_available', 'assign', 'teacher_assign_successfully', 'new_line_research', 'comment'];
+const ADDED_KEYS = [
+  'no_research_areas_available',
+  'assign',
+  'teacher_assign_successfully',
+  'new_line_research',
+  'comment',
+  'sensor_biometrics',
+  'sensor_biometrics_setting',
+  'sensor_face',
+  'sensor_fingerprint',
+  'certificate_not_loaded',
+];
 
 describe('dictionary sizes', () => {
   test.each([
@@ -54,5 +67,33 @@ describe('assembly', () => {
     const first = { schedule: 'Agenda' };
     assembleDictionary(tables({ commonTexts: first, homeTexts: { schedule: 'Horario' } }));
     expect(first).toEqual({ schedule: 'Agenda' });
+  });
+});
+
+describe('keys defined in more than one topic', () => {
+  // Where the later topic's text wins on purpose. A topic that defines a key again must be looked
+  // at: it changes what the earlier topic's screens show.
+  const SHARED_KEYS = {
+    academics: ['requestTexts', 'certificateTexts'],
+    approved: ['courseTexts', 'paymentTexts'],
+    courses: ['homeTexts', 'courseTexts'],
+    force_majeure: ['commonTexts', 'requestTexts'],
+    internship_program: ['requestTexts', 'certificateTexts'],
+    payments: ['homeTexts', 'paymentTexts'],
+    schedule: ['classroomTexts', 'homeTexts', 'courseTexts'],
+    select_type: ['commonTexts', 'requestTexts'],
+  };
+
+  function sharedKeys(topics: TopicTables): Record<string, string[]> {
+    const definedIn: Record<string, string[]> = {};
+    for (const name of TOPIC_ORDER) for (const key of Object.keys(topics[name])) (definedIn[key] ??= []).push(name);
+    return Object.fromEntries(Object.entries(definedIn).filter(([, names]) => names.length > 1));
+  }
+
+  test.each([
+    ['es', esTopics],
+    ['en', enTopics],
+  ] as const)('%s defines only the known ones twice, in assembly order', (_, topics) => {
+    expect(sharedKeys(topics)).toEqual(SHARED_KEYS);
   });
 });

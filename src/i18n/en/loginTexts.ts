@@ -18,4 +18,9 @@ export const loginTexts: Record<string, string> = {
   add_device_login_message: 'To add this device you will be asked for your fingerprint/face to generate a digital signature. Make sure you are in a well-lit place and/or that your fingerprint/face sensor works properly.',
   enable: 'Enable',
   enable_login_with: 'Enable login with',
+  // Each sensor's name; the generic sensor is worded apart on the switch that enables it.
+  sensor_biometrics: 'Biometric',
+  sensor_biometrics_setting: 'Biometric',
+  sensor_face: 'FaceID',
+  sensor_fingerprint: 'TouchID',
 };

@@ -18,4 +18,9 @@ export const loginTexts: Record<string, string> = {
   add_device_login_message: 'Para agregar este dispositivo se te pedirá tu huella/rostro para generar una firma digital. Procura estar en un ambiente bien iluminado y/o que tu sensor de huella/rostro funcione correctamente.',
   enable: 'Habilitar',
   enable_login_with: 'Habilitar inicio de sesión con',
+  // Each sensor's name; the generic sensor is worded apart on the switch that enables it.
+  sensor_biometrics: 'Biometric',
+  sensor_biometrics_setting: 'Biométrico',
+  sensor_face: 'FaceID',
+  sensor_fingerprint: 'TouchID',
 };

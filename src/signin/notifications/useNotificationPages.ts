@@ -1,23 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { PagedAnswer } from '@/api/answerShapes';
+import { hasNextPage, withPage } from '@/api/answerShapes';
 import type { Id } from '@/api/requestParts';
 
 import { type AnnouncementReceiver, NOTIFICATIONS_PAGE_SIZE, useGetNotificationsQuery } from './notificationsApi';
-
-/** Whether the tenant has a page after `page`; an answer without `last_page` has none. */
-export function hasNextPage(answer: PagedAnswer<unknown> | undefined, page: number): boolean {
-  const lastPage = answer && 'last_page' in answer ? Number(answer.last_page ?? 0) : 0;
-  return lastPage > page;
-}
-
-/**
- * The list as shown: pages 1 to `page` in order. A page answered again (after a read elsewhere)
- * takes its own place instead of being appended a second time; page 1 starts the list afresh.
- */
-export function withPage(pages: AnnouncementReceiver[][], page: number, items: AnnouncementReceiver[]) {
-  return [...pages.slice(0, page - 1), items];
-}
 
 /** The notifications of the current profile, ten a page, all of them or only the unread ones. */
 export function useNotificationPages(profileId: Id | undefined) {

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AvatarHalvoria } from '@/features/home/AvatarHalvoria';
-import { useSensorLabel } from '@/features/home/useSensorLabel';
+import { AvatarHalvoria } from '@/features/home';
 import { useAppSelector } from '@/state/hooks';
-import { Feather } from '@/ui/icons';
 import { LightButton } from '@/ui/LightButton';
 import { Text } from '@/ui/Text';
-import { customStyles } from '@/ui/theme';
 import { Title } from '@/ui/Title';
+import { Feather } from '@/ui/icons';
+import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { pushSignOut } from '../notifications/pushSignOut';
 import { SetupBiometrics } from '../SetupBiometrics';
 import { useLogout } from '../useLogout';
+import { useSensorLabel } from '../useSensorLabel';
 import { ModalChangeProfile } from './ModalChangeProfile';
 import { ModalSelectRol } from './ModalSelectRol';
 import { ModalStudentRecord } from './ModalStudentRecord';

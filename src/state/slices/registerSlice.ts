@@ -1,14 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionReset } from '../sessionReset';
+import type { PeriodStage } from '@/api/commonRecords';
 
-export interface PeriodStage {
-  id: number;
-  start_date: string;
-  end_date: string;
-  stg_acronym: string;
-  stg_name: string;
-}
+import { sessionReset } from '../sessionReset';
 
 export interface DeferFee {
   showCheck: boolean;

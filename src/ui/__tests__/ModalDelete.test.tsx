@@ -46,4 +46,11 @@ describe('ModalDelete', () => {
     render(<ModalDelete show title="t" message="m" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }))).not.toThrow();
   });
+
+  it('shows why the last deletion failed, up to the "|", and still offers "Eliminar"', () => {
+    render(<ModalDelete show title="t" message="m" error="No se puede eliminar.|E42" onPress={jest.fn()} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('No se puede eliminar.');
+    expect(screen.queryByText(/E42/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
+  });
 });

@@ -10,8 +10,8 @@ import {
   startTenantBackend,
 } from '@/api/testing/tenantBackend';
 
-import { courseByIdApi } from '../courseByIdApi';
-import { credentialCardApi } from '../credentialCardApi';
+import { courseByIdApi } from '../api/courseByIdApi';
+import { credentialCardApi } from '../api/credentialCardApi';
 
 const IDENTIFICATIONS = { student: '0102030405', teacher: '0102030407' };
 type Who = keyof typeof IDENTIFICATIONS;

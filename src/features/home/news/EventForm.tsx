@@ -10,15 +10,15 @@ import { DatePicker } from '@/ui/DatePicker';
 import { InputComp } from '@/ui/InputComp';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { customStyles, themeColors } from '@/ui/theme';
 
 import { createEventSchema } from './createEventSchema';
-import { EventKindPicker } from './EventKindPicker';
 import type { EventFormValues } from './eventFormValues';
+import { EventKindPicker } from './EventKindPicker';
 import { PictureField } from './PictureField';
 import { ProfilesField } from './ProfilesField';
 import { useSaveEvent } from './useSaveEvent';
-import { useTenantHost } from './useTenantHost';
 
 type Outcome = { type: 'success' | 'error'; text: string } | undefined;
 

@@ -1,11 +1,10 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ModalSheet } from '@/ui/ModalSheet';
+import { ModalSheet, SheetHandle } from '@/ui/ModalSheet';
 import { themeColors } from '@/ui/theme';
 
 const TOP_MARGIN = 10;
-const CLOSING_DRAG = 80;
 
 export interface EventFormSheetProps {
   visible: boolean;
@@ -21,23 +20,18 @@ export interface EventFormSheetProps {
  */
 export function EventFormSheet({ visible, onClose, onHidden, children, testID }: EventFormSheetProps) {
   const { height } = useWindowDimensions();
-  const dragStart = useRef(0);
-
   return (
-    <ModalSheet visible={visible} fullScreen onBackdropPress={onClose} onHide={onHidden} testID={testID}>
+    <ModalSheet
+      visible={visible}
+      fullScreen
+      onBackdropPress={onClose}
+      onSwipeClose={onClose}
+      swipeArea="handle"
+      onHide={onHidden}
+      testID={testID}
+    >
       <View style={[styles.sheet, { height: height - TOP_MARGIN }]}>
-        <View
-          style={styles.handleArea}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={(event) => {
-            dragStart.current = event.nativeEvent.pageY;
-          }}
-          onResponderRelease={(event) => {
-            if (event.nativeEvent.pageY - dragStart.current > CLOSING_DRAG) onClose();
-          }}
-        >
-          <View style={styles.handle} />
-        </View>
+        <SheetHandle />
         {children}
       </View>
     </ModalSheet>
@@ -54,6 +48,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handleArea: { alignItems: 'center', paddingVertical: 12 },
-  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: themeColors.COLORS.BORDER },
 });

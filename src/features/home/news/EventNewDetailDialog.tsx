@@ -3,18 +3,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/Button';
-import { Feather, FontAwesome5 } from '@/ui/icons';
-import { openWebLink } from '@/ui/links';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
+import { Feather, FontAwesome5 } from '@/ui/icons';
+import { openWebLink } from '@/ui/links';
 import { themeColors } from '@/ui/theme';
 
 import { hasLink } from './EventCard';
-import { EventPicture } from './EventPicture';
 import { KIND_LABEL, kindLabel, OPEN_LINK_LABEL, PUBLISHED_LABEL } from './eventKinds';
+import { EventPicture } from './EventPicture';
 import type { NewsEvent } from './newsEventRecords';
-import { useTenantHost } from './useTenantHost';
 
 const { COLORS } = themeColors;
 

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
-import { pictureLink } from './useTenantHost';
+import { pictureLink } from './pictureLink';
 
 export interface EventPictureProps {
   host: string;

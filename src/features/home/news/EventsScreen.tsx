@@ -7,8 +7,9 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { EmptyMessage } from '@/ui/EmptyMessage';
 import { FAB } from '@/ui/FAB';
-import { Feather } from '@/ui/icons';
 import { Skeleton } from '@/ui/Skeleton';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
+import { Feather } from '@/ui/icons';
 
 import { AddEventForm } from './AddEventForm';
 import { EventFormSheet } from './EventFormSheet';
@@ -18,7 +19,6 @@ import { EventKindPicker } from './EventKindPicker';
 import { useGetAdminEventsQuery } from './eventsAdminApi';
 import { useEventDialogs } from './useEventDialogs';
 import { failureText } from './useSaveEvent';
-import { useTenantHost } from './useTenantHost';
 
 /** The staff's administration of news and events: the list by kind, and the create sheet. */
 export function EventsScreen() {

@@ -9,12 +9,12 @@ import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
 import { EmptyMessage } from '@/ui/EmptyMessage';
 import { Skeleton } from '@/ui/Skeleton';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
 
+import { NewsEventItem } from './NewsEventItem';
 import type { EventKind } from './newsEventRecords';
 import { useGetNewsEventsQuery } from './newsEventsApi';
-import { NewsEventItem } from './NewsEventItem';
 import { failureText } from './useSaveEvent';
-import { useTenantHost } from './useTenantHost';
 
 export interface NewsEventsListProps {
   /** A dictionary key or a literal. */

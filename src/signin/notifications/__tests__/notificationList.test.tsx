@@ -20,7 +20,7 @@ import { settle } from '@/ui/testing/settle';
 
 import { type AnnouncementReceiver, notificationsApi } from '../notificationsApi';
 
-jest.mock('@/features/home/Home', () => {
+jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>dashboard</Text> };
 });

@@ -18,7 +18,7 @@ import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 import { settle } from '@/ui/testing/settle';
 
-jest.mock('@/features/home/Home', () => {
+jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>dashboard</Text> };
 });

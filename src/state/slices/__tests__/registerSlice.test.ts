@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { PeriodStage } from '@/api/commonRecords';
+
 import {
   registerReducer,
   resetFilterKeyword,
@@ -10,7 +12,6 @@ import {
   setShowDeferFeeCheck,
   setSubjectToRegist,
   type DeferFee,
-  type PeriodStage,
 } from '../registerSlice';
 
 const run = (...actions: UnknownAction[]) => actions.reduce(registerReducer, registerReducer(undefined, { type: '@@init' }));

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import path from 'path';
+import { ESLint } from 'eslint';
+
+const root = path.join(__dirname, '../..');
+const RULE = 'import/no-restricted-paths';
+
+// The project's own config, handed over as an object: Jest cannot run ESLint's import() of the file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+// The fixtures import files that exist: the rule lets through what it cannot resolve.
+async function refusals(file: string, source: string, rule = RULE): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
+}
+
+describe('import boundaries', () => {
+  test.each([
+    ['the kit reaching into a feature', 'src/ui/Probe.tsx', "import { Avatar } from '@/features/home/id-card/Avatar';"],
+    ['the kit using a feature even by its index', 'src/ui/Probe.tsx', "import { Avatar } from '@/features/home';"],
+    ['a shared layer reaching the sign-in', 'src/api/probe.ts', "import { useSensorLabel } from '@/signin';"],
+    ['the sign-in reaching past home\'s index', 'src/signin/Probe.tsx', "import { Avatar } from '@/features/home/id-card/Avatar';"],
+    ['a feature reaching past the sign-in index', 'src/features/home/Probe.tsx', "import { useSensorLabel } from '@/signin/useSensorLabel';"],
+    ['an app file that is no navigator mounting a feature', 'src/app/Header.tsx', "import { Home } from '@/features/home';"],
+    ['a navigator reaching past the index', 'src/app/HomeNavigator.tsx', "import { Home } from '@/features/home/dashboard/Home';"],
+  ])('refuses %s', async (_, file, source) => {
+    expect(await refusals(file, source)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a navigator mounting a feature by its index', 'src/app/StudentNavigation.tsx', "import { NewsScreen } from '@/features/home';"],
+    ['a navigator mounting the news face', 'src/app/TeacherNavigationGroup.tsx', "import { NewsScreen } from '@/features/home/news';"],
+    ['a navigator mounting the sign-in by its index', 'src/app/Navigation.tsx', "import { LoginScreen } from '@/signin';"],
+    ['the sign-in using home by its index', 'src/signin/Probe.tsx', "import { Avatar } from '@/features/home/index';"],
+    ['home using its own files', 'src/features/home/dashboard/Probe.tsx', "import { Avatar } from '../id-card/Avatar';"],
+    ['home using the news files', 'src/features/home/dashboard/Probe.tsx', "import { EventCard } from '../news/EventCard';"],
+    ['a feature using the shared layers', 'src/features/home/Probe.tsx', "import { Button } from '@/ui/Button';\nimport { store } from '@/state/store';"],
+  ])('allows %s', async (_, file, source) => {
+    expect(await refusals(file, source)).toEqual([]);
+  });
+
+  test("refuses the library's unchecked navigate action outside the route declarations", async () => {
+    const source = "import { CommonActions } from '@react-navigation/native';\nexport const go = () => CommonActions.navigate('Anything');";
+    expect(await refusals('src/features/home/Probe.tsx', source, 'no-restricted-syntax')).toHaveLength(1);
+    expect(await refusals('src/app/routes.ts', source, 'no-restricted-syntax')).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { type ReactElement, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { studentProfileKey, teacherProfileKey } from '@/api/codeTables';
+import { SetupBiometrics } from '@/signin';
+import { canShowModule } from '@/ui/utils';
+
+import { LazyBanner } from '../banner/LazyBanner';
+import { LazySarvinStoreList } from '../carousels/LazySarvinStoreList';
+import { UserInfo } from '../id-card/UserInfo';
+import { RecentSubjects } from '../strips/RecentSubjects';
+import { RecentSubjectsTeacher } from '../strips/RecentSubjectsTeacher';
+
+/** What the dashboard knows when it decides and draws its sections. */
+export interface HomeContext {
+  profileKeyword?: string;
+  roleKeyword?: string;
+  /** `id` of the current profile, the `user_profile_id` of the sections' requests. */
+  userProfileId?: number;
+  studentRecordId?: number;
+  /** The biometric sensor's label; absent when the device has none. */
+  sensorLabel?: string;
+}
+
+export type HomeSectionName =
+  | 'userCard'
+  | 'studentBanner'
+  | 'biometricCard'
+  | 'studentStrip'
+  | 'teacherStrip'
+  | 'externalLinks';
+
+export interface HomeSection {
+  name: HomeSectionName;
+  shows: (context: HomeContext) => boolean;
+  /** The section's element; a slot whose component has not been written yet takes no room. */
+  render?: (context: HomeContext) => ReactElement;
+}
+
+const always = () => true;
+/** The banner's slides and their dots. */
+const BANNER_ROOM = 216;
+const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
+
+/**
+ * The sections above the access menu, top to bottom. A section lands by giving its slot a
+ * `render`, e.g. `render: (c) => <RecentSubjects student_record_id={c.studentRecordId} user_profile_id={c.userProfileId} />`.
+ */
+export const HOME_SECTIONS: readonly HomeSection[] = [
+  { name: 'userCard', shows: always, render: () => <UserInfo /> },
+  {
+    name: 'studentBanner',
+    shows: isStudent,
+    render: () => (
+      // Holds the banner's room while its chunk loads, so the page below does not jump.
+      <Suspense fallback={<View style={{ height: BANNER_ROOM }} />}>
+        <LazyBanner />
+      </Suspense>
+    ),
+  },
+  {
+    name: 'biometricCard',
+    shows: (c) => Boolean(c.sensorLabel),
+    render: (c) => <SetupBiometrics sensorType={c.sensorLabel ?? ''} />,
+  },
+  {
+    name: 'studentStrip',
+    shows: (c) => isStudent(c) && canShowModule(c.roleKeyword, 'recentSubjects'),
+    render: (c) => <RecentSubjects student_record_id={c.studentRecordId} user_profile_id={c.userProfileId} />,
+  },
+  { name: 'teacherStrip', shows: (c) => c.profileKeyword === teacherProfileKey, render: () => <RecentSubjectsTeacher /> },
+  // Always asked for: the carousel itself takes no room when the tenant has no links.
+  {
+    name: 'externalLinks',
+    shows: always,
+    render: () => (
+      <Suspense fallback={null}>
+        <LazySarvinStoreList />
+      </Suspense>
+    ),
+  },
+];
+
+/** The sections the context calls for, in page order. */
+export function visibleSections(context: HomeContext): HomeSection[] {
+  return HOME_SECTIONS.filter((section) => section.shows(context));
+}

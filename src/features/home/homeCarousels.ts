@@ -1,4 +1,0 @@
-// The two Home carousels in one chunk: split apart, the carousel library they share would be
-// moved into the common chunk that the first page loads.
-export { Banner } from './Banner';
-export { SarvinStoreList } from './SarvinStoreList';

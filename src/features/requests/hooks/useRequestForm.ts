@@ -1,0 +1,15 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type DefaultValues, type FieldValues, type Resolver, useForm } from 'react-hook-form';
+import type { AnyObject, ObjectSchema } from 'yup';
+
+/**
+ * A request form's values under its schema: checked as they change and, on send, all at once;
+ * a field's message shows once the field has been touched.
+ */
+export function useRequestForm<T extends FieldValues>(schema: ObjectSchema<AnyObject>, defaultValues: DefaultValues<T>) {
+  return useForm<T>({
+    defaultValues,
+    mode: 'onChange',
+    resolver: yupResolver(schema) as unknown as Resolver<T>,
+  });
+}

@@ -1,0 +1,38 @@
+import type { RouteRow } from '@/app/routeGroup';
+import type { StudentStackRoutes } from '@/app/routes';
+
+import {
+  ExamenAtrasadoScreen,
+  RequestDetailScreen,
+  RequestsListScreen,
+  SolicitudesSeleccionScreen,
+} from './lazyRequestScreens';
+
+/** The student routes of the requests: catalogue, forms, list and history. */
+export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
+  { name: 'SeleccionSolitudes', component: SolicitudesSeleccionScreen },
+  { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
+  { name: 'RequestsList', component: RequestsListScreen },
+  { name: 'RequestDetail', component: RequestDetailScreen },
+];
+
+// The operations, for the forms still to come and for the staff and practice features.
+export * from './api/applicationRecords';
+export * from './api/applicationsApi';
+export * from './api/genericRequest';
+export * from './api/institutesApi';
+
+// The conduct every request form shares.
+export { DocumentField, type DocumentFieldProps } from './components/form/DocumentField';
+export { FormField, type FormFieldProps } from './components/form/FormField';
+export { PeriodPicker, type PeriodPickerProps } from './components/form/PeriodPicker';
+export { RequestFormFrame, type RequestFormFrameProps } from './components/form/RequestFormFrame';
+export { RequestResultModal, type RequestResultModalProps } from './components/form/RequestResultModal';
+export { SelectField, type SelectFieldProps, type SelectOption } from './components/form/SelectField';
+export { SendControls, type SendControlsProps } from './components/form/SendControls';
+export { useRequestForm } from './hooks/useRequestForm';
+export { type RequestPeriods, type RequestPeriodsOptions, useRequestPeriods } from './hooks/useRequestPeriods';
+export { CONTINUE_QUESTION, type SubmitSteps, useRequestSubmission } from './hooks/useRequestSubmission';
+
+export * from './schemas/requestSchemas';
+export { validateCedula } from './schemas/validateCedula';

@@ -1,0 +1,138 @@
+import dayjs from 'dayjs';
+import { array, boolean, date, mixed, number, object, string } from 'yup';
+
+import { validateCedula } from './validateCedula';
+
+export const REQUIRED = 'Este campo es requerido';
+export const FILE_REQUIRED = 'El archivo es requerido';
+
+/** The institute entry that asks for the institute's name instead. */
+export const otherInstitutesName = 'Otras Instituciones de Educación Superior (OTRAS IES)';
+/** Institutes whose certificate is valid for two years; every other one's for five. */
+export const institutesTwoYears = ['TOEFL iBT', 'Pearson'];
+
+const text = (message = REQUIRED) => string().required(message);
+
+// A remove control may set a file field to the empty text: that counts as no value, so the
+// required rule speaks rather than a type error.
+const files = (requiredMessage?: string) =>
+  array()
+    .transform((value: unknown, original: unknown) => (original === '' ? undefined : value))
+    .min(1, FILE_REQUIRED)
+    .required(requiredMessage);
+
+const REASON_TYPE = 'El tipo de retiro es requerido.';
+const SUBJECTS = 'Debe seleccionar al menos una materia.';
+const DETAIL_REQUIRED = 'El detalle del motivo de la solicitud es requerida.';
+const DETAIL_TOO_LONG = 'El detalle del motivo de la solicitud no debe exceder los 250 caracteres.';
+
+const subjects = () => array().of(number().required()).required(SUBJECTS).min(1, SUBJECTS);
+const detailWhen = (otherReason: string) =>
+  string().when('type_reason', {
+    is: otherReason,
+    then: (s) => s.required(DETAIL_REQUIRED).max(250, DETAIL_TOO_LONG),
+  });
+
+export const examenAtrasadoValidationSchema = object({
+  materiaParcial: text(),
+  certificado: files(),
+  motivo: text(),
+});
+
+export const casosEspecilesValidationSchema = object({ titulo: text(), motivo: text() });
+
+export const examenRecuperacionValidationSchema = object({ materiaExamen: text() });
+
+export const retiroMateriaValidationSchema = object({
+  tipoRetiro: text(),
+  motivo: text(),
+  materia: text(),
+  photo: files(REQUIRED),
+});
+
+export const recalificacionValidationSchema = object({ materia: text(), parcial: text(), motivo: text() });
+
+export const terceraMatriculaValidationSchema = object({ periodo: text(), materia: text(), curso: text(), motivo: text() });
+
+export const vinculacionValidationSchema = object({ idProyecto: text(), docProyecto: files(REQUIRED) });
+
+export const titulacionSchema = object({
+  periodo: string().required(),
+  solicitudIngreso: files(),
+  cartaCompromiso: files(),
+  comprobantePago: files(),
+  consejeriaAcademica: files(),
+});
+
+export const voluntarySubjectRetirementSchema = object({
+  type_reason: text(REASON_TYPE),
+  course_student_id: subjects(),
+  app_description: detailWhen('motivo-rv-otro'),
+});
+
+export const forceMajeureSubjectRetirementSchema = object({
+  reason_date: text('La fecha del motivo de la solicitud es requerida.'),
+  type_reason: text(REASON_TYPE),
+  children_motivo_retiro: boolean(),
+  course_student_id: subjects(),
+  app_description: detailWhen('motivo-fr-otro'),
+  secondary_reason: string().when('children_motivo_retiro', {
+    is: true,
+    then: (s) => s.required('El detalle del motivo es requerido.'),
+  }),
+  hasDisease: boolean(),
+  disease: string().when('hasDisease', { is: true, then: (s) => s.required('La enfermedad es requerida.') }),
+});
+
+const onlyDigits = /^[0-9]+$/;
+
+export const forceMajeureReembolsoSchema = object({
+  nombre_banco: text('El nombre del banco es requerido.'),
+  tipo_cuenta: text('El tipo de cuenta es requerido.'),
+  numero_cuenta: text('El número de cuenta es requerido.').matches(onlyDigits, {
+    message: 'El número de cuenta debe contener solo números.',
+    excludeEmptyString: true,
+  }),
+  nombre_titular: text('El nombre del titular es requerido.').matches(/^[A-Za-z\s]+$/, {
+    message: 'El nombre del titular debe contener solo letras.',
+    excludeEmptyString: true,
+  }),
+  cedula_titular: text('La cédula del titular es requerida.')
+    .matches(onlyDigits, { message: 'La cédula del titular debe contener solo números.', excludeEmptyString: true })
+    .length(10, 'La cédula debe contener 10 caracteres.')
+    .test('cedula', 'La cédula es inválida.', (value) => validateCedula(value)),
+  correo_titular: string().email('Ingrese un correo electrónico válido.').required('El correo electrónico es requerido.'),
+  celular_titular: string(),
+});
+
+type InstituteValue = { id?: number; inst_name?: string } | undefined;
+const instituteName = (institute: unknown) => (institute as InstituteValue)?.inst_name;
+
+// Both bounds are taken at each validation; a date on a bound passes.
+function withinYears(years: 2 | 5) {
+  return (value: Date | undefined) => !value || !dayjs(value).isBefore(dayjs().subtract(years, 'year'));
+}
+const notAfterNow = (value: Date | undefined) => !value || !dayjs(value).isAfter(dayjs());
+
+export const EnglishProficiencySchema = object({
+  appDescription: string().max(250, 'El motivo de la solicitud no debe exceder los 250 caracteres.'),
+  certificado: files(),
+  identification: mixed().when('$defaultIdentification', ([stored]: unknown[]) =>
+    typeof stored === 'string' && stored !== '' ? string().required(FILE_REQUIRED) : files(FILE_REQUIRED),
+  ),
+  institute: object({
+    id: number().required('El instituto es requerido').min(1, 'El instituto es requerido'),
+  }),
+  otherInstituteName: string().when('institute', ([institute]: unknown[], s) =>
+    instituteName(institute) === otherInstitutesName ? s.required('El nombre del instituto es requerido') : s,
+  ),
+  emissionDate: date()
+    .typeError('La fecha es inválida, click para seleccionar.')
+    .required('La fecha de emisión es requerida')
+    .when('institute', ([institute]: unknown[], s) => {
+      const years = institutesTwoYears.includes(instituteName(institute) ?? '') ? 2 : 5;
+      return s
+        .test('not-before', `La fecha no debe ser mayor a ${years} años`, withinYears(years))
+        .test('not-after', 'La fecha no puede ser mayor a la fecha actual', notAfterNow);
+    }),
+});

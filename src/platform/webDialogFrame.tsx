@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, themeColors } from '@/ui/theme';
+
+import type { createPendingQueue, Pending } from './pendingQueue';
+
+const { COLORS } = themeColors;
+
+type Queue<Item extends object, Answer> = ReturnType<typeof createPendingQueue<Item, Answer>>;
+
+/** The oldest request of a queue, which its in-page host draws; the others wait their turn. */
+export function useOldestPending<Item extends object, Answer>(queue: Queue<Item, Answer>): Pending<Item, Answer> | undefined {
+  const [items, setItems] = useState<readonly Pending<Item, Answer>[]>([]);
+  useEffect(() => queue.subscribe(setItems), [queue]);
+  return items[0];
+}
+
+export interface WebDialogFrameProps {
+  role: 'alertdialog' | 'dialog';
+  title: string;
+  message?: string;
+  children?: ReactNode;
+  buttons: readonly { text: string; cancel?: boolean; onPress(): void }[];
+}
+
+/** The browser's stand-in for the phone's own dialog box: title, message, what the caller adds, buttons. */
+export function WebDialogFrame({ role, title, message, children, buttons }: WebDialogFrameProps) {
+  return (
+    <View style={styles.box} role={role} aria-modal aria-label={title}>
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {children}
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable key={button.text} role="button" style={styles.button} onPress={button.onPress}>
+            <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const webDialogBackdrop = {
+  backgroundColor: 'rgba(0,0,0,0.4)',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+} as const;
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontFamily: FONTS.semiBold, fontSize: 17, color: COLORS.BLACK, marginBottom: 8 },
+  message: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.HEADER, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.PRIMARY, textTransform: 'uppercase' },
+  cancelText: { color: COLORS.HEADER },
+});
