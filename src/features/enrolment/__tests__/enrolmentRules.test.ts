@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { StudentRecord } from '@/state/records';
 import type { BusTourStop } from '@/state/slices/busRouteSlice';
-import type { PeriodStage } from '@/state/slices/registerSlice';
+import type { PeriodStage } from '@/api/commonRecords';
 
 import { tourGroups } from '../components/bus-routes/tourGroups';
 import { consentTextFor, isAdult } from '../components/consent/consentRules';

@@ -1,4 +1,4 @@
-import type { PeriodStage } from '@/state/slices/registerSlice';
+import type { PeriodStage } from '@/api/commonRecords';
 import { showWithDecimals } from '@/ui/utils';
 
 export interface DeferRow {
