@@ -21,18 +21,22 @@ export async function renderWithSession(session: Session, widget: ReactElement) 
   return { store, view };
 }
 
-/** Waits, on the real backend, until `check` passes. */
-export async function eventually(check: () => void, tries = 100) {
-  for (let i = 0; ; i += 1) {
+/** Waits, on the real backend, until `check` passes; a busy machine may answer slowly. */
+export async function eventually(check: () => void, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (i >= tries) throw error;
+      if (Date.now() > end) throw error;
       await settle(20);
     }
   }
 }
+
+/** Each test of these files runs several requests against the real backend, one after another. */
+export const BACKEND_TEST_TIMEOUT_MS = 30000;
 
 /** The label a select field shows. */
 export const shownIn = (testID: string) => within(screen.getByTestId(`${testID}-field`)).getByTestId('text_input').props.value;

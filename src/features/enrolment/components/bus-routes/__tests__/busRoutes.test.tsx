@@ -6,12 +6,14 @@ import { initTranslations } from '@/i18n';
 import { setBusRoutesList, setCampusIdSelected, setRouteIdSelected, type BusRouteCampus } from '@/state/slices/busRouteSlice';
 import { settle } from '@/ui/testing/settle';
 
-import { choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
+import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
 import { RegisterBusRouteDialog } from '../RegisterBusRouteDialog';
 import { Route } from '../Route';
 
 let backend: Backend;
 let student: Session;
+
+jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
 
 beforeAll(async () => {
   initTranslations();

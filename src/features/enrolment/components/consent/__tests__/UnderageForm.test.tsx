@@ -5,7 +5,7 @@ import { type Backend, releaseStores, sent, type Session, signIn, startTenantBac
 import { initTranslations } from '@/i18n';
 import { settle } from '@/ui/testing/settle';
 
-import { choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
+import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
 import { TermsAcceptIndebtedDialog } from '../TermsAcceptIndebtedDialog';
 
 // Under Jest the declarations' chunk is the module itself.
@@ -15,6 +15,8 @@ jest.mock('../../../consent-texts/loadConsentTextView', () => ({
 
 let backend: Backend;
 let minor: Session;
+
+jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
 
 beforeAll(async () => {
   initTranslations();

@@ -6,7 +6,7 @@ import { initTranslations } from '@/i18n';
 import { setDeferFeeData, setShowDeferFeeCheck } from '@/state/slices/registerSlice';
 import { settle } from '@/ui/testing/settle';
 
-import { choose, eventually, renderWithSession, shownIn } from '../../../testing/renderWithSession';
+import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession, shownIn } from '../../../testing/renderWithSession';
 import { GenerateDebt } from '../GenerateDebt';
 
 // Under Jest the declarations' chunk is the module itself.
@@ -16,6 +16,8 @@ jest.mock('../../../consent-texts/loadConsentTextView', () => ({
 
 let backend: Backend;
 let adult: Session;
+
+jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
 
 beforeAll(async () => {
   initTranslations();
