@@ -24,6 +24,8 @@ module.exports = {
     require('./news-events'),
     require('./requests'),
     require('./certificates'),
+    require('./student-classroom'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };
