@@ -34,13 +34,12 @@ const USERS = {
 };
 
 /**
- * A fresh app past the onboarding, signed in as `identification`, on Home with its menu.
- * @param {string} identification
+ * A page with the onboarding done, signed in as `identification`, once Home's menu is up.
+ * @param {string} identification @param {Record<string, string>} [storage]
  */
-async function openSignedIn(identification) {
-  // Required here: session.js is the lower layer and does not know the sign-in form.
+async function openSignedIn(identification, storage = {}) {
   const { openApp } = require('./session');
-  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  const app = await openApp({ storage: { hide_onboarding: '1', ...storage } });
   await signIn(app.page, identification, DEMO_PASSWORD);
   await app.page.getByTestId('access-menu').waitFor();
   return app;
