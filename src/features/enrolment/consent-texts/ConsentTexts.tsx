@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { dayjs } from '@/i18n/dayjs';
 import { useAppSelector } from '@/state/hooks';
 import type { UserInfo } from '@/state/records';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
+import { dayjs } from '@/i18n/dayjs';
 import type { UserInfo } from '@/state/records';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
