@@ -279,6 +279,48 @@ function createSeed({ domain }) {
         },
       }),
     },
+    // Two students not yet registered in the current period: an adult whose debt check
+    // offers the deferral, and a minor without emergency contacts (see routes/enrolment.js).
+    {
+      identification: '0102030415',
+      who: 'estudiante sin registro en el periodo actual',
+      identityId: 9015,
+      user: userRecord({
+        id: 115,
+        username: 'andres.cedeno',
+        identification: '0102030415',
+        names: ['Andrés', 'Mateo', 'Cedeño', 'Vinces'],
+        person_id: 215,
+        user_profiles: [userProfile(1151, 'estudiante', 'estudiante')],
+        student: {
+          id: 315,
+          stud_code: 'EST-0415',
+          student_records: [
+            studentRecord({ id: 3151, student_id: 315, code: 'SOF-0415', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030416',
+      who: 'estudiante menor de edad sin registro en el periodo actual',
+      identityId: 9016,
+      user: userRecord({
+        id: 116,
+        username: 'camila.jara',
+        identification: '0102030416',
+        names: ['Camila', 'Sofía', 'Jara', 'Molina'],
+        person_id: 216,
+        user_profiles: [userProfile(1166, 'estudiante', 'estudiante')],
+        student: {
+          id: 316,
+          stud_code: 'EST-0416',
+          student_records: [
+            studentRecord({ id: 3161, student_id: 316, code: 'SOF-0416', mesh: 'software2022', career: 'software', counsellor: null }),
+          ],
+        },
+      }),
+    },
     // A student with one record who has filed nothing yet.
     {
       identification: '0102030418',
