@@ -20,6 +20,8 @@ module.exports = {
     require('./course-detail'),
     require('./credential-card'),
     require('./news-events'),
+    // Checked before the requests area files them.
+    require('./requests-forms'),
     require('./requests'),
     require('./certificates'),
     require('./file-proxy'),

@@ -33,6 +33,7 @@ const KINDS = {
   proficiency: { name: 'Suficiencia de inglés', acronym: 'SUF' },
   practices: { name: 'Prácticas preprofesionales', acronym: 'PPP' },
   'approve-practices': { name: 'Homologación de prácticas', acronym: 'HPP' },
+  'academic-degree': { name: 'Titulación', acronym: 'TIT' },
 };
 
 /** @param {number} now */
@@ -361,6 +362,8 @@ module.exports = function requestRoutes(state) {
   tenant.post('/applications/proficiency-alternative', (req, res) => res.json(file(req, 'proficiency')));
   tenant.post('/applications/practices', (req, res) => res.json(file(req, 'practices')));
   tenant.post('/applications/approve-practices', (req, res) => res.json(file(req, 'approve-practices')));
+  // Its members are checked in requests-forms.js.
+  tenant.post('/applications/academic-degree', (req, res) => res.json(file(req, 'academic-degree')));
   tenant.post('/applications/:type_request', (req, res, next) => {
     const kind = String(req.params.type_request);
     if (!['late-exam', 'subject-retirement', 'requalification', 'others'].includes(kind)) return next();

@@ -2,6 +2,16 @@ import type { RouteRow } from '@/app/routeGroup';
 import type { StudentStackRoutes } from '@/app/routes';
 
 import {
+  CasosEspecialesScreen,
+  ConvenioPagoScreen,
+  ExamenRecuperacionScreen,
+  RecalificacionScreen,
+  SuficienciaInglesScreen,
+  TerceraMatriculaScreen,
+  TitulacionScreen,
+  VinculacionScreen,
+} from './lazyRequestForms';
+import {
   ExamenAtrasadoScreen,
   RequestDetailScreen,
   RequestsListScreen,
@@ -14,6 +24,14 @@ export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
   { name: 'RequestsList', component: RequestsListScreen },
   { name: 'RequestDetail', component: RequestDetailScreen },
+  { name: 'ExamenRecuperacion', component: ExamenRecuperacionScreen },
+  { name: 'Recalificacion', component: RecalificacionScreen },
+  { name: 'TerceraMatricula', component: TerceraMatriculaScreen },
+  { name: 'Vinculacion', component: VinculacionScreen },
+  { name: 'ConvenioPago', component: ConvenioPagoScreen },
+  { name: 'CasosEspeciales', component: CasosEspecialesScreen },
+  { name: 'SuficienciaIngles', component: SuficienciaInglesScreen },
+  { name: 'Titulacion', component: TitulacionScreen },
 ];
 
 // The operations, for the forms still to come and for the staff and practice features.
