@@ -1,6 +1,3 @@
-// The western zone makes a day read as an instant fall on the day before.
-process.env.TZ = 'America/Guayaquil';
-
 import { type AnyObject, ValidationError } from 'yup';
 
 import { EnglishProficiencySchema, otherInstitutesName } from '../../../schemas/requestSchemas';
@@ -125,12 +122,18 @@ async function messageOf(schema: typeof convenioPago | typeof EnglishProficiency
 }
 
 describe('English certificate dates, by calendar day on a fixed clock', () => {
+  const zone = process.env.TZ;
   beforeAll(() => {
+    // West of Greenwich a day read as an instant falls on the day before.
+    process.env.TZ = 'America/Guayaquil';
     jest.useFakeTimers();
     // 23:30 local on 10 June 2026: already the 11th in UTC.
     jest.setSystemTime(new Date(2026, 5, 10, 23, 30));
   });
-  afterAll(() => jest.useRealTimers());
+  afterAll(() => {
+    jest.useRealTimers();
+    process.env.TZ = zone;
+  });
   const day = (iso: string) => `${iso}T00:00:00.000Z`;
   it.each([
     ['TOEFL iBT', day('2024-06-10'), undefined],
