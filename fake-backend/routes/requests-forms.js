@@ -42,7 +42,7 @@ const BODIES = {
   '/applications/links': [
     ['app_description', 'string'],
     ['project_research_id', 'string'],
-    ['project_pdf_url', 'upload'],
+    ['project_pdf_url', 'string'],
     ['student_record_id', 'number'],
     ['user_id', 'number'],
     ['user_profile_id', 'number'],
@@ -84,7 +84,7 @@ const PROFICIENCY = /** @type {[string, Kind][]} */ ([
   ['app_description', 'string'],
   ['user_id', 'number'],
   ['student_record_id', 'number'],
-  ['url_document', 'upload'],
+  ['url_document', 'string'],
   ['emission_date', 'day'],
   ['url_student_ci', 'string'],
   ['institute_id', 'number'],
