@@ -15,7 +15,7 @@ async function signedIn(identification) {
   return app;
 }
 
-/** From the access menu to one form of a catalogue group. @param {import('playwright-core').Page} page */
+/** From the access menu to one form of a catalogue group. @param {import('playwright-core').Page} page @param {string} group @param {string} title */
 async function openForm(page, group, title) {
   await page.getByTestId('menu-tile-SeleccionSolitudes').click();
   await page.getByTestId('request-group').selectOption(group);
@@ -30,7 +30,7 @@ async function attach(page, name, nth = 0) {
   await page.getByText(name).waitFor();
 }
 
-/** Waits for an option to arrive, then picks it. @param {import('playwright-core').Page} page */
+/** Waits for an option to arrive, then picks it. @param {import('playwright-core').Page} page @param {string} testId @param {string} label */
 async function pick(page, testId, label) {
   const select = page.getByTestId(testId);
   await select.locator('option', { hasText: label }).waitFor({ state: 'attached' });
@@ -44,7 +44,7 @@ async function chooseDay(page, testId, day) {
   await page.getByRole('button', { name: 'Confirmar' }).click();
 }
 
-/** Confirms the dialog and waits for the success. @param {import('playwright-core').Page} page */
+/** Confirms the dialog and waits for the success. @param {import('playwright-core').Page} page @param {string} title */
 async function confirmAndSee(page, title, button = 'Aceptar') {
   await page.getByTestId('request-send').click();
   const dialog = page.getByRole('alertdialog', { name: title });
@@ -104,7 +104,7 @@ describe('student request forms', () => {
       expect(requestsTo(records, 'POST', '/api/applications/proficiency')).toEqual([]);
       const [rosetta] = requestsTo(records, 'POST', '/api/applications/proficiency-alternative');
       expect(rosetta.body).toMatchObject({ institute_id: 3595, other_institute_name: 'Rosetta Stone Sarvin', isRosetta: 1 });
-      expect(consoleErrors()).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     } finally {
       await app.close();
     }
@@ -177,7 +177,7 @@ describe('student request forms', () => {
       await screenshot('graduation-sent');
       const records = await control.requests();
       const uploads = requestsTo(records, 'POST', '/api/applications/others/upload/files');
-      expect(uploads.map((u) => u.parts.find((p) => p.name === 'files[]').filename)).toEqual(['solicitud.pdf', 'carta.pdf', 'pago.pdf', 'consejeria.pdf']);
+      expect(uploads.map((u) => u.parts.find((/** @type {any} */ p) => p.name === 'files[]').filename)).toEqual(['solicitud.pdf', 'carta.pdf', 'pago.pdf', 'consejeria.pdf']);
       const [sent] = requestsTo(records, 'POST', '/api/applications/academic-degree');
       expect(records.indexOf(sent)).toBeGreaterThan(records.indexOf(uploads[3]));
       expect(sent.body).toMatchObject({ period_id: 3581, student_record_id: 3011, user_id: 101, user_profile_id: 1011 });
@@ -253,7 +253,7 @@ describe('student request forms', () => {
       await back();
       await openForm(page, '6', 'Estados de solicitudes');
       for (const kind of ['Examen de recuperación', 'Recalificación de nota', 'Vinculación', 'Convenio de pago', 'Casos especiales']) {
-        await page.getByText(kind).first().waitFor();
+        await page.getByText(kind, { exact: true }).locator('visible=true').first().waitFor();
       }
       await screenshot('requests-list-after-forms');
     } finally {

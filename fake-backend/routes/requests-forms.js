@@ -94,9 +94,9 @@ const PROFICIENCY = /** @type {[string, Kind][]} */ ([
 BODIES['/applications/proficiency'] = PROFICIENCY;
 BODIES['/applications/proficiency-alternative'] = PROFICIENCY;
 
-/** @param {ReturnType<typeof requestsData>} data */
+/** The seed tables are open-ended by id. @param {any} data */
 function seed(data) {
-  if (data.recoveryExams[3011][1201].some((e) => e.subject_curriculum_id === 3543)) return;
+  if (data.recoveryExams[3011][1201].some((/** @type {any} */ e) => e.subject_curriculum_id === 3543)) return;
   data.recoveryExams[3011][1201].push({ id: 3524, subject_curriculum_id: 3543, subject_curriculum: { matter_rename: 'Física' }, final_note: 4 });
   data.recoveryExams[3011][1200] = [
     { id: 3525, subject_curriculum_id: 3544, subject_curriculum: { matter_rename: 'Estadística' }, final_note: '3.80' },

@@ -313,8 +313,9 @@ module.exports = function requestRoutes(state) {
   });
 
   tenant.get('/applications/subject/:matter/student/:student/get-available-courses', (req, res) => {
-    requireProfile(req);
-    requireStudent(req, req.params.student);
+    // The app asks with the signed-in user's id here, not the student's.
+    const { user } = requireProfile(req);
+    if (String(user.id) !== req.params.student) throw new HttpError(403, `El usuario ${req.params.student} no es el que consulta.`);
     res.json(lookup(data.openCourses, req.params.matter, []));
   });
 

@@ -135,7 +135,10 @@ export const EnglishProficiencySchema = object({
     instituteName(institute) === otherInstitutesName ? s.required('El nombre del instituto es requerido') : s,
   ),
   emissionDate: date()
-    .transform((value: Date, original: unknown) => (typeof original === 'string' ? (reportedDay(original) ?? value) : value))
+    // An empty field is a missing date, not an invalid one.
+    .transform((value: Date, original: unknown) =>
+      original === '' ? undefined : typeof original === 'string' ? (reportedDay(original) ?? value) : value,
+    )
     .typeError('La fecha es inválida, click para seleccionar.')
     .required('La fecha de emisión es requerida')
     .when('institute', ([institute]: unknown[], s) => {

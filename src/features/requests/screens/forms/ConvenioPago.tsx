@@ -55,12 +55,13 @@ export function ConvenioPago() {
   const periods = useRequestPeriods();
   const [sendAgreement] = useConvenioPagoMutation();
   const submission = useRequestSubmission({ dialogTitle: 'Convenio de pago' });
-  const { control, handleSubmit } = useRequestForm<AgreementValues>(convenioPago, { period: '', valor: '', fecha: '', motivo: '' });
+  const { control, handleSubmit, getValues } = useRequestForm<AgreementValues>(convenioPago, { period: '', valor: '', fecha: '', motivo: '' });
 
+  // The checked values hold the amount as a number; the dialog shows it as typed.
   const onSend = handleSubmit((values) => {
     const period = periods.periods.find((entry) => String(entry.id) === values.period);
     void submission.submit({
-      message: `Se enviará una solicitud de convenio de pago para el periodo ${period?.per_name ?? ''} por un valor de $${values.valor} a la fecha ${agreementDay(values.fecha)}.`,
+      message: `Se enviará una solicitud de convenio de pago para el periodo ${period?.per_name ?? ''} por un valor de $${getValues('valor')} a la fecha ${agreementDay(values.fecha)}.`,
       send: () => sendAgreement(agreementBody(values, { recordId, userId, profileId })),
     });
   });

@@ -1,4 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +30,8 @@ import { EnglishProficiencySchema } from '../../schemas/requestSchemas';
 
 export interface EnglishValues {
   institute: { id: number; inst_name: string };
-  emissionDate: string;
+  /** As the field reports it; once validated, the reported calendar day as a local date. */
+  emissionDate: string | Date;
   otherInstituteName: string;
   appDescription: string;
   /** The stored document's link, or the picked files. */
@@ -62,7 +64,8 @@ export function englishArgs(
     studentRecordId: ids.recordId,
     appDescription: values.appDescription,
     // The reported calendar day, as its own digits say.
-    emissionDate: values.emissionDate.slice(0, 10),
+    emissionDate:
+      typeof values.emissionDate === 'string' ? values.emissionDate.slice(0, 10) : dayjs(values.emissionDate).format('YYYY-MM-DD'),
     urlDocument: routes.certificate,
     urlStudentCi: routes.identification ?? (typeof values.identification === 'string' ? values.identification : ''),
     instituteId: values.institute.id,
@@ -169,7 +172,13 @@ function EnglishForm({ stored }: { stored: StoredDocument }) {
         name="emissionDate"
         render={({ field, fieldState }) => (
           <FormField label={t('Fecha de emisión del certificado')} message={fieldState.error?.message}>
-            <DatePicker mode="date" value={field.value} onChange={field.onChange} error={!!fieldState.error} testID="english-date" />
+            <DatePicker
+                mode="date"
+                value={typeof field.value === 'string' ? field.value : undefined}
+                onChange={field.onChange}
+                error={!!fieldState.error}
+                testID="english-date"
+              />
           </FormField>
         )}
       />

@@ -103,6 +103,11 @@ describe('English proficiency: institute rules', () => {
     expect(args.emissionDate).toBe('2026-03-15');
   });
 
+  it('sends the validated date as its own calendar day', () => {
+    const args = englishArgs(values('Cambridge', { emissionDate: new Date(2026, 2, 15) }), { certificate: 'c' }, { userId: 101, recordId: 3011 });
+    expect(args.emissionDate).toBe('2026-03-15');
+  });
+
   it('sends the stored link unless an identity file was uploaded', () => {
     const stored = englishArgs(values('Cambridge'), { certificate: 'c' }, { userId: 101, recordId: 3011 });
     expect(stored.urlStudentCi).toBe('https://campus.test/api/show?name=documentos%2Fcedula-0405.pdf');
