@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadOthersFileMutation } from '@/api/commonApi';
@@ -8,8 +7,7 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 
 import { useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
-import { DocumentField } from '../../components/form/DocumentField';
-import { FormField } from '../../components/form/FormField';
+import { FormDocument } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { SendControls } from '../../components/form/SendControls';
@@ -63,15 +61,7 @@ export function CasosEspeciales() {
     <RequestFormFrame title={t(TITLE)} testID="special-case-form">
       <FormInput control={control} name="titulo" label={t('title')} placeholder={t('title')} />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
-      <Controller
-        control={control}
-        name="archivo"
-        render={({ field, fieldState }) => (
-          <FormField label={t('Documento')} message={fieldState.error?.message}>
-            <DocumentField value={field.value} onChange={field.onChange} />
-          </FormField>
-        )}
-      />
+      <FormDocument control={control} name="archivo" label={t('Documento')} />
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
       <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
     </RequestFormFrame>

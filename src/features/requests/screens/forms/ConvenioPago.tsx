@@ -10,7 +10,7 @@ import { type PaymentAgreementBody, useConvenioPagoMutation } from '../../api/ap
 import { FormField } from '../../components/form/FormField';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
+import { FormSelect } from '../../components/form/FormSelect';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
@@ -68,21 +68,14 @@ export function ConvenioPago() {
 
   return (
     <RequestFormFrame title={t('payment_agreement')} testID="payment-agreement-form">
-      <Controller
+      <FormSelect
         control={control}
         name="period"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_period')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_period')}
-              value={field.value}
-              onChange={field.onChange}
-              options={periods.periods.map((period) => ({ label: period.per_name, value: String(period.id) }))}
-              loading={periods.loading}
-              testID="request-period"
-            />
-          </FormField>
-        )}
+        label={t('select_period')}
+        placeholder={t('select_period')}
+        options={periods.periods.map((period) => ({ label: period.per_name, value: String(period.id) }))}
+        loading={periods.loading}
+        testID="request-period"
       />
       <FormInput control={control} name="valor" label={t('value')} placeholder={t('value')} keyboardType="number-pad" />
       <Controller

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
@@ -8,11 +7,10 @@ import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import type { RecoveryExamEntry } from '../../api/applicationRecords';
 import { type RecoveryExamBody, useGetExamenesRecuperacionQuery, useSendExamenRecuperacionMutation } from '../../api/applicationsApi';
-import { FormField } from '../../components/form/FormField';
+import { FormSelect } from '../../components/form/FormSelect';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
@@ -83,22 +81,15 @@ export function ExamenRecuperacion() {
         // The chosen exam belongs to the period it was offered in.
         onChange={() => setValue('materiaExamen', '', { shouldValidate: false })}
       />
-      <Controller
+      <FormSelect
         control={control}
         name="materiaExamen"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_subject')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_subject')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownExams.map((exam) => ({ label: recoveryLabel(exam), value: String(exam.subject_curriculum_id) }))}
-              loading={exams.isLoading}
-              failure={exams.isError ? failureReason(exams.error) : undefined}
-              testID="recovery-exam-subject"
-            />
-          </FormField>
-        )}
+        label={t('select_subject')}
+        placeholder={t('select_subject')}
+        options={shownExams.map((exam) => ({ label: recoveryLabel(exam), value: String(exam.subject_curriculum_id) }))}
+        loading={exams.isLoading}
+        failure={exams.isError ? failureReason(exams.error) : undefined}
+        testID="recovery-exam-subject"
       />
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
       <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />

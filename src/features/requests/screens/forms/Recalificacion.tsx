@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
@@ -15,11 +14,10 @@ import {
   useSendSolicitudGenericaMutation,
 } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
-import { FormField } from '../../components/form/FormField';
+import { FormSelect } from '../../components/form/FormSelect';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
@@ -99,45 +97,31 @@ export function Recalificacion() {
           setPartialsOf('');
         }}
       />
-      <Controller
+      <FormSelect
         control={control}
         name="materia"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_subject')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_subject')}
-              value={field.value}
-              onChange={(value) => {
-                field.onChange(value);
-                if (!value) return;
-                // A partial of another subject is no longer on offer.
-                setValue('parcial', '', { shouldValidate: false });
-                setPartialsOf(value);
-              }}
-              options={shownSubjects.map((entry) => ({ label: entry.subject?.mat_name ?? '', value: String(entry.id) }))}
-              loading={subjects.isFetching}
-              failure={subjects.isError ? failureReason(subjects.error) : undefined}
-              testID="requalification-subject"
-            />
-          </FormField>
-        )}
+        label={t('select_subject')}
+        placeholder={t('select_subject')}
+        onPicked={(value) => {
+          if (!value) return;
+          // A partial of another subject is no longer on offer.
+          setValue('parcial', '', { shouldValidate: false });
+          setPartialsOf(value);
+        }}
+        options={shownSubjects.map((entry) => ({ label: entry.subject?.mat_name ?? '', value: String(entry.id) }))}
+        loading={subjects.isFetching}
+        failure={subjects.isError ? failureReason(subjects.error) : undefined}
+        testID="requalification-subject"
       />
-      <Controller
+      <FormSelect
         control={control}
         name="parcial"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_grade')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownPartials.map((entry) => ({ label: entry.name, value: String(entry.id) }))}
-              loading={partials.isFetching}
-              failure={partials.isError ? failureReason(partials.error) : undefined}
-              testID="requalification-partial"
-            />
-          </FormField>
-        )}
+        label={t('select_grade')}
+        placeholder={t('select')}
+        options={shownPartials.map((entry) => ({ label: entry.name, value: String(entry.id) }))}
+        loading={partials.isFetching}
+        failure={partials.isError ? failureReason(partials.error) : undefined}
+        testID="requalification-partial"
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />

@@ -20,6 +20,7 @@ import { useGetApplicationInstitutesQuery, useGetStudentDocumentQuery } from '..
 import { SuficienciaInglesInfo } from '../../components/english/SuficienciaInglesInfo';
 import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
+import { FormDocument } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { SelectField } from '../../components/form/SelectField';
@@ -215,15 +216,7 @@ function EnglishForm({ stored }: { stored: StoredDocument }) {
           </FormField>
         )}
       />
-      <Controller
-        control={control}
-        name="certificado"
-        render={({ field, fieldState }) => (
-          <FormField label={t('certificate')} message={fieldState.error?.message}>
-            <DocumentField value={field.value} onChange={field.onChange} />
-          </FormField>
-        )}
-      />
+      <FormDocument control={control} name="certificado" label={t('certificate')} />
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
       <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
     </RequestFormFrame>

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -18,10 +17,9 @@ import {
   useGetCoursesAvaliableByMatterIdQuery,
   useGetThirdTimeSubjectsQuery,
 } from '../../api/applicationsApi';
-import { FormField } from '../../components/form/FormField';
+import { FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -100,60 +98,37 @@ export function TerceraMatricula() {
 
   return (
     <RequestFormFrame title={t('third_time_register')} testID="third-enrolment-form">
-      <Controller
+      <FormSelect
         control={control}
         name="periodo"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_period')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_period')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownPeriods.map((entry) => ({ label: entry.per_name, value: String(entry.id) }))}
-              loading={periods.isLoading}
-              testID="third-enrolment-period"
-            />
-          </FormField>
-        )}
+        label={t('select_period')}
+        placeholder={t('select_period')}
+        options={shownPeriods.map((entry) => ({ label: entry.per_name, value: String(entry.id) }))}
+        loading={periods.isLoading}
+        testID="third-enrolment-period"
       />
-      <Controller
+      <FormSelect
         control={control}
         name="materia"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_subject')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_subject')}
-              value={field.value}
-              onChange={(value) => {
-                field.onChange(value);
-                // A course of another subject is no longer on offer.
-                setValue('curso', '', { shouldValidate: true });
-              }}
-              options={shownSubjects.map((entry) => ({ label: entry.matter_rename, value: String(entry.matter_id) }))}
-              loading={subjects.isFetching}
-              failure={subjects.isError ? failureReason(subjects.error) : undefined}
-              testID="third-enrolment-subject"
-            />
-          </FormField>
-        )}
+        label={t('select_subject')}
+        placeholder={t('select_subject')}
+        // A course of another subject is no longer on offer.
+        onPicked={() => setValue('curso', '', { shouldValidate: true })}
+        options={shownSubjects.map((entry) => ({ label: entry.matter_rename, value: String(entry.matter_id) }))}
+        loading={subjects.isFetching}
+        failure={subjects.isError ? failureReason(subjects.error) : undefined}
+        testID="third-enrolment-subject"
       />
-      <Controller
+      <FormSelect
         control={control}
         name="curso"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_course')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_course')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownCourses.map((course) => ({ label: courseLabel(course), value: String(course.id) }))}
-              loading={courses.isFetching}
-              testID="third-enrolment-course"
-            />
-            {courses.isError ? <Text style={customStyles.errorText}>{failureReason(courses.error)}</Text> : null}
-          </FormField>
-        )}
+        label={t('select_course')}
+        placeholder={t('select_course')}
+        options={shownCourses.map((course) => ({ label: courseLabel(course), value: String(course.id) }))}
+        loading={courses.isFetching}
+        testID="third-enrolment-course"
       />
+      {courses.isError ? <Text style={customStyles.errorText}>{failureReason(courses.error)}</Text> : null}
       <FormInput
         control={control}
         name="motivo"

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,10 +13,8 @@ import { customStyles } from '@/ui/theme';
 
 import type { Period } from '../../api/applicationRecords';
 import { type GraduationBody, useGetTitulacionPeriodsQuery, useSendTitulacionMutation } from '../../api/applicationsApi';
-import { DocumentField } from '../../components/form/DocumentField';
-import { FormField } from '../../components/form/FormField';
+import { FormDocument, FormSelect } from '../../components/form/FormSelect';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -106,34 +103,18 @@ export function Titulacion() {
       </Text>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={customStyles.card}>
-          <Controller
+          <FormSelect
             control={control}
             name="periodo"
-            render={({ field, fieldState }) => (
-              <FormField label={t('select_period')} message={fieldState.error?.message}>
-                <SelectField
-                  placeholder={t('select_period')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  options={shownPeriods.map((entry) => ({ label: entry.per_name, value: String(entry.id) }))}
-                  loading={periods.isLoading}
-                  failure={periods.isError ? failureReason(periods.error) : undefined}
-                  testID="graduation-period"
-                />
-              </FormField>
-            )}
+            label={t('select_period')}
+            placeholder={t('select_period')}
+            options={shownPeriods.map((entry) => ({ label: entry.per_name, value: String(entry.id) }))}
+            loading={periods.isLoading}
+            failure={periods.isError ? failureReason(periods.error) : undefined}
+            testID="graduation-period"
           />
           {GRADUATION_DOCUMENTS.map(({ name, label }) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              render={({ field, fieldState }) => (
-                <FormField label={t(label)} message={fieldState.error?.message}>
-                  <DocumentField value={field.value || []} onChange={(files) => field.onChange(files.length ? files : '')} kind="any" />
-                </FormField>
-              )}
-            />
+            <FormDocument key={name} control={control} name={name} label={t(label)} kind="any" removedAsEmptyText />
           ))}
           <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
         </View>

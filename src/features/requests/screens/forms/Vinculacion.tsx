@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadFileMutation } from '@/api/commonApi';
@@ -11,11 +10,9 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 
 import type { OutreachProject } from '../../api/applicationRecords';
 import { type OutreachBody, useGetListProjectQuery, useVinculacionMutation } from '../../api/applicationsApi';
-import { DocumentField } from '../../components/form/DocumentField';
-import { FormField } from '../../components/form/FormField';
+import { FormDocument, FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -83,32 +80,17 @@ export function Vinculacion() {
 
   return (
     <RequestFormFrame title={t('community_outreach')} testID="outreach-form">
-      <Controller
+      <FormSelect
         control={control}
         name="idProyecto"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_project')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_project')}
-              value={field.value}
-              onChange={field.onChange}
-              options={projects.map((project) => ({ label: project.name, value: String(project.id) }))}
-              loading={list.isLoading}
-              failure={list.isError ? failureReason(list.error) : undefined}
-              testID="outreach-project"
-            />
-          </FormField>
-        )}
+        label={t('select_project')}
+        placeholder={t('select_project')}
+        options={projects.map((project) => ({ label: project.name, value: String(project.id) }))}
+        loading={list.isLoading}
+        failure={list.isError ? failureReason(list.error) : undefined}
+        testID="outreach-project"
       />
-      <Controller
-        control={control}
-        name="docProyecto"
-        render={({ field, fieldState }) => (
-          <FormField label={t('certificate')} message={fieldState.error?.message}>
-            <DocumentField value={field.value || []} onChange={(files) => field.onChange(files.length ? files : '')} />
-          </FormField>
-        )}
-      />
+      <FormDocument control={control} name="docProyecto" label={t('certificate')} removedAsEmptyText />
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
       <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
     </RequestFormFrame>
