@@ -95,8 +95,9 @@ describe('student request forms', () => {
       expect(sent.body.url_student_ci).toMatch(/^https:\/\//);
 
       // Closing the success keeps the form: only the institute changes.
-      await page.getByText('Solicitud enviada correctamente').click();
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
       await page.getByText('Solicitud enviada correctamente').waitFor({ state: 'detached' });
+      expect(await page.getByText('toefl.pdf').count()).toBe(1);
       await pick(page, 'english-institute', 'Rosetta Stone Sarvin');
       await control.clearRequests();
       await confirmAndSee(page, 'Suficiencia de inglés');
@@ -124,6 +125,12 @@ describe('student request forms', () => {
       expect(requestsTo(records, 'POST', '/api/upload')).toHaveLength(2);
       const [sent] = requestsTo(records, 'POST', '/api/applications/proficiency');
       expect(sent.body.url_student_ci).toMatch(/cedula\.pdf$/);
+      // This student's list stays empty for the other suites.
+      await page.evaluate(async () => {
+        const headers = { Authorization: `Bearer ${localStorage.getItem('x-token')}`, Accept: 'application/json' };
+        const list = await (await fetch('/api/application/118/get-user-applications?user_profile_id=1181', { headers })).json();
+        for (const { id } of list.data) await fetch(`/api/application/${id}?app_id=${id}&user_profile_id=1181`, { method: 'DELETE', headers });
+      });
     } finally {
       await app.close();
     }
