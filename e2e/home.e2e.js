@@ -61,7 +61,11 @@ describe('Home access menu', () => {
   test('a tile whose screen has not landed opens without a crash, and Home comes back as it was', () =>
     withSignedIn(USERS.graduate, async ({ page, screenshot, consoleErrors }) => {
       const notAvailable = page.getByText('Lo sentimos, esta opción no esta disponible.');
-      // The widgets above the menu load in their own chunks and ask for their data a moment later.
+      // The widgets above the menu load in their own chunk and ask for their data a moment later:
+      // on a busy machine that can be after the network first falls quiet, so wait for them.
+      await page.getByTestId('student-banner-dots').waitFor();
+      await page.getByTestId('external-links-dots').waitFor();
+      await page.getByTestId('banner-career').getByTestId('career-percent').waitFor({ state: 'attached' });
       await page.waitForLoadState('networkidle');
       await control.clearRequests();
       // The library is the last feature to land.

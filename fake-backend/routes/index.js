@@ -24,6 +24,7 @@ module.exports = {
     require('./requests-forms'),
     require('./requests'),
     require('./certificates'),
+    require('./student-classroom'),
     require('./file-proxy'),
     require('./staff'),
   ],

@@ -24,7 +24,8 @@ const CARD_PAYMENT = 'forma-pago-tarjeta-credito-debito';
 const TRANSFER = 'forma-pago-transferencia';
 const DEPOSIT = 'forma-pago-deposito';
 
-const DEBTS_LIST = { type: 'PaymentsDebtsHistory', id: 'LIST' } as const;
+/** The to-pay list's cache tag; registering a deposit or transfer marks it stale. */
+export const DEBTS_LIST = { type: 'PaymentsDebtsHistory', id: 'LIST' } as const;
 
 interface PaymentListArgs {
   studentId: Id;
@@ -54,6 +55,22 @@ export interface FormPaymentArgs {
   installments_type?: string | number;
 }
 
+/** One page of the to-pay list. */
+export function debtsPage(arg: DebtsArgs, getState: GetState) {
+  return mainApi.get<PagedAnswer<FeeRecord>>(path`students/${arg.studentId}/debts`, {
+    params: {
+      user_profile_id: profileIdOr(arg.user_profile_id, getState),
+      student_record: arg.student_record,
+      data: arg.data_,
+      page: arg.page,
+      size: arg.size,
+      type_sort: arg.type_sort,
+      sort: arg.sort,
+      search: arg.search,
+    },
+  });
+}
+
 // The pending and rejected lists take the same query, without a sort field.
 function paymentList(kind: 'pending-payments' | 'rejected-payments', arg: PaymentListArgs, getState: GetState) {
   return mainApi.get<PagedList<FeeRecord>>(path`students/${arg.studentId}/${kind}`, {
@@ -68,6 +85,9 @@ function paymentList(kind: 'pending-payments' | 'rejected-payments', arg: Paymen
   });
 }
 
+// The payment page and the receipt are HTML texts, not JSON.
+const HTML_PAGE = { responseType: 'text' } as const;
+
 async function cardPaymentPage(arg: FormPaymentArgs, getState: GetState) {
   const gateway = (await deviceStorage.getItem(STORAGE_KEYS.paymentButton)) ?? DEFAULT_GATEWAY;
   const api = payButtonApi(gateway);
@@ -80,7 +100,7 @@ async function cardPaymentPage(arg: FormPaymentArgs, getState: GetState) {
     fees: arg.fees,
     temporal: arg.temporal,
     redirect: arg.redirect,
-  });
+  }, HTML_PAGE);
 }
 
 function registerPayment(arg: { profileId?: Id; depositPayload?: DepositPayload }, getState: GetState) {
@@ -104,21 +124,7 @@ function registerPayment(arg: { profileId?: Id; depositPayload?: DepositPayload 
 export const accountStatusTags = middlewareApi.injectEndpoints({
   endpoints: (build) => ({
     getDebts: build.query<PagedAnswer<FeeRecord>, DebtsArgs>({
-      queryFn: (arg, { getState }) =>
-        toResult(() =>
-          mainApi.get<PagedAnswer<FeeRecord>>(path`students/${arg.studentId}/debts`, {
-            params: {
-              user_profile_id: profileIdOr(arg.user_profile_id, getState),
-              student_record: arg.student_record,
-              data: arg.data_,
-              page: arg.page,
-              size: arg.size,
-              type_sort: arg.type_sort,
-              sort: arg.sort,
-              search: arg.search,
-            },
-          }),
-        ),
+      queryFn: (arg, { getState }) => toResult(() => debtsPage(arg, getState)),
       providesTags: [DEBTS_LIST],
     }),
     getPendants: build.query<PagedList<FeeRecord>, PaymentListArgs>({
@@ -182,6 +188,7 @@ export const accountStatusTags = middlewareApi.injectEndpoints({
       queryFn: ({ idTransaction, user_profile_id }, { getState }) =>
         toResult(() =>
           mainApi.get<string>(path`cash-collection/collection-transaction/${idTransaction}/recover-receipt`, {
+            ...HTML_PAGE,
             params: { user_profile_id: profileIdOr(user_profile_id, getState) },
           }),
         ),

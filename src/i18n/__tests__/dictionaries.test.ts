@@ -11,6 +11,7 @@ const ADDED_KEYS = [
   'teacher_assign_successfully',
   'new_line_research',
   'comment',
+  'link_scheme_not_allowed',
   'sensor_biometrics',
   'sensor_biometrics_setting',
   'sensor_face',
