@@ -247,9 +247,8 @@ describe('student requests', () => {
         'Suficiencia en inglés',
         'Casos especiales',
       ]);
-      // A form still to come shows the not-available screen.
       await page.getByRole('button', { name: 'Examen de recuperación' }).click();
-      await page.getByText('no esta disponible', { exact: false }).first().waitFor();
+      await page.getByTestId('recovery-exam-form').waitFor();
     } finally {
       await app.close();
     }

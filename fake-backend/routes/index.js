@@ -23,6 +23,8 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./library'),
+    // Checked before the requests area files them.
+    require('./requests-forms'),
     require('./requests'),
     require('./certificates'),
     require('./student-classroom'),

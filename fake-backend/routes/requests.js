@@ -33,6 +33,7 @@ const KINDS = {
   proficiency: { name: 'Suficiencia de inglés', acronym: 'SUF' },
   practices: { name: 'Prácticas preprofesionales', acronym: 'PPP' },
   'approve-practices': { name: 'Homologación de prácticas', acronym: 'HPP' },
+  'academic-degree': { name: 'Titulación', acronym: 'TIT' },
 };
 
 /** @param {number} now */
@@ -312,8 +313,9 @@ module.exports = function requestRoutes(state) {
   });
 
   tenant.get('/applications/subject/:matter/student/:student/get-available-courses', (req, res) => {
-    requireProfile(req);
-    requireStudent(req, req.params.student);
+    // The app asks with the signed-in user's id here, not the student's.
+    const { user } = requireProfile(req);
+    if (String(user.id) !== req.params.student) throw new HttpError(403, `El usuario ${req.params.student} no es el que consulta.`);
     res.json(lookup(data.openCourses, req.params.matter, []));
   });
 
@@ -361,6 +363,8 @@ module.exports = function requestRoutes(state) {
   tenant.post('/applications/proficiency-alternative', (req, res) => res.json(file(req, 'proficiency')));
   tenant.post('/applications/practices', (req, res) => res.json(file(req, 'practices')));
   tenant.post('/applications/approve-practices', (req, res) => res.json(file(req, 'approve-practices')));
+  // Its members are checked in requests-forms.js.
+  tenant.post('/applications/academic-degree', (req, res) => res.json(file(req, 'academic-degree')));
   tenant.post('/applications/:type_request', (req, res, next) => {
     const kind = String(req.params.type_request);
     if (!['late-exam', 'subject-retirement', 'requalification', 'others'].includes(kind)) return next();

@@ -2,6 +2,16 @@ import type { RouteRow } from '@/app/routeGroup';
 import type { StudentStackRoutes } from '@/app/routes';
 
 import {
+  CasosEspecialesScreen,
+  ConvenioPagoScreen,
+  ExamenRecuperacionScreen,
+  RecalificacionScreen,
+  SuficienciaInglesScreen,
+  TerceraMatriculaScreen,
+  TitulacionScreen,
+  VinculacionScreen,
+} from './lazyRequestForms';
+import {
   ExamenAtrasadoScreen,
   RequestDetailScreen,
   RequestsListScreen,
@@ -14,6 +24,14 @@ export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
   { name: 'RequestsList', component: RequestsListScreen },
   { name: 'RequestDetail', component: RequestDetailScreen },
+  { name: 'ExamenRecuperacion', component: ExamenRecuperacionScreen },
+  { name: 'Recalificacion', component: RecalificacionScreen },
+  { name: 'TerceraMatricula', component: TerceraMatriculaScreen },
+  { name: 'Vinculacion', component: VinculacionScreen },
+  { name: 'ConvenioPago', component: ConvenioPagoScreen },
+  { name: 'CasosEspeciales', component: CasosEspecialesScreen },
+  { name: 'SuficienciaIngles', component: SuficienciaInglesScreen },
+  { name: 'Titulacion', component: TitulacionScreen },
 ];
 
 // The operations, for the forms still to come and for the staff and practice features.
@@ -25,6 +43,7 @@ export * from './api/institutesApi';
 // The conduct every request form shares.
 export { DocumentField, type DocumentFieldProps } from './components/form/DocumentField';
 export { FormField, type FormFieldProps } from './components/form/FormField';
+export { FormDocument, type FormDocumentProps, FormSelect, type FormSelectProps } from './components/form/FormSelect';
 export { PeriodPicker, type PeriodPickerProps } from './components/form/PeriodPicker';
 export { RequestFormFrame, type RequestFormFrameProps } from './components/form/RequestFormFrame';
 export { RequestResultModal, type RequestResultModalProps } from './components/form/RequestResultModal';

@@ -67,6 +67,18 @@ const PRACTICE_FIELDS = [
   'user_profile_id',
 ] as const;
 
+const GRADUATION_FIELDS = [
+  'period_id',
+  'student_record_id',
+  'user_id',
+  'user_profile_id',
+  'solicitud_ingreso_url',
+  'carta_compromiso_url',
+  'comprobante_pago_url',
+  'consejeria_academica_url',
+] as const;
+
+export type GraduationBody = Partial<Record<(typeof GRADUATION_FIELDS)[number], unknown>>;
 export type RecoveryExamBody = Partial<Record<(typeof RECOVERY_FIELDS)[number], unknown>>;
 export type OutreachBody = Partial<Record<(typeof LINKS_FIELDS)[number], unknown>>;
 export type PaymentAgreementBody = Partial<Record<(typeof AGREEMENT_FIELDS)[number], unknown>>;
@@ -95,7 +107,8 @@ export interface EnglishProficiencyArgs {
   urlStudentCi: string;
   instituteId: Id;
   otherInstituteName?: string;
-  isRosetta?: boolean;
+  /** 1 for a Rosetta Stone institute, else 0. */
+  isRosetta?: boolean | 0 | 1;
 }
 
 export interface ApplicationsArgs extends Profiled {
@@ -297,6 +310,9 @@ export const applicationsApi = middlewareApi.injectEndpoints({
     practicasProfesionales: build.mutation<unknown, PracticeApplicationBody>({
       queryFn: (body) => toResult(() => post('applications/practices', orderedBody(PRACTICE_FIELDS, body))),
     }),
+    sendTitulacion: build.mutation<unknown, GraduationBody>({
+      queryFn: (body) => toResult(() => post('applications/academic-degree', orderedBody(GRADUATION_FIELDS, body))),
+    }),
     addApprovePractice: build.mutation<unknown, ApprovePracticeArgs>({
       queryFn: ({ profileId, userId, approvePracticesPayload }, { getState }) =>
         toResult(() =>
@@ -337,4 +353,5 @@ export const {
   useGetPracticesValidationQuery,
   usePracticasProfesionalesMutation,
   useAddApprovePracticeMutation,
+  useSendTitulacionMutation,
 } = applicationsApi;

@@ -108,11 +108,19 @@ export const forceMajeureReembolsoSchema = object({
 type InstituteValue = { id?: number; inst_name?: string } | undefined;
 const instituteName = (institute: unknown) => (institute as InstituteValue)?.inst_name;
 
-// Both bounds are taken at each validation; a date on a bound passes.
-function withinYears(years: 2 | 5) {
-  return (value: Date | undefined) => !value || !dayjs(value).isBefore(dayjs().subtract(years, 'year'));
+// Calendar days, not instants: the date field reports the chosen day at midnight UTC, which
+// read as an instant is the day before west of Greenwich. Both bounds are taken at each
+// validation; a date on a bound passes.
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+export function reportedDay(reported: string): Date | undefined {
+  const match = CALENDAR_DAY.exec(reported);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
-const notAfterNow = (value: Date | undefined) => !value || !dayjs(value).isAfter(dayjs());
+const today = () => dayjs().startOf('day');
+function withinYears(years: 2 | 5) {
+  return (value: Date | undefined) => !value || !dayjs(value).startOf('day').isBefore(today().subtract(years, 'year'));
+}
+const notAfterNow = (value: Date | undefined) => !value || !dayjs(value).startOf('day').isAfter(today());
 
 export const EnglishProficiencySchema = object({
   appDescription: string().max(250, 'El motivo de la solicitud no debe exceder los 250 caracteres.'),
@@ -127,6 +135,10 @@ export const EnglishProficiencySchema = object({
     instituteName(institute) === otherInstitutesName ? s.required('El nombre del instituto es requerido') : s,
   ),
   emissionDate: date()
+    // An empty field is a missing date, not an invalid one.
+    .transform((value: Date, original: unknown) =>
+      original === '' ? undefined : typeof original === 'string' ? (reportedDay(original) ?? value) : value,
+    )
     .typeError('La fecha es inválida, click para seleccionar.')
     .required('La fecha de emisión es requerida')
     .when('institute', ([institute]: unknown[], s) => {
@@ -136,3 +148,6 @@ export const EnglishProficiencySchema = object({
         .test('not-after', 'La fecha no puede ser mayor a la fecha actual', notAfterNow);
     }),
 });
+
+// The request is sent with the uploaded path, so the document cannot be left out.
+export const casosEspecialesDocumentSchema = casosEspecilesValidationSchema.shape({ archivo: files(FILE_REQUIRED) });

@@ -14,7 +14,7 @@ export interface DocumentFieldProps {
 export function DocumentField({ value, onChange, kind = 'pdfAndImages' }: DocumentFieldProps) {
   const { t } = useTranslation();
   const first = value[0];
-  if (first) return <DocumentPickerSelected title={first.name} action={() => onChange([])} />;
+  if (first) return <DocumentPickerSelected title={first.name || '***'} action={() => onChange([])} />;
   return (
     <DocumentPickerSelect
       title={t('select_file')}

@@ -1,0 +1,65 @@
+import { type Control, Controller, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+
+import type { PickedDocument } from '@/ui/pickDocuments';
+
+import { DocumentField } from './DocumentField';
+import { FormField } from './FormField';
+import { SelectField, type SelectFieldProps } from './SelectField';
+
+export type FormSelectProps<T extends FieldValues> = Omit<SelectFieldProps, 'value' | 'onChange'> & {
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+  label: string;
+  /** Runs after the value is written, so the form can drop what depended on the old one. */
+  onPicked?: (value: string) => void;
+};
+
+/** A select bound to a form value, with its label and its message. */
+export function FormSelect<T extends FieldValues>({ control, name, label, onPicked, ...select }: FormSelectProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField label={label} message={fieldState.error?.message}>
+          <SelectField
+            {...select}
+            value={field.value}
+            onChange={(value) => {
+              field.onChange(value);
+              onPicked?.(value);
+            }}
+          />
+        </FormField>
+      )}
+    />
+  );
+}
+
+export interface FormDocumentProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPathByValue<T, PickedDocument[] | ''> | FieldPathByValue<T, PickedDocument[]>;
+  label: string;
+  kind?: 'pdfAndImages' | 'any';
+  /** Removing the file leaves the empty text rather than an empty list. */
+  removedAsEmptyText?: boolean;
+}
+
+/** A document bound to a form value, with its label and its message. */
+export function FormDocument<T extends FieldValues>({ control, name, label, kind, removedAsEmptyText = false }: FormDocumentProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField label={label} message={fieldState.error?.message}>
+          <DocumentField
+            value={(field.value as PickedDocument[] | '') || []}
+            onChange={(files) => field.onChange(files.length || !removedAsEmptyText ? files : '')}
+            kind={kind}
+          />
+        </FormField>
+      )}
+    />
+  );
+}

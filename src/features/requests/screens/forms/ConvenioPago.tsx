@@ -1,0 +1,103 @@
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { Id } from '@/api/requestParts';
+import { useAppSelector } from '@/state/hooks';
+import { DatePicker } from '@/ui/DatePicker';
+import { FormInput } from '@/ui/FormInput';
+
+import { type PaymentAgreementBody, useConvenioPagoMutation } from '../../api/applicationsApi';
+import { FormField } from '../../components/form/FormField';
+import { RequestFormFrame } from '../../components/form/RequestFormFrame';
+import { RequestResultModal } from '../../components/form/RequestResultModal';
+import { FormSelect } from '../../components/form/FormSelect';
+import { SendControls } from '../../components/form/SendControls';
+import { useRequestForm } from '../../hooks/useRequestForm';
+import { useRequestPeriods } from '../../hooks/useRequestPeriods';
+import { useRequestSubmission } from '../../hooks/useRequestSubmission';
+import { convenioPago } from '../../schemas/paymentAgreementSchema';
+
+export interface AgreementValues {
+  period: string;
+  valor: string;
+  fecha: string;
+  motivo: string;
+}
+
+/**
+ * The reported day as DD/MM/YYYY, from the text's own digits: the field reports the calendar
+ * day at midnight UTC, which a local reading would move back a day west of Greenwich.
+ */
+export function agreementDay(reported: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(reported);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : reported;
+}
+
+export const agreementBody = (
+  values: AgreementValues,
+  ids: { recordId: Id | undefined; userId: Id | undefined; profileId: Id | undefined },
+): PaymentAgreementBody => ({
+  agreement_value: Number(values.valor),
+  app_description: values.motivo,
+  payment_date: values.fecha,
+  student_record_id: ids.recordId,
+  user_id: ids.userId,
+  user_profile_id: ids.profileId,
+  period_id: values.period,
+});
+
+/** Proposes to pay an amount on a date for a period. */
+export function ConvenioPago() {
+  const { t } = useTranslation();
+  const profileId = useAppSelector((state) => state.access.currentProfile?.id);
+  const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
+  const userId = useAppSelector((state) => state.auth.userInfo.id);
+  const periods = useRequestPeriods();
+  const [sendAgreement] = useConvenioPagoMutation();
+  const submission = useRequestSubmission({ dialogTitle: 'Convenio de pago' });
+  const { control, handleSubmit, getValues } = useRequestForm<AgreementValues>(convenioPago, { period: '', valor: '', fecha: '', motivo: '' });
+
+  // The checked values hold the amount as a number; the dialog shows it as typed.
+  const onSend = handleSubmit((values) => {
+    const period = periods.periods.find((entry) => String(entry.id) === values.period);
+    void submission.submit({
+      message: `Se enviará una solicitud de convenio de pago para el periodo ${period?.per_name ?? ''} por un valor de $${getValues('valor')} a la fecha ${agreementDay(values.fecha)}.`,
+      send: () => sendAgreement(agreementBody(values, { recordId, userId, profileId })),
+    });
+  });
+
+  return (
+    <RequestFormFrame title={t('payment_agreement')} testID="payment-agreement-form">
+      <FormSelect
+        control={control}
+        name="period"
+        label={t('select_period')}
+        placeholder={t('select_period')}
+        options={periods.periods.map((period) => ({ label: period.per_name, value: String(period.id) }))}
+        loading={periods.loading}
+        testID="request-period"
+      />
+      <FormInput control={control} name="valor" label={t('value')} placeholder={t('value')} keyboardType="number-pad" />
+      <Controller
+        control={control}
+        name="fecha"
+        render={({ field, fieldState }) => (
+          <FormField label={t('payment_date')} message={fieldState.error?.message}>
+            <DatePicker mode="date" value={field.value} onChange={field.onChange} error={!!fieldState.error} testID="agreement-date" />
+          </FormField>
+        )}
+      />
+      <FormInput
+        control={control}
+        name="motivo"
+        label={t('reason')}
+        placeholder={t('reason')}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+      />
+      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
+      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+    </RequestFormFrame>
+  );
+}
