@@ -1,7 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
-import { requestsRouteRows } from '@/features/requests';
+import {
+  requestsRouteRows,
+  RetiroFuerzaMayorScreen,
+  RetiroFuerzaMayorTermsScreen,
+  RetiroMateriaNuevoScreen,
+  RetiroVoluntarioScreen,
+  RetiroVoluntarioTermsScreen,
+} from '@/features/requests';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -24,6 +31,11 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
   ...requestsRouteRows,
+  { name: 'RetiroMateriaNuevo', component: RetiroMateriaNuevoScreen },
+  { name: 'RetiroMateriaNuevo/Voluntario', component: RetiroVoluntarioScreen, customNavigationProps: backToWithdrawalChoice },
+  { name: 'RetiroMateriaNuevo/Terms/Voluntario', component: RetiroVoluntarioTermsScreen },
+  { name: 'RetiroMateriaNuevo/FuerzaMayor', component: RetiroFuerzaMayorScreen, customNavigationProps: backToWithdrawalChoice },
+  { name: 'RetiroMateriaNuevo/Terms/FuerzaMayor', component: RetiroFuerzaMayorTermsScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */

@@ -5,6 +5,7 @@ import {
   ExamenAtrasadoScreen,
   RequestDetailScreen,
   RequestsListScreen,
+  RetiroMateriaScreen,
   SolicitudesSeleccionScreen,
 } from './lazyRequestScreens';
 
@@ -12,9 +13,19 @@ import {
 export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'SeleccionSolitudes', component: SolicitudesSeleccionScreen },
   { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
+  { name: 'RetiroMateria', component: RetiroMateriaScreen },
   { name: 'RequestsList', component: RequestsListScreen },
   { name: 'RequestDetail', component: RequestDetailScreen },
 ];
+
+// The subject withdrawal: chooser, terms and forms; the navigator gives the forms their back control.
+export {
+  RetiroFuerzaMayorScreen,
+  RetiroFuerzaMayorTermsScreen,
+  RetiroMateriaNuevoScreen,
+  RetiroVoluntarioScreen,
+  RetiroVoluntarioTermsScreen,
+} from './lazyRequestScreens';
 
 // The operations, for the forms still to come and for the staff and practice features.
 export * from './api/applicationRecords';
