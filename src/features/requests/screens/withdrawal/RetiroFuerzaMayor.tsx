@@ -126,6 +126,8 @@ export function RetiroFuerzaMayor() {
   const chosenReason = reasons.items.find((reason) => reason.cat_keyword === typeReason);
 
   const chooseReason = (keyword: string) => {
+    // A picker may report the value it already holds: that is no change.
+    if (keyword === caseForm.getValues('type_reason')) return;
     const choice = forceMajeureReason(keyword, reasons.items);
     for (const [name, value] of Object.entries(choice)) {
       caseForm.setValue(name as keyof typeof choice, value as never, { shouldValidate: false });
