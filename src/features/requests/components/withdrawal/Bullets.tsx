@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   list: { marginVertical: 6, gap: 4 },
   row: { flexDirection: 'row', gap: 6, paddingLeft: 6 },
   text: { fontSize: 13, lineHeight: 19 },
-  item: { flex: 1, textAlign: 'justify' },
+  item: { flex: 1 },
 });
