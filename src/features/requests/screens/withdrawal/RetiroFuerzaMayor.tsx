@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
+import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -18,15 +18,13 @@ import { themeColors } from '@/ui/theme';
 import { useAddSubjectRetirementAppMutation } from '../../api/applicationsApi';
 import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
-import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
-import { AlertSubjects } from '../../components/withdrawal/AlertSubjects';
-import { SubjectsField } from '../../components/withdrawal/SubjectsField';
+import { FormSelect } from '../../components/form/FormSelect';
+import { type WithdrawalCase, WithdrawalCaseFields } from '../../components/withdrawal/WithdrawalCaseFields';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
-import { useProfileCatalog, useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
+import { catalogOptions, useProfileCatalog, useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
 import { forceMajeureReembolsoSchema, forceMajeureSubjectRetirementSchema } from '../../schemas/requestSchemas';
 import {
   acceptsDocument,
@@ -42,14 +40,11 @@ import {
 
 const { COLORS } = themeColors;
 
-interface CaseValues {
-  course_student_id: number[];
-  type_reason: string;
+interface CaseValues extends WithdrawalCase {
   children_motivo_retiro?: boolean;
   secondary_reason: string;
   hasDisease: boolean;
   disease: string;
-  app_description: string;
   /** As the date field reports it: the local day as an ISO text. */
   reason_date: string;
   doc: PickedDocument[];
@@ -190,36 +185,20 @@ export function RetiroFuerzaMayor() {
     return (
       <RequestFormFrame title={t('subject_retirement_force_majeure')} testID="force-majeure-form">
         <Alert type="info" title="Los datos bancarios ingresados en esta sección serán utilizados en caso de ser APROBADO el reembolso." />
-        <Controller
+        <FormSelect
           control={control}
           name="nombre_banco"
-          render={({ field, fieldState }) => (
-            <FormField label={t('bank_name')} message={fieldState.error?.message}>
-              <SelectField
-                placeholder={t('bank_name')}
-                value={field.value}
-                onChange={field.onChange}
-                options={bankList.map((bank) => ({ label: bank.fin_int_name, value: bank.fin_int_keyword }))}
-                loading={banks.isFetching}
-                testID="refund-bank"
-              />
-            </FormField>
-          )}
+          label={t('bank_name')}
+          options={bankList.map((bank) => ({ label: bank.fin_int_name, value: bank.fin_int_keyword }))}
+          loading={banks.isFetching}
+          testID="refund-bank"
         />
-        <Controller
+        <FormSelect
           control={control}
           name="tipo_cuenta"
-          render={({ field, fieldState }) => (
-            <FormField label={t('account_type')} message={fieldState.error?.message}>
-              <SelectField
-                placeholder={t('account_type')}
-                value={field.value}
-                onChange={field.onChange}
-                options={accountTypes.map((type) => ({ label: type.label, value: type.keyword }))}
-                testID="refund-account-type"
-              />
-            </FormField>
-          )}
+          label={t('account_type')}
+          options={accountTypes.map((type) => ({ label: type.label, value: type.keyword }))}
+          testID="refund-account-type"
         />
         <FormInput control={control} name="numero_cuenta" label={t('account_number')} placeholder={t('account_number')} />
         <FormInput control={control} name="nombre_titular" label={t('titular_name')} placeholder={t('titular_name')} />
@@ -242,81 +221,36 @@ export function RetiroFuerzaMayor() {
   const { control } = caseForm;
   return (
     <RequestFormFrame title={t('subject_retirement_force_majeure')} testID="force-majeure-form">
-      <AlertSubjects />
-      <PeriodPicker periods={lookups.periods} onChange={() => caseForm.setValue('course_student_id', [], { shouldValidate: false })} />
-      <Controller
-        control={control}
-        name="course_student_id"
-        render={({ field, fieldState }) => (
-          <SubjectsField lookups={lookups} value={field.value} onChange={field.onChange} message={fieldState.error?.message} />
-        )}
-      />
-      <Controller
-        control={control}
-        name="type_reason"
-        render={({ field, fieldState }) => (
-          <FormField label={t('reason')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('reason')}
-              value={field.value}
-              onChange={chooseReason}
-              options={reasons.items.map((reason) => ({ label: reason.cat_name, value: reason.cat_keyword }))}
-              loading={reasons.loading}
-              testID="withdrawal-reason"
-            />
-          </FormField>
-        )}
-      />
-      {hasChildren ? (
-        <Controller
-          control={control}
-          name="secondary_reason"
-          render={({ field, fieldState }) => {
-            const label = t(typeReason === SURGERY ? 'quirurgical_intervention' : 'family_degree');
-            return (
-              <FormField label={label} message={fieldState.error?.message}>
-                <SelectField
-                  placeholder={label}
-                  value={field.value}
-                  onChange={field.onChange}
-                  options={(chosenReason?.children ?? []).map((child) => ({ label: child.cat_name, value: child.cat_keyword }))}
-                  loading={reasons.loading}
-                  testID="withdrawal-sub-reason"
-                />
-              </FormField>
-            );
-          }}
-        />
-      ) : null}
-      {hasDisease ? (
-        <Controller
-          control={control}
-          name="disease"
-          render={({ field, fieldState }) => (
-            <FormField label={t('disease')} message={fieldState.error?.message}>
-              <SelectField
-                placeholder={t('disease')}
-                value={field.value}
-                onChange={field.onChange}
-                options={diseases.items.map((disease) => ({ label: disease.cat_name, value: disease.cat_keyword }))}
-                loading={diseases.loading}
-                testID="withdrawal-disease"
-              />
-            </FormField>
-          )}
-        />
-      ) : null}
-      {typeReason === FORCE_MAJEURE_OTHER ? (
-        <FormInput
-          control={control}
-          name="app_description"
-          label={t('reason')}
-          placeholder={t('reason')}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-        />
-      ) : null}
+      <WithdrawalCaseFields
+        control={control as unknown as Control<WithdrawalCase>}
+        lookups={lookups}
+        reasons={reasons}
+        otherReason={FORCE_MAJEURE_OTHER}
+        typeReason={typeReason}
+        onPeriod={() => caseForm.setValue('course_student_id', [], { shouldValidate: false })}
+        onReason={chooseReason}
+      >
+        {hasChildren ? (
+          <FormSelect
+            control={control}
+            name="secondary_reason"
+            label={t(typeReason === SURGERY ? 'quirurgical_intervention' : 'family_degree')}
+            options={catalogOptions(chosenReason?.children ?? [])}
+            loading={reasons.loading}
+            testID="withdrawal-sub-reason"
+          />
+        ) : null}
+        {hasDisease ? (
+          <FormSelect
+            control={control}
+            name="disease"
+            label={t('disease')}
+            options={catalogOptions(diseases.items)}
+            loading={diseases.loading}
+            testID="withdrawal-disease"
+          />
+        ) : null}
+      </WithdrawalCaseFields>
       <Controller
         control={control}
         name="reason_date"

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -6,22 +5,20 @@ import { useUploadOthersFileMutation } from '@/api/commonApi';
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
 import { FormInput } from '@/ui/FormInput';
-import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import type { PickedDocument } from '@/ui/pickDocuments';
 
-import type { RetirementSubject } from '../../api/applicationRecords';
-import { useGetMateriasRetiroQuery, useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
+import { useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
 import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
+import { FormSelect } from '../../components/form/FormSelect';
 import { SendControls } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
-import { useRequestPeriods } from '../../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
+import { useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
 import { REQUIRED, retiroMateriaValidationSchema } from '../../schemas/requestSchemas';
 
 interface RetirementValues {
@@ -38,22 +35,13 @@ export const RETIREMENT_KINDS = [
   { key: 'force_majeure', value: 'Fuerza mayor' },
 ] as const;
 
-const NO_SUBJECTS: RetirementSubject[] = [];
-
 /** The older withdrawal of one subject, with its supporting document. */
 export function RetiroMateria() {
   const { t } = useTranslation();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const userId = useAppSelector((state) => state.auth.userInfo.id);
-  const periods = useRequestPeriods();
-  const subjects = useGetMateriasRetiroQuery(
-    periods.chosen && recordId !== undefined
-      ? { studentId: recordId, user_profile_id: profileId, period_id: periods.chosen }
-      : skipToken,
-  );
-  useRetryOnFocus(subjects);
-  const shownSubjects = periods.chosen && Array.isArray(subjects.data) ? subjects.data : NO_SUBJECTS;
+  const { periods, subjects: shownSubjects, loading, failed, error } = useWithdrawalSubjects();
   const [uploadOthersFile] = useUploadOthersFileMutation();
   const [sendSolicitudGenerica] = useSendSolicitudGenericaMutation();
   const submission = useRequestSubmission({ dialogTitle: 'Retiro de Materia' });
@@ -97,40 +85,21 @@ export function RetiroMateria() {
         // A subject of another period is no longer on offer.
         onChange={() => setValue('materia', '', { shouldValidate: false })}
       />
-      <Controller
+      <FormSelect
         control={control}
         name="tipoRetiro"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_type')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_type')}
-              value={field.value}
-              onChange={field.onChange}
-              options={RETIREMENT_KINDS.map((kind) => ({ label: t(kind.key), value: kind.value }))}
-              testID="retirement-kind"
-            />
-          </FormField>
-        )}
+        label={t('select_type')}
+        options={RETIREMENT_KINDS.map((kind) => ({ label: t(kind.key), value: kind.value }))}
+        testID="retirement-kind"
       />
-      <Controller
+      <FormSelect
         control={control}
         name="materia"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_subject')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_subject')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownSubjects.map((s) => ({
-                label: s.subject_curriculum?.matter_rename ?? '',
-                value: String(s.subject_curriculum_id),
-              }))}
-              loading={subjects.isLoading}
-              failure={subjects.isError ? failureReason(subjects.error) : undefined}
-              testID="retirement-subject"
-            />
-          </FormField>
-        )}
+        label={t('select_subject')}
+        options={shownSubjects.map((s) => ({ label: s.subject_curriculum?.matter_rename ?? '', value: String(s.subject_curriculum_id) }))}
+        loading={loading}
+        failure={failed ? failureReason(error) : undefined}
+        testID="retirement-subject"
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
       <Controller

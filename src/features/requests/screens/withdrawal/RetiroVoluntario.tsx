@@ -1,29 +1,20 @@
-import { Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/state/hooks';
-import { FormInput } from '@/ui/FormInput';
 
 import { useAddSubjectRetirementAppMutation } from '../../api/applicationsApi';
-import { FormField } from '../../components/form/FormField';
-import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SelectField } from '../../components/form/SelectField';
 import { SendControls } from '../../components/form/SendControls';
-import { AlertSubjects } from '../../components/withdrawal/AlertSubjects';
-import { SubjectsField } from '../../components/withdrawal/SubjectsField';
+import { type WithdrawalCase, WithdrawalCaseFields } from '../../components/withdrawal/WithdrawalCaseFields';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { useProfileCatalog, useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
 import { voluntarySubjectRetirementSchema } from '../../schemas/requestSchemas';
 import { CONFIRM_CLOSING, confirmationSubjects, corequisiteIds, reasonText, VOLUNTARY_OTHER } from '../../withdrawalRules';
 
-interface VoluntaryValues {
-  type_reason: string;
-  course_student_id: number[];
-  app_description: string;
-}
+type VoluntaryValues = WithdrawalCase;
 
 const START: VoluntaryValues = { type_reason: '', course_student_id: [], app_description: '' };
 const NO_REFUND =
@@ -69,42 +60,14 @@ export function RetiroVoluntario() {
 
   return (
     <RequestFormFrame title={t('subject_retirement_voluntary')} testID="voluntary-form">
-      <AlertSubjects />
-      <PeriodPicker periods={lookups.periods} onChange={() => setValue('course_student_id', [], { shouldValidate: false })} />
-      <Controller
-        control={control}
-        name="course_student_id"
-        render={({ field, fieldState }) => (
-          <SubjectsField lookups={lookups} value={field.value} onChange={field.onChange} message={fieldState.error?.message} />
-        )}
+      <WithdrawalCaseFields
+        control={control as unknown as Control<WithdrawalCase>}
+        lookups={lookups}
+        reasons={reasons}
+        otherReason={VOLUNTARY_OTHER}
+        typeReason={typeReason}
+        onPeriod={() => setValue('course_student_id', [], { shouldValidate: false })}
       />
-      <Controller
-        control={control}
-        name="type_reason"
-        render={({ field, fieldState }) => (
-          <FormField label={t('reason')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('reason')}
-              value={field.value}
-              onChange={field.onChange}
-              options={reasons.items.map((reason) => ({ label: reason.cat_name, value: reason.cat_keyword }))}
-              loading={reasons.loading}
-              testID="withdrawal-reason"
-            />
-          </FormField>
-        )}
-      />
-      {typeReason === VOLUNTARY_OTHER ? (
-        <FormInput
-          control={control}
-          name="app_description"
-          label={t('reason')}
-          placeholder={t('reason')}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-        />
-      ) : null}
       <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
       <RequestResultModal
         show={submission.succeeded}
