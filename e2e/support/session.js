@@ -113,6 +113,8 @@ async function openApp(options = {}) {
     const entries = options.storage;
     await context.addInitScript(
       ({ seeded, marker }) => {
+        // The browser's own PDF viewer frames (blob:, extension) have no storage to seed.
+        if (location.protocol !== 'https:') return;
         if (!sessionStorage.getItem(marker)) {
           for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
           sessionStorage.setItem(marker, '1');

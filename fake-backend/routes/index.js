@@ -21,6 +21,9 @@ module.exports = {
     require('./credential-card'),
     require('./news-events'),
     require('./requests'),
+    require('./certificates'),
+    require('./student-classroom'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };

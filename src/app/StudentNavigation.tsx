@@ -9,6 +9,25 @@ import {
   RetiroVoluntarioScreen,
   RetiroVoluntarioTermsScreen,
 } from '@/features/requests';
+import {
+  AccountStatusScreen,
+  CardPaymentScreen,
+  DepositPaymentScreen,
+  PaymentMethodScreen,
+  ReceiptScreen,
+  TransferPaymentScreen,
+} from '@/features/payments';
+import {
+  CertificadoDisciplinaScreen,
+  CertificadoEstudioScreen,
+  CertificadosSeleccionScreen,
+  ConsuladoScreen,
+  CreditoEducativoScreen,
+  MateriasAprobadasScreen,
+  PaidCertificatesScreen,
+  PasantiasPreProfesionalesScreen,
+  RecordAcademicoScreen,
+} from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';
@@ -30,12 +49,27 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  { name: 'Pagos', component: AccountStatusScreen },
+  { name: 'SeleccionPagos', component: PaymentMethodScreen },
+  { name: 'PagoCredito', component: CardPaymentScreen },
+  { name: 'PagoDeposito', component: DepositPaymentScreen },
+  { name: 'PagoTransferencia', component: TransferPaymentScreen },
+  { name: 'Receipt', component: ReceiptScreen },
   ...requestsRouteRows,
   { name: 'RetiroMateriaNuevo', component: RetiroMateriaNuevoScreen },
   { name: 'RetiroMateriaNuevo/Voluntario', component: RetiroVoluntarioScreen, customNavigationProps: backToWithdrawalChoice },
   { name: 'RetiroMateriaNuevo/Terms/Voluntario', component: RetiroVoluntarioTermsScreen },
   { name: 'RetiroMateriaNuevo/FuerzaMayor', component: RetiroFuerzaMayorScreen, customNavigationProps: backToWithdrawalChoice },
   { name: 'RetiroMateriaNuevo/Terms/FuerzaMayor', component: RetiroFuerzaMayorTermsScreen },
+  { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
+  { name: 'RecordAcademico', component: RecordAcademicoScreen },
+  { name: 'CertificadoEstudio', component: CertificadoEstudioScreen },
+  { name: 'CertificadoDisciplina', component: CertificadoDisciplinaScreen },
+  { name: 'MateriasAprobadas', component: MateriasAprobadasScreen },
+  { name: 'PasantiasPreProfesionales', component: PasantiasPreProfesionalesScreen },
+  { name: 'Consulado', component: ConsuladoScreen },
+  { name: 'CreditoEducativo', component: CreditoEducativoScreen },
+  { name: 'PaidCertificates', component: PaidCertificatesScreen },
 ];
 
 /** The student defaults with the row's own options laid over them. */

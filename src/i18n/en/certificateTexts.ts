@@ -22,4 +22,5 @@ export const certificateTexts: Record<string, string> = {
   italian_consulate: 'Italian Consulate',
   paid_certificates: 'Paid Certificates',
   academic_credit: 'Educational Credit',
+  certificate_not_loaded: 'The certificate could not be loaded.',
 };

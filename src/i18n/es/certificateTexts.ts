@@ -23,4 +23,5 @@ export const certificateTexts: Record<string, string> = {
   italian_consulate: 'Consulado Italiano',
   paid_certificates: 'Certificados pagados',
   academic_credit: 'Crédito educativo',
+  certificate_not_loaded: 'No se pudo cargar el certificado.',
 };

@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Certificate screens stay out of the first web chunk, all in one chunk of their own.
+const screens = () => import('./screens/certificateScreens');
+
+export const CertificadosSeleccionScreen = lazyScreen(() => screens().then((m) => m.CertificadosSeleccion));
+export const RecordAcademicoScreen = lazyScreen(() => screens().then((m) => m.RecordAcademico));
+export const CertificadoEstudioScreen = lazyScreen(() => screens().then((m) => m.CertificadoEstudio));
+export const CertificadoDisciplinaScreen = lazyScreen(() => screens().then((m) => m.CertificadoDisciplina));
+export const MateriasAprobadasScreen = lazyScreen(() => screens().then((m) => m.MateriasAprobadas));
+export const PasantiasPreProfesionalesScreen = lazyScreen(() => screens().then((m) => m.PasantiasPreProfesionales));
+export const ConsuladoScreen = lazyScreen(() => screens().then((m) => m.Consulado));
+export const CreditoEducativoScreen = lazyScreen(() => screens().then((m) => m.CreditoEducativo));
+export const PaidCertificatesScreen = lazyScreen(() => screens().then((m) => m.PaidCertificates));

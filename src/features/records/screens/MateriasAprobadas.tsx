@@ -1,0 +1,6 @@
+import { CertificateCatalogue } from '../api/certificateCatalogue';
+import { InstantCertificate } from '../components/InstantCertificate';
+
+export function MateriasAprobadas() {
+  return <InstantCertificate kind={CertificateCatalogue.MateriasAprobadas} />;
+}
