@@ -36,6 +36,7 @@ export * from './api/institutesApi';
 // The conduct every request form shares.
 export { DocumentField, type DocumentFieldProps } from './components/form/DocumentField';
 export { FormField, type FormFieldProps } from './components/form/FormField';
+export { FormSelect, type FormSelectProps } from './components/form/FormSelect';
 export { PeriodPicker, type PeriodPickerProps } from './components/form/PeriodPicker';
 export { RequestFormFrame, type RequestFormFrameProps } from './components/form/RequestFormFrame';
 export { RequestResultModal, type RequestResultModalProps } from './components/form/RequestResultModal';
