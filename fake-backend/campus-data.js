@@ -62,11 +62,22 @@ const KEYWORD_CATALOGS = {
     node(1541, 'Cambio de carrera', 'retiro-cambio-carrera'),
     node(1542, 'Motivos laborales', 'retiro-laboral'),
     node(1543, 'Motivos económicos', 'retiro-economico'),
+    node(1544, 'Otro', 'motivo-rv-otro'),
   ]),
   'motivo-aprobacion-retirado-fuerza-mayor': node(1550, 'Motivos de retiro por fuerza mayor', 'motivo-aprobacion-retirado-fuerza-mayor', [
-    node(1551, 'Enfermedad', 'fuerza-mayor-enfermedad'),
-    node(1552, 'Calamidad doméstica', 'fuerza-mayor-calamidad'),
-    node(1553, 'Embarazo de riesgo', 'fuerza-mayor-embarazo'),
+    node(1551, 'Embarazo de alto riesgo', 'motivo-fr-embarazo'),
+    node(1552, 'Enfermedad catastrófica', 'motivo-fr-enfermedad-catastrofica'),
+    node(1553, 'Enfermedad catastrófica de un familiar (consanguinidad)', 'motivo-fr-enfermedad-catastrofica-familiar-consanguinidad', [
+      node(1571, 'Primer grado', 'grado-consanguinidad-1'),
+      node(1572, 'Segundo grado', 'grado-consanguinidad-2'),
+      node(1573, 'Tercer grado', 'grado-consanguinidad-3'),
+    ]),
+    node(1554, 'Enfermedad catastrófica de un familiar (afinidad)', 'motivo-fr-enfermedad-catastrofica-familiar-afinidad'),
+    node(1555, 'Intervenciones quirúrgicas', 'motivo-fr-intervenciones-quirurgicas', [
+      node(1574, 'Cirugía mayor', 'cirugia-mayor'),
+      node(1575, 'Cirugía ambulatoria', 'cirugia-ambulatoria'),
+    ]),
+    node(1556, 'Otro', 'motivo-fr-otro'),
   ]),
   'enfermedades-catastroficas': node(1560, 'Enfermedades catastróficas', 'enfermedades-catastroficas', [
     node(1561, 'Cáncer', 'cancer'),

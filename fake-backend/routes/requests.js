@@ -36,6 +36,30 @@ const KINDS = {
   'academic-degree': { name: 'Titulación', acronym: 'TIT' },
 };
 
+/** The members each kind of subject withdrawal must carry. @type {Record<string, string[]>} */
+const REMOVAL_MEMBERS = {
+  RMV: ['student_record_id', 'app_description', 'tipo_retiro', 'type_reason', 'course_student_id', 'course_student_not_required_id'],
+  RMFM: [
+    'student_record_id',
+    'app_description',
+    'tipo_retiro',
+    'type_reason',
+    'course_student_id',
+    'course_student_not_required_id',
+    'reason_date',
+    'url_document',
+    'bank_keyword',
+    'account_type',
+    'account_number',
+    'main_name',
+    'main_dni',
+    'main_email',
+    'main_phone',
+  ],
+};
+/** Present, but the empty text will do. */
+const MAY_BE_EMPTY = new Set(['app_description', 'main_phone']);
+
 /** @param {number} now */
 function createRequestsData(now) {
   /** @type {Application[]} */
@@ -108,12 +132,13 @@ function createRequestsData(now) {
     nextId: 3700,
     /** Request periods of each record: the current one is the only one open now. */
     periods: {
+      // `kinds`: the request kinds a period takes (the withdrawals ask by acronym).
       3011: [
-        { id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true },
-        { id: 1200, per_name: 'Periodo 2025 - Ciclo II', vigent: false },
+        { id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true, kinds: ['RMV', 'RMFM'] },
+        { id: 1200, per_name: 'Periodo 2025 - Ciclo II', vigent: false, kinds: [] },
       ],
-      3031: [{ id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true }],
-      3181: [{ id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true }],
+      3031: [{ id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true, kinds: ['RMV', 'RMFM'] }],
+      3181: [{ id: 1201, per_name: 'Periodo 2026 - Ciclo I', vigent: true, kinds: [] }],
     },
     /** By record, then period. */
     lateExams: {
@@ -129,6 +154,7 @@ function createRequestsData(now) {
         1201: [{ id: 3521, subject_curriculum_id: 3541, subject_curriculum: { matter_rename: 'Cálculo Diferencial' }, final_note: '5.40' }],
       },
     },
+    // The laboratory is a corequisite of two subjects and is itself on the list.
     retirementSubjects: {
       3011: {
         1201: [
@@ -137,13 +163,30 @@ function createRequestsData(now) {
             subject_curriculum_id: 3541,
             subject_curriculum: { matter_rename: 'Cálculo Diferencial' },
             subject: { mat_name: 'Cálculo Diferencial' },
-            subject_curriculum_correquisites: [{ name_parent_child: 'Laboratorio de Cálculo', course_student_id: 3523 }],
+            subject_curriculum_correquisites: [
+              { name_parent_child: 'Laboratorio de Cálculo', course_student_id: 3523 },
+              { name_parent_child: 'Taller de Matemáticas', course_student_id: 3524 },
+            ],
           },
           {
             id: 3522,
             subject_curriculum_id: 3542,
             subject_curriculum: { matter_rename: 'Programación Orientada a Objetos' },
             subject: { mat_name: 'Programación Orientada a Objetos' },
+            subject_curriculum_correquisites: [],
+          },
+          {
+            id: 3525,
+            subject_curriculum_id: 3545,
+            subject_curriculum: { matter_rename: 'Física General' },
+            subject: { mat_name: 'Física General' },
+            subject_curriculum_correquisites: [{ name_parent_child: 'Laboratorio de Cálculo', course_student_id: 3523 }],
+          },
+          {
+            id: 3523,
+            subject_curriculum_id: 3543,
+            subject_curriculum: { matter_rename: 'Laboratorio de Cálculo' },
+            subject: { mat_name: 'Laboratorio de Cálculo' },
             subject_curriculum_correquisites: [],
           },
         ],
@@ -281,6 +324,8 @@ module.exports = function requestRoutes(state) {
     ownRecord(req, req.params.student_record);
     let periods = lookup(data.periods, req.params.student_record, []);
     if (req.query.is_vigent === 'true') periods = periods.filter((p) => p.vigent);
+    const kind = req.query.typ_app_acronym;
+    if (!isBlank(kind)) periods = periods.filter((p) => p.kinds.includes(String(kind)));
     res.json(periods.map(({ id, per_name }) => ({ id, per_name })));
   });
 
@@ -356,7 +401,21 @@ module.exports = function requestRoutes(state) {
     if (!roleIds.includes(String(req.body?.role_id))) throw new HttpError(403, `El role_id ${String(req.body?.role_id)} no pertenece al usuario.`);
     res.json(file(req, 'third-registration'));
   });
-  tenant.post('/applications/subject-removal', (req, res) => res.json(file(req, 'subject-removal')));
+  tenant.post('/applications/subject-removal', (req, res) => {
+    const body = req.body ?? {};
+    const members = REMOVAL_MEMBERS[body.typ_app_acronym];
+    if (!members) throw new HttpError(422, 'El campo typ_app_acronym debe ser RMV o RMFM.');
+    const missing = members.find((name) => !(name in body) || (!MAY_BE_EMPTY.has(name) && isBlank(body[name])));
+    if (missing) throw new HttpError(422, `El campo ${missing} es obligatorio.`);
+    for (const name of ['course_student_id', 'course_student_not_required_id']) {
+      if (!Array.isArray(body[name]) || body[name].some((id) => typeof id !== 'number')) {
+        throw new HttpError(422, `El campo ${name} debe ser una lista de números.`);
+      }
+    }
+    if (!body.course_student_id.length) throw new HttpError(422, 'Debe seleccionar al menos una materia.');
+    if (body.typ_app_acronym === 'RMFM') requireUpload(req, body.url_document);
+    res.json(file(req, 'subject-removal'));
+  });
   tenant.post('/applications/links', (req, res) => res.json(file(req, 'links')));
   tenant.post('/applications/payment-agreement', (req, res) => res.json(file(req, 'payment-agreement')));
   tenant.post('/applications/proficiency', (req, res) => res.json(file(req, 'proficiency')));

@@ -2,7 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { BusRoutesScreen } from '@/features/enrolment';
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
-import { requestsRouteRows } from '@/features/requests';
+import {
+  requestsRouteRows,
+  RetiroFuerzaMayorScreen,
+  RetiroFuerzaMayorTermsScreen,
+  RetiroMateriaNuevoScreen,
+  RetiroVoluntarioScreen,
+  RetiroVoluntarioTermsScreen,
+} from '@/features/requests';
 import {
   AccountStatusScreen,
   CardPaymentScreen,
@@ -51,6 +58,11 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'PagoTransferencia', component: TransferPaymentScreen },
   { name: 'Receipt', component: ReceiptScreen },
   ...requestsRouteRows,
+  { name: 'RetiroMateriaNuevo', component: RetiroMateriaNuevoScreen },
+  { name: 'RetiroMateriaNuevo/Voluntario', component: RetiroVoluntarioScreen, customNavigationProps: backToWithdrawalChoice },
+  { name: 'RetiroMateriaNuevo/Terms/Voluntario', component: RetiroVoluntarioTermsScreen },
+  { name: 'RetiroMateriaNuevo/FuerzaMayor', component: RetiroFuerzaMayorScreen, customNavigationProps: backToWithdrawalChoice },
+  { name: 'RetiroMateriaNuevo/Terms/FuerzaMayor', component: RetiroFuerzaMayorTermsScreen },
   { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
   { name: 'RecordAcademico', component: RecordAcademicoScreen },
   { name: 'CertificadoEstudio', component: CertificadoEstudioScreen },

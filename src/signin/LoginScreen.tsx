@@ -12,13 +12,13 @@ import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
 import { LightButton } from '@/ui/LightButton';
 import { Text } from '@/ui/Text';
+import { CheckBox } from '@/ui/CheckBox';
 import { themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { useLoginBiometricMutation, useLoginMutation } from './authApi';
 import { biometricFailureText } from './biometricFailure';
 import { Biometrics } from './Biometrics';
-import { CheckBox } from './CheckBox';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { AuthStackRoutes } from './routes';
 import { LoginSchema, type LoginValues } from './schemas/LoginSchema';

@@ -3,6 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 /** The kinds of file a form takes. */
 export const DOCUMENT_KINDS = {
   pdfAndImages: ['application/pdf', 'image/*'],
+  pdf: ['application/pdf'],
   images: ['image/*'],
   any: ['*/*'],
   /** Course materials: Word, images, PDF, PowerPoint, Excel and zip archives. */

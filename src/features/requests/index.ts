@@ -15,6 +15,7 @@ import {
   ExamenAtrasadoScreen,
   RequestDetailScreen,
   RequestsListScreen,
+  RetiroMateriaScreen,
   SolicitudesSeleccionScreen,
 } from './lazyRequestScreens';
 
@@ -22,6 +23,7 @@ import {
 export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'SeleccionSolitudes', component: SolicitudesSeleccionScreen },
   { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
+  { name: 'RetiroMateria', component: RetiroMateriaScreen },
   { name: 'RequestsList', component: RequestsListScreen },
   { name: 'RequestDetail', component: RequestDetailScreen },
   { name: 'ExamenRecuperacion', component: ExamenRecuperacionScreen },
@@ -33,6 +35,15 @@ export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'SuficienciaIngles', component: SuficienciaInglesScreen },
   { name: 'Titulacion', component: TitulacionScreen },
 ];
+
+// The subject withdrawal: chooser, terms and forms; the navigator gives the forms their back control.
+export {
+  RetiroFuerzaMayorScreen,
+  RetiroFuerzaMayorTermsScreen,
+  RetiroMateriaNuevoScreen,
+  RetiroVoluntarioScreen,
+  RetiroVoluntarioTermsScreen,
+} from './lazyRequestScreens';
 
 // The operations, for the forms still to come and for the staff and practice features.
 export * from './api/applicationRecords';

@@ -74,4 +74,39 @@ describe('Multiselect', () => {
     toggle('Estudiantes');
     expect(onChange).toHaveBeenLastCalledWith(['1']);
   });
+
+  describe('with search, count words, empty text and a close button', () => {
+    const grown = { searchPlaceholder: 'Buscar', closeText: 'Escoger', countWords: { one: 'seleccionada', other: 'seleccionadas' }, emptyText: 'Nada' };
+
+    it('filters the list by the search, ignoring case, and says when nothing matches', () => {
+      renderField(grown);
+      openList();
+      fireEvent.changeText(screen.getByLabelText('Buscar'), 'DOC');
+      expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['Docentes']);
+      fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzz');
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+      expect(screen.getByText('Nada')).toBeOnTheScreen();
+    });
+
+    it('counts the chosen items in the field instead of chips', () => {
+      const { rerender } = renderField({ ...grown, value: ['2'] });
+      const field = () => screen.getByRole('button', { name: 'Perfiles' });
+      expect(within(field()).getByText('1 seleccionada')).toBeOnTheScreen();
+      rerender({ value: ['1', '2'] });
+      expect(within(field()).getByText('2 seleccionadas')).toBeOnTheScreen();
+      expect(within(field()).queryByText('Docentes')).toBeNull();
+    });
+
+    it('keeps a choice made under a search, and the close button empties the search', () => {
+      const { onChange } = renderField(grown);
+      openList();
+      fireEvent.changeText(screen.getByLabelText('Buscar'), 'adm');
+      toggle('Administrativos');
+      expect(onChange).toHaveBeenLastCalledWith(['adm']);
+      fireEvent.press(screen.getByRole('button', { name: 'Escoger' }));
+      openList();
+      expect(screen.getByLabelText('Buscar').props.value).toBe('');
+      expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    });
+  });
 });

@@ -19,6 +19,8 @@ export interface RequestSubmissionSetup {
 export interface SubmitSteps {
   /** What will be sent, without the closing question. */
   message: string;
+  /** The closing question; the empty text for a message that closes itself. */
+  question?: string;
   /** Keeps the document first; resolves with its stored path. */
   upload?: () => PromiseLike<Outcome<string>>;
   /** Sends the request, with the stored path when there was an upload. */
@@ -39,11 +41,11 @@ export function useRequestSubmission({ dialogTitle, confirmText }: RequestSubmis
   const [succeeded, setSucceeded] = useState(false);
   const running = useRef(false);
 
-  async function submit({ message, upload, send }: SubmitSteps): Promise<void> {
+  async function submit({ message, question = CONTINUE_QUESTION, upload, send }: SubmitSteps): Promise<void> {
     if (running.current) return;
     running.current = true;
     try {
-      const confirmed = await systemDialog.confirm(dialogTitle, `${message}\n${CONTINUE_QUESTION}`, {
+      const confirmed = await systemDialog.confirm(dialogTitle, question ? `${message}\n${question}` : message, {
         confirmText,
         cancelable: false,
       });

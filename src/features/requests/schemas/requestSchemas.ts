@@ -82,6 +82,8 @@ export const forceMajeureSubjectRetirementSchema = object({
   }),
   hasDisease: boolean(),
   disease: string().when('hasDisease', { is: true, then: (s) => s.required('La enfermedad es requerida.') }),
+  // The sending always uploads this document: without one it could not go out.
+  doc: files(),
 });
 
 const onlyDigits = /^[0-9]+$/;

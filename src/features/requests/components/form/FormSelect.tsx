@@ -6,16 +6,20 @@ import { DocumentField } from './DocumentField';
 import { FormField } from './FormField';
 import { SelectField, type SelectFieldProps } from './SelectField';
 
-export type FormSelectProps<T extends FieldValues> = Omit<SelectFieldProps, 'value' | 'onChange'> & {
+export type FormSelectProps<T extends FieldValues> = Omit<SelectFieldProps, 'value' | 'onChange' | 'placeholder'> & {
   control: Control<T>;
   name: FieldPathByValue<T, string>;
+  /** Label, and placeholder unless one is given (already translated). */
   label: string;
+  placeholder?: string;
   /** Runs after the value is written, so the form can drop what depended on the old one. */
   onPicked?: (value: string) => void;
+  /** In place of writing the picked value: for a choice that sets more than its own field. */
+  onPick?: (value: string) => void;
 };
 
 /** A select bound to a form value, with its label and its message. */
-export function FormSelect<T extends FieldValues>({ control, name, label, onPicked, ...select }: FormSelectProps<T>) {
+export function FormSelect<T extends FieldValues>({ control, name, label, placeholder, onPicked, onPick, ...select }: FormSelectProps<T>) {
   return (
     <Controller
       control={control}
@@ -24,9 +28,11 @@ export function FormSelect<T extends FieldValues>({ control, name, label, onPick
         <FormField label={label} message={fieldState.error?.message}>
           <SelectField
             {...select}
+            placeholder={placeholder ?? label}
             value={field.value}
             onChange={(value) => {
-              field.onChange(value);
+              if (onPick) onPick(value);
+              else field.onChange(value);
               onPicked?.(value);
             }}
           />

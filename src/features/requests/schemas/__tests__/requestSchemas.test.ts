@@ -70,6 +70,7 @@ describe('the first failing message of each field', () => {
     ['force majeure: no date', forceMajeureSubjectRetirementSchema, {}, 'reason_date', 'La fecha del motivo de la solicitud es requerida.'],
     ['force majeure: sub-reason asked', forceMajeureSubjectRetirementSchema, { children_motivo_retiro: true }, 'secondary_reason', 'El detalle del motivo es requerido.'],
     ['force majeure: sub-reason not asked', forceMajeureSubjectRetirementSchema, { children_motivo_retiro: false }, 'secondary_reason', undefined],
+    ['force majeure: no document', forceMajeureSubjectRetirementSchema, { doc: [] }, 'doc', 'El archivo es requerido'],
     ['force majeure: disease asked', forceMajeureSubjectRetirementSchema, { hasDisease: true }, 'disease', 'La enfermedad es requerida.'],
     ['refund: account with letters', forceMajeureReembolsoSchema, { numero_cuenta: '12a4' }, 'numero_cuenta', 'El número de cuenta debe contener solo números.'],
     ['refund: holder with an accent', forceMajeureReembolsoSchema, { nombre_titular: 'José Pérez' }, 'nombre_titular', 'El nombre del titular debe contener solo letras.'],

@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@/ui/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { FontAwesome5 } from './icons';
+import { Text } from './Text';
 
 interface CheckBoxProps {
   checked: boolean;
