@@ -22,6 +22,7 @@ module.exports = {
     require('./news-events'),
     require('./requests'),
     require('./certificates'),
+    require('./records'),
     require('./file-proxy'),
   ],
 };

@@ -12,6 +12,7 @@ import {
   PaidCertificatesScreen,
   PasantiasPreProfesionalesScreen,
   RecordAcademicoScreen,
+  recordsRouteRows,
 } from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
@@ -34,6 +35,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  ...recordsRouteRows,
   ...requestsRouteRows,
   { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
   { name: 'RecordAcademico', component: RecordAcademicoScreen },

@@ -1,3 +1,5 @@
+import type { RouteRow } from '@/app/routeGroup';
+import type { StudentStackRoutes } from '@/app/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Certificate screens stay out of the first web chunk, all in one chunk of their own.
@@ -12,3 +14,11 @@ export const PasantiasPreProfesionalesScreen = lazyScreen(() => screens().then((
 export const ConsuladoScreen = lazyScreen(() => screens().then((m) => m.Consulado));
 export const CreditoEducativoScreen = lazyScreen(() => screens().then((m) => m.CreditoEducativo));
 export const PaidCertificatesScreen = lazyScreen(() => screens().then((m) => m.PaidCertificates));
+
+// Courses, timetable, enabled subjects, counseling and projects: one chunk of their own.
+const recordScreens = () => import('./screens/recordScreens');
+
+export const CoursesScreen = lazyScreen(() => recordScreens().then((m) => m.Courses));
+
+/** The student routes of the academic records. */
+export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [{ name: 'Cursos', component: CoursesScreen }];

@@ -1,0 +1,2 @@
+// The record screens, loaded together as one chunk.
+export { Courses } from './courses/Courses';
