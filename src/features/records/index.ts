@@ -19,6 +19,17 @@ export const PaidCertificatesScreen = lazyScreen(() => screens().then((m) => m.P
 const recordScreens = () => import('./screens/recordScreens');
 
 export const CoursesScreen = lazyScreen(() => recordScreens().then((m) => m.Courses));
+export const SchedulesScreen = lazyScreen(() => recordScreens().then((m) => m.Schedules));
 
 /** The student routes of the academic records. */
-export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [{ name: 'Cursos', component: CoursesScreen }];
+export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
+  { name: 'Cursos', component: CoursesScreen },
+  { name: 'Horario', component: SchedulesScreen },
+];
+
+// The timetable's cells and row, which the teacher's timetable draws with too.
+export { ScheduleDay, type ScheduleDayProps } from './screens/schedule/ScheduleDay';
+export { SubjectCard } from './screens/schedule/SubjectCard';
+export { DAY_WIDTH, todayIndex } from './screens/schedule/scheduleGrid';
+export type { ScheduleRow } from './api/recordRecords';
+export { useGetHourhandsByPeriodQuery, useGetSchedulesQuery } from './api/schedulesApi';
