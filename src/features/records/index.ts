@@ -20,11 +20,15 @@ const recordScreens = () => import('./screens/recordScreens');
 
 export const CoursesScreen = lazyScreen(() => recordScreens().then((m) => m.Courses));
 export const SchedulesScreen = lazyScreen(() => recordScreens().then((m) => m.Schedules));
+export const StudentAcademicCounselingLazy = lazyScreen(() => recordScreens().then((m) => m.StudentAcademicCounselingScreen));
+export const DetailsPeriodLazy = lazyScreen(() => recordScreens().then((m) => m.DetailsPeriodScreen));
 
 /** The student routes of the academic records. */
 export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'Cursos', component: CoursesScreen },
   { name: 'Horario', component: SchedulesScreen },
+  { name: 'StudentAcademicCounselingScreen', component: StudentAcademicCounselingLazy },
+  { name: 'DetailsPeriodScreen', component: DetailsPeriodLazy },
 ];
 
 // The timetable's cells and row, which the teacher's timetable draws with too.

@@ -1,3 +1,5 @@
 // The record screens, loaded together as one chunk.
 export { Courses } from './courses/Courses';
 export { Schedules } from './schedule/Schedules';
+export { StudentAcademicCounselingScreen } from './counseling/StudentAcademicCounselingScreen';
+export { DetailsPeriodScreen } from './counseling/DetailsPeriodScreen';
