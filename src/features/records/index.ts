@@ -21,12 +21,14 @@ const recordScreens = () => import('./screens/recordScreens');
 export const CoursesScreen = lazyScreen(() => recordScreens().then((m) => m.Courses));
 export const SchedulesScreen = lazyScreen(() => recordScreens().then((m) => m.Schedules));
 export const StudentAcademicCounselingLazy = lazyScreen(() => recordScreens().then((m) => m.StudentAcademicCounselingScreen));
+export const AvailableSubjectsScreen = lazyScreen(() => recordScreens().then((m) => m.AvailableSubjects));
 export const DetailsPeriodLazy = lazyScreen(() => recordScreens().then((m) => m.DetailsPeriodScreen));
 
 /** The student routes of the academic records. */
 export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'Cursos', component: CoursesScreen },
   { name: 'Horario', component: SchedulesScreen },
+  { name: 'AvailableSubjects', component: AvailableSubjectsScreen },
   { name: 'StudentAcademicCounselingScreen', component: StudentAcademicCounselingLazy },
   { name: 'DetailsPeriodScreen', component: DetailsPeriodLazy },
 ];

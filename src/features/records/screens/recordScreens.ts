@@ -3,3 +3,4 @@ export { Courses } from './courses/Courses';
 export { Schedules } from './schedule/Schedules';
 export { StudentAcademicCounselingScreen } from './counseling/StudentAcademicCounselingScreen';
 export { DetailsPeriodScreen } from './counseling/DetailsPeriodScreen';
+export { AvailableSubjects } from './available/AvailableSubjects';
