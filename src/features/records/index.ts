@@ -22,6 +22,8 @@ export const CoursesScreen = lazyScreen(() => recordScreens().then((m) => m.Cour
 export const SchedulesScreen = lazyScreen(() => recordScreens().then((m) => m.Schedules));
 export const StudentAcademicCounselingLazy = lazyScreen(() => recordScreens().then((m) => m.StudentAcademicCounselingScreen));
 export const AvailableSubjectsScreen = lazyScreen(() => recordScreens().then((m) => m.AvailableSubjects));
+export const StudentProjectsScreen = lazyScreen(() => recordScreens().then((m) => m.StudentProjects));
+export const StudentProjectTasksScreen = lazyScreen(() => recordScreens().then((m) => m.StudentProjectTasks));
 export const DetailsPeriodLazy = lazyScreen(() => recordScreens().then((m) => m.DetailsPeriodScreen));
 
 /** The student routes of the academic records. */
@@ -29,6 +31,8 @@ export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
   { name: 'Cursos', component: CoursesScreen },
   { name: 'Horario', component: SchedulesScreen },
   { name: 'AvailableSubjects', component: AvailableSubjectsScreen },
+  { name: 'StudentProjects', component: StudentProjectsScreen },
+  { name: 'StudentProjectTasks', component: StudentProjectTasksScreen },
   { name: 'StudentAcademicCounselingScreen', component: StudentAcademicCounselingLazy },
   { name: 'DetailsPeriodScreen', component: DetailsPeriodLazy },
 ];

@@ -4,3 +4,5 @@ export { Schedules } from './schedule/Schedules';
 export { StudentAcademicCounselingScreen } from './counseling/StudentAcademicCounselingScreen';
 export { DetailsPeriodScreen } from './counseling/DetailsPeriodScreen';
 export { AvailableSubjects } from './available/AvailableSubjects';
+export { StudentProjects } from './projects/StudentProjects';
+export { StudentProjectTasks } from './projects/StudentProjectTasks';
