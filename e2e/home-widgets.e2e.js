@@ -78,7 +78,7 @@ describe('Home widgets', () => {
 
       await control.clearRequests();
       await course.click();
-      await page.getByText('Lo sentimos, esta opción no esta disponible.').waitFor();
+      await page.getByTestId('classroom-home').getByText('Programación Orientada A Objetos', { exact: true }).waitFor();
       expect(requestsTo(await control.requests(), '/api/courses/120101').map((r) => r.query)).toEqual([
         { user_profile_id: '1011' },
       ]);

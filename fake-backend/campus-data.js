@@ -162,6 +162,16 @@ const DEBTORS = {
     telefono: '0994445566',
     tipoIdentificacion: '05',
   },
+  305: {
+    id: 1103,
+    person_id: 210,
+    direccion: 'Av. Francisco de Orellana 220, Guayaquil',
+    email: 'marta.quiroz@sarvin.edu.ec',
+    identificacion: '0102030414',
+    razonSocial: 'Marta Isabel Quiroz León',
+    telefono: '0997778899',
+    tipoIdentificacion: '05',
+  },
 };
 
 const TEACHER = { collaborator_id: 403, pers_full_name: 'María José Vera Castillo' };
@@ -343,7 +353,7 @@ function createCampusData(now) {
       id: f.id,
       fees_identifier: f.fee,
       fees_name_identifier: f.name,
-      debtor_id: DEBTORS[/** @type {301 | 302} */ (f.student)].id,
+      debtor_id: DEBTORS[/** @type {301 | 302 | 305} */ (f.student)].id,
       student_record_id: f.record,
       period_id: f.period,
       per_current_year: '2026',
@@ -391,6 +401,30 @@ function createCampusData(now) {
       rejected: [
         collected(line({ id: 1001_08, fee: 'ARA-1200-3012', name: 'Arancel cuota 3 - Periodo 2025 Ciclo II', record: 3012, period: 1200, student: 301, expiresIn: -40, amount: '198.75' }), 1105_04, at(-38, '16:40:00'), { reason: 'El comprobante no es legible.' }),
       ],
+    },
+    // Twenty open lines: more than one page of the to-pay list, with the fee of the 15th and
+    // 16th lines split across the first and second pages.
+    305: {
+      debts: Array.from({ length: 20 }, (_, i) => {
+        const n = i + 1;
+        const split = n === 15 || n === 16;
+        return line({
+          id: 1003_00 + n,
+          fee: split ? 'PEN-1201-3051-15' : `PEN-1201-3051-${String(n).padStart(2, '0')}`,
+          name: split ? `Pensión cuota 15 - parte ${n - 14}` : `Pensión cuota ${n}`,
+          record: 3051,
+          period: 1201,
+          student: 305,
+          expiresIn: n,
+          amount: n % 3 === 0 ? '40.10' : '35.20',
+        });
+      }),
+      /** @type {ReturnType<typeof collected>[]} */
+      pending: [],
+      /** @type {ReturnType<typeof collected>[]} */
+      approved: [],
+      /** @type {ReturnType<typeof collected>[]} */
+      rejected: [],
     },
     302: {
       /** @type {ReturnType<typeof line>[]} */

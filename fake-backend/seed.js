@@ -250,6 +250,26 @@ function createSeed({ domain }) {
         },
       }),
     },
+    {
+      identification: '0102030414',
+      who: 'estudiante con veinte cuotas por pagar',
+      identityId: 9010,
+      user: userRecord({
+        id: 110,
+        username: 'marta.quiroz',
+        identification: '0102030414',
+        names: ['Marta', 'Isabel', 'Quiroz', 'León'],
+        person_id: 210,
+        user_profiles: [userProfile(1101, 'estudiante', 'estudiante')],
+        student: {
+          id: 305,
+          stud_code: 'EST-0414',
+          student_records: [
+            studentRecord({ id: 3051, student_id: 305, code: 'SOF-0414', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
     // A student with one record who has filed nothing yet.
     {
       identification: '0102030418',
@@ -269,6 +289,20 @@ function createSeed({ domain }) {
             studentRecord({ id: 3181, student_id: 318, code: 'ADM-0418', mesh: 'administracion2016', career: 'administracion', counsellor: null }),
           ],
         },
+      }),
+    },
+    // A teacher without a staff record: the personnel self-service shows its gate.
+    {
+      identification: '0102030419',
+      who: 'docente sin ficha de colaborador',
+      identityId: 9019,
+      user: userRecord({
+        id: 119,
+        username: 'rosa.cedeno',
+        identification: '0102030419',
+        names: ['Rosa', 'Amelia', 'Cedeño', 'Luna'],
+        person_id: 219,
+        user_profiles: [userProfile(1191, 'docente', 'docente')],
       }),
     },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));

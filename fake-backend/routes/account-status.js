@@ -10,10 +10,14 @@ const { entryOf, isBlank, listAnswer, requireProfile, requireStudent, searched, 
 const CARD = 'forma-pago-tarjeta-credito-debito';
 const DEPOSIT = 'forma-pago-deposito';
 const TRANSFER = 'forma-pago-transferencia';
+const MERGED_AMOUNTS = ['net_value_early_payment', 'fees_balance', 'o_net_value_early_payment', 'o_fees_balance', 'o_discount_value_early_payment'];
 const DEBTOR_FIELDS = ['direccion', 'email', 'identificacion', 'razonSocial', 'telefono', 'tipoIdentificacion'];
 
-/** @param {unknown} amount a decimal text */
-const cents = (amount) => Math.round(Number(amount) * 100);
+/** @param {unknown} amount a decimal text; anything else is 0 */
+const cents = (amount) => {
+  const value = Math.round(Number(amount) * 100);
+  return Number.isFinite(value) ? value : 0;
+};
 
 /** @param {string} text */
 const escapeHtml = (text) =>
@@ -48,8 +52,9 @@ module.exports = function accountStatusRoutes(state) {
   tenant.get('/students/:student_id/rejected-payments', accountList('rejected'));
 
   /**
-   * The user's student and the debt lines a payment names; any line that is
-   * not an open debt of the student is refused.
+   * The user's student and the debt lines a payment names. A payment sends one entry per
+   * fee (`fees_identifier`), its amounts the sums of the fee's lines: each entry stands for
+   * every open line of that fee, and amounts that are not those sums are refused.
    * @param {import('express').Request} req
    * @param {unknown} fees
    */
@@ -60,9 +65,19 @@ module.exports = function accountStatusRoutes(state) {
     if (!Array.isArray(fees) || fees.length === 0) throw new HttpError(422, 'Seleccione al menos una cuota.');
     const account = accountOf(student);
     if (!account) throw new HttpError(403, 'El estudiante no tiene cuenta en la institución.');
-    const lines = fees.map((fee) => {
-      const open = account.debts.find((d) => d.id === fee?.id);
-      if (!open) throw new HttpError(422, `La cuota ${String(fee?.fees_name_identifier ?? fee?.id)} no está pendiente de pago.`);
+    const ids = fees.map((fee) => String(fee?.fees_identifier ?? ''));
+    const repeated = ids.find((id, i) => ids.indexOf(id) !== i);
+    if (repeated !== undefined) throw new HttpError(422, `La cuota ${repeated} se envió más de una vez.`);
+    const lines = fees.flatMap((fee, i) => {
+      const id = ids[i];
+      const open = account.debts.filter((d) => d.fees_identifier === id);
+      if (!open.length) throw new HttpError(422, `La cuota ${String(fee?.fees_name_identifier ?? id)} no está pendiente de pago.`);
+      for (const field of MERGED_AMOUNTS) {
+        const owed = open.reduce((sum, d) => sum + cents(/** @type {Record<string, unknown>} */ (d)[field]), 0);
+        if (cents(fee?.[field]) !== owed) {
+          throw new HttpError(422, `El valor ${field} de la cuota ${id} no coincide con lo adeudado (${(owed / 100).toFixed(2)}).`);
+        }
+      }
       return open;
     });
     return { student, account, lines };
@@ -166,10 +181,52 @@ module.exports = function accountStatusRoutes(state) {
       .send(
         `<html><body><h2>SARVIN KVT</h2><h3>Comprobante de pago N.º ${escapeHtml(String(req.params.transaction_id))}</h3>` +
           `<p>Estudiante: ${escapeHtml(`${user.us_firstname} ${user.us_first_lastname}`)}</p><table>${rows}</table>` +
-          `<p><strong>Total: $${(total / 100).toFixed(2)}</strong></p></body></html>`,
+          `<p><strong>Total: $${(total / 100).toFixed(2)}</strong></p>` +
+          // The server's receipts carry markup of their own; none of it may run in the app.
+          `<script>document.title = 'script-ran'; window.__receiptScriptRan = true;</script>` +
+          `<p id="printed" onclick="window.__receiptHandlerRan = true">Documento sin validez tributaria.</p>` +
+          `<img src="x" onerror="window.__receiptHandlerRan = true" alt=""></body></html>`,
       );
+  });
+
+  // The invoice (RIDE) of an approved payment, as a small PDF; only its student may read it.
+  tenant.get('/sri-documents-ride/:sri_doc_cab_id', (req, res) => {
+    const user = requireUser(req);
+    const wanted = req.params.sri_doc_cab_id;
+    const owner = Object.entries(data.studentAccounts).find(([, account]) =>
+      account.approved.some((l) => String(l.sri_doc_cab_id) === wanted),
+    );
+    if (!owner) throw new HttpError(404, `No existe el documento ${wanted}.`);
+    if (String(studentOf(user)?.id) !== owner[0]) throw new HttpError(403, `El documento ${wanted} no pertenece al usuario.`);
+    res.type('application/pdf').send(invoicePdf(`Factura ${wanted}`));
   });
 
   return tenant.router;
 };
+
+/**
+ * A one-page PDF showing one line of text.
+ * @param {string} text
+ */
+function invoicePdf(text) {
+  const content = `BT /F1 18 Tf 72 720 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
 

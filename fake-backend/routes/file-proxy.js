@@ -39,9 +39,16 @@ module.exports = function fileProxyRoutes(state) {
   router.get('/show', (req, res) => {
     const name = typeof req.query.name === 'string' ? req.query.name : '';
     const file = files.get(name);
-    if (!file) throw new HttpError(404, 'No existe el archivo.');
     // Stored files do not change under their path: a browser may keep them, as it does a real proxy's.
-    res.set('Cache-Control', 'private, max-age=3600').type('image/svg+xml').send(file);
+    res.set('Cache-Control', 'private, max-age=3600');
+    if (file) {
+      res.type('image/svg+xml').send(file);
+      return;
+    }
+    // Uploaded documents (and the seeded course materials) are stored files too.
+    const upload = data.uploads.find((u) => u.route === name);
+    if (!upload) throw new HttpError(404, 'No existe el archivo.');
+    res.type(upload.mimetype || 'application/octet-stream').send(upload.bytes);
   });
   return router;
 };

@@ -23,6 +23,8 @@ module.exports = {
     require('./requests'),
     require('./certificates'),
     require('./records'),
+    require('./student-classroom'),
     require('./file-proxy'),
+    require('./staff'),
   ],
 };

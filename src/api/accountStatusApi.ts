@@ -24,7 +24,8 @@ const CARD_PAYMENT = 'forma-pago-tarjeta-credito-debito';
 const TRANSFER = 'forma-pago-transferencia';
 const DEPOSIT = 'forma-pago-deposito';
 
-const DEBTS_LIST = { type: 'PaymentsDebtsHistory', id: 'LIST' } as const;
+/** The to-pay list's cache tag; registering a deposit or transfer marks it stale. */
+export const DEBTS_LIST = { type: 'PaymentsDebtsHistory', id: 'LIST' } as const;
 
 interface PaymentListArgs {
   studentId: Id;
@@ -52,6 +53,22 @@ export interface FormPaymentArgs {
   temporal: DebtorInformation;
   redirect: boolean;
   installments_type?: string | number;
+}
+
+/** One page of the to-pay list. */
+export function debtsPage(arg: DebtsArgs, getState: GetState) {
+  return mainApi.get<PagedAnswer<FeeRecord>>(path`students/${arg.studentId}/debts`, {
+    params: {
+      user_profile_id: profileIdOr(arg.user_profile_id, getState),
+      student_record: arg.student_record,
+      data: arg.data_,
+      page: arg.page,
+      size: arg.size,
+      type_sort: arg.type_sort,
+      sort: arg.sort,
+      search: arg.search,
+    },
+  });
 }
 
 // The pending and rejected lists take the same query, without a sort field.
@@ -104,21 +121,7 @@ function registerPayment(arg: { profileId?: Id; depositPayload?: DepositPayload 
 export const accountStatusTags = middlewareApi.injectEndpoints({
   endpoints: (build) => ({
     getDebts: build.query<PagedAnswer<FeeRecord>, DebtsArgs>({
-      queryFn: (arg, { getState }) =>
-        toResult(() =>
-          mainApi.get<PagedAnswer<FeeRecord>>(path`students/${arg.studentId}/debts`, {
-            params: {
-              user_profile_id: profileIdOr(arg.user_profile_id, getState),
-              student_record: arg.student_record,
-              data: arg.data_,
-              page: arg.page,
-              size: arg.size,
-              type_sort: arg.type_sort,
-              sort: arg.sort,
-              search: arg.search,
-            },
-          }),
-        ),
+      queryFn: (arg, { getState }) => toResult(() => debtsPage(arg, getState)),
       providesTags: [DEBTS_LIST],
     }),
     getPendants: build.query<PagedList<FeeRecord>, PaymentListArgs>({

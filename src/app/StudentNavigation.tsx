@@ -3,6 +3,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
 import { requestsRouteRows } from '@/features/requests';
 import {
+  AccountStatusScreen,
+  CardPaymentScreen,
+  DepositPaymentScreen,
+  PaymentMethodScreen,
+  ReceiptScreen,
+  TransferPaymentScreen,
+} from '@/features/payments';
+import {
   CertificadoDisciplinaScreen,
   CertificadoEstudioScreen,
   CertificadosSeleccionScreen,
@@ -36,6 +44,12 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
   ...recordsRouteRows,
+  { name: 'Pagos', component: AccountStatusScreen },
+  { name: 'SeleccionPagos', component: PaymentMethodScreen },
+  { name: 'PagoCredito', component: CardPaymentScreen },
+  { name: 'PagoDeposito', component: DepositPaymentScreen },
+  { name: 'PagoTransferencia', component: TransferPaymentScreen },
+  { name: 'Receipt', component: ReceiptScreen },
   ...requestsRouteRows,
   { name: 'SeleccionCertificados', component: CertificadosSeleccionScreen },
   { name: 'RecordAcademico', component: RecordAcademicoScreen },

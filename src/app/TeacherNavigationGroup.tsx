@@ -1,4 +1,5 @@
 import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
+import { staffScreens } from '@/features/staff';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';
@@ -8,6 +9,7 @@ import { groupDefaults } from './stackOptions';
 export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'NewsTeacher', component: NewsTeacherScreen },
   { name: 'EventsTeacher', component: EventsTeacherScreen },
+  ...staffScreens,
 ];
 
 export function TeacherNavigationGroup() {

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { appConfig } from '@/api/appConfig';
+import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { STORAGE_KEYS } from '@/api/storageKeys';
@@ -134,9 +135,14 @@ async function checkSession(dispatch: Dispatch) {
   return user;
 }
 
+/** The tenant record answered without its service settings: the card gateway is unknown. */
+export const NO_SERVICE_CREDENTIALS_REASON = 'La institución no tiene configurada su pasarela de pago.';
+
 async function tenantByUrl() {
   const tenant = await mainApi.get<TenantRecord>('/tenants', { params: { search: appConfig.CLIENT_URL } });
-  const button = tenant?.service_credentials?.payment_button;
+  const credentials = tenant?.service_credentials;
+  if (!credentials || typeof credentials !== 'object') throw new RequestFailure(NO_SERVICE_CREDENTIALS_REASON);
+  const button = credentials.payment_button;
   if (button != null) await deviceStorage.setItem(STORAGE_KEYS.paymentButton, String(button));
   return tenant;
 }

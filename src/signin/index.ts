@@ -13,7 +13,13 @@ export { SettingsNavigator } from './settings/SettingsNavigator';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { useGetNumberNotificationsPendingsQuery } from './notifications/notificationsApi';
 export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';
-export { useGetCurrentTenantQuery, useWhoAmiMutation } from './authApi';
+export {
+  NO_SERVICE_CREDENTIALS_REASON,
+  type TenantRecord,
+  useGetCurrentTenantQuery,
+  useLazyGetTenantByUrlQuery,
+  useWhoAmiMutation,
+} from './authApi';
 
 // Biometric set-up, offered on Home as well as in the settings.
 export { SetupBiometrics } from './SetupBiometrics';

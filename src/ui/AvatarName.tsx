@@ -24,10 +24,12 @@ const withoutHash = (colour: string) => colour.replace('#', '');
 
 /**
  * The initials picture of a person: "NAME+LASTNAME" in capitals, the "+" being the
- * service's blank. Each part is encoded on its own so that the "+" stays the separator.
+ * service's blank. Each part is encoded on its own so that the "+" stays the separator;
+ * a lone name goes without one.
  */
 export function initialsImageUrl({ name, lastname, background, color }: InitialsImageArgs): string {
-  const shown = [name, lastname].map((part) => encodeURIComponent((part ?? '').toUpperCase())).join('+');
+  const parts = [name, lastname].filter((part, i) => i === 0 || Boolean(part));
+  const shown = parts.map((part) => encodeURIComponent((part ?? '').toUpperCase())).join('+');
   const rest = queryString({ background: withoutHash(background), color: withoutHash(color), bold: 'true' });
   return `${INITIALS_SERVICE}?name=${shown}&${rest}`;
 }

@@ -1,13 +1,16 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-/** A screen fetched in its own chunk the first time its route opens. */
-export function lazyScreen(load: () => Promise<ComponentType>) {
+/**
+ * A screen fetched in its own chunk the first time its route opens. The navigator's properties
+ * (route, navigation) reach the screen, so a lazy screen still reads its route parameters.
+ */
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>) {
   const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+  return function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };

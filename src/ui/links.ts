@@ -2,6 +2,20 @@ import { Linking } from 'react-native';
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 
+/** The scheme a typed or stored address names, in lower case; none for a bare host or "host:port". */
+export function addressScheme(text: string | null | undefined): string | undefined {
+  const trimmed = text?.trim() ?? '';
+  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  // "host:port/path" has no real scheme: the part before ":" is followed by digits.
+  return scheme !== undefined && /^[^/:]+:\d/.test(trimmed) ? undefined : scheme;
+}
+
+/** Whether an address names a scheme other than http or https. */
+export function hasForeignScheme(text: string | null | undefined): boolean {
+  const scheme = addressScheme(text);
+  return scheme !== undefined && scheme !== 'http' && scheme !== 'https';
+}
+
 /**
  * A server- or user-given web address in a form safe to open: http and https only;
  * a text without any scheme is taken as https. Anything else (javascript:, intent:, …) is refused.
@@ -9,10 +23,7 @@ const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 export function safeWebUrl(text: string | null | undefined): string | undefined {
   const trimmed = text?.trim();
   if (!trimmed) return undefined;
-  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
-  // "host:port/path" has no real scheme: the part before ":" holds a dot or is followed by digits.
-  const looksLikeHostPort = scheme !== undefined && /^[^/:]+:\d/.test(trimmed);
-  const candidate = scheme === undefined || looksLikeHostPort ? `https://${trimmed}` : trimmed;
+  const candidate = addressScheme(trimmed) === undefined ? `https://${trimmed}` : trimmed;
   try {
     const url = new URL(candidate);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;

@@ -5,6 +5,18 @@ export const DOCUMENT_KINDS = {
   pdfAndImages: ['application/pdf', 'image/*'],
   images: ['image/*'],
   any: ['*/*'],
+  /** Course materials: Word, images, PDF, PowerPoint, Excel and zip archives. */
+  materials: [
+    'application/msword',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    'image/*',
+    'application/pdf',
+    'application/vnd.ms-powerpoint',
+    'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    'application/vnd.ms-excel',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    'application/zip',
+  ],
 } as const;
 
 export type DocumentKind = keyof typeof DOCUMENT_KINDS;

@@ -179,7 +179,10 @@ describe('deposit and transfer registration', () => {
     };
   }
 
-  const shownDebts = { studentId: 301, student_record: 3011, data_: 'all' } as const;
+  const shownDebts = { studentId: 301, data_: 'all' } as const;
+  // The server takes a fee whole: here, one whose fee has no other line.
+  const singleLineFee = (lines: FeeRecord[]) =>
+    lines.filter((line) => lines.filter((other) => other.fees_identifier === line.fees_identifier).length === 1).slice(0, 1);
 
   test.each([
     ['a deposit', undefined, 'forma-pago-deposito'],
@@ -189,7 +192,7 @@ describe('deposit and transfer registration', () => {
     const pending = store.dispatch(endpoints.getPendants.initiate({ studentId: 301, page: 1, size: 10 }));
     const before = (await outcome(shown)).data as FeeRecord[];
     await pending;
-    const body = await payload(before.slice(-1), origin);
+    const body = await payload(singleLineFee(before), origin);
     backend.clearRecords();
 
     const saved = await outcome(store.dispatch(endpoints.saveTransaction.initiate({ depositPayload: body })));

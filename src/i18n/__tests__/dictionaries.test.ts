@@ -11,11 +11,13 @@ const ADDED_KEYS = [
   'teacher_assign_successfully',
   'new_line_research',
   'comment',
+  'link_scheme_not_allowed',
   'sensor_biometrics',
   'sensor_biometrics_setting',
   'sensor_face',
   'sensor_fingerprint',
   'certificate_not_loaded',
+  'end_date_before_start',
 ];
 
 describe('dictionary sizes', () => {

@@ -15,4 +15,5 @@ export const humanResourcesTexts: Record<string, string> = {
   end_month: 'End of Month',
   thirteenth: 'Thirteenth Salary',
   fourteenth: 'Fourteenth Salary',
+  end_date_before_start: 'The end date cannot be earlier than the start date.',
 };

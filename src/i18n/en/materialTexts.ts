@@ -11,4 +11,5 @@ export const materialTexts: Record<string, string> = {
   delete_material_title: 'Delete Material?',
   delete_material_subtitle: 'Are you sure you want to delete the material?',
   content_being_prepared: 'The content is being prepared',
+  link_scheme_not_allowed: 'Only http or https links are allowed',
 };

@@ -15,4 +15,5 @@ export const humanResourcesTexts: Record<string, string> = {
   end_month: 'Fin de mes',
   thirteenth: 'Décimo tercero',
   fourteenth: 'Décimo cuarto',
+  end_date_before_start: 'La fecha de fin no puede ser anterior a la fecha de inicio.',
 };

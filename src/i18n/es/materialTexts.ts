@@ -11,4 +11,5 @@ export const materialTexts: Record<string, string> = {
   delete_material_title: '¿Eliminar Material?',
   delete_material_subtitle: '¿Estás seguro/a de eliminar material?',
   content_being_prepared: 'El contenido está siendo preparado',
+  link_scheme_not_allowed: 'Solo se admiten enlaces http o https',
 };

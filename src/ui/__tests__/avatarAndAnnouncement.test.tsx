@@ -20,7 +20,7 @@ describe('AvatarName', () => {
 
   test.each([
     ['the defaults', { name: 'ana', lastname: 'torres' }, 'ana+torres', { name: 'ANA TORRES', background: '505A78', color: 'FFF' }],
-    ['an empty last name: the name and a lone "+"', { name: 'estudiante', lastname: '' }, 'estudiante+', { name: 'ESTUDIANTE ' }],
+    ['an empty last name: the name alone', { name: 'estudiante', lastname: '' }, 'estudiante', { name: 'ESTUDIANTE' }],
     ['colours with and without "#"', { name: 'a', lastname: 'b', background: '#EEF2FF', color: '04519B' }, 'a+b', { background: 'EEF2FF', color: '04519B' }],
     // A name cannot add members of its own to the query.
     ['a name holding "&"', { name: 'a&b=c', lastname: 'd' }, 'a%26b%3Dc+d', { name: 'A&B=C D' }],

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { FeeRecord } from '@/api/accountStatusRecords';
+import { mainApi } from '@/api/mainApi';
+import { middlewareApi } from '@/api/middlewareApi';
+import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
+import { initTranslations } from '@/i18n';
+import { downloadAndOpenPdf } from '@/platform/pdfDownload';
+import { settle } from '@/ui/testing/settle';
+
+import { Aproves, Pendants } from '../components/historyTabs';
+import { renderPaymentScreens } from '../testing/renderPaymentScreens';
+
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
+jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn(), obtainToken: jest.fn(), getBaseUrl: jest.fn() }));
+jest.mock('@/platform/pdfDownload', () => ({ downloadAndOpenPdf: jest.fn() }));
+const get = jest.mocked(mainApi.get);
+const download = jest.mocked(downloadAndOpenPdf);
+
+
+const paid = (id: number, extra: Partial<FeeRecord> = {}) =>
+  ({
+    id,
+    fees_identifier: `F${id}`,
+    fees_name_identifier: `Pago ${id}`,
+    per_current_year: '2025',
+    per_due_year: '2025',
+    fees_payment: '10.00',
+    fees_balance: '0.00',
+    fees_net_amount: '10.00',
+    cash_collections: [],
+    ...extra,
+  }) as FeeRecord;
+
+let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
+
+async function open(Tab: ComponentType) {
+  store = await renderPaymentScreens([{ name: 'Tab', component: Tab }]);
+}
+
+const pagesAsked = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);
+const textOf = (node: { props: { children?: unknown } }): string =>
+  ([] as unknown[]).concat(node.props.children ?? []).map((c) => (typeof c === 'object' && c ? textOf(c as never) : String(c))).join('');
+const shownNames = () => screen.queryAllByText(/Pago \d+$/).map((node) => /Pago \d+/.exec(textOf(node))?.[0]);
+
+beforeAll(initTranslations);
+beforeEach(() => {
+  get.mockReset();
+  download.mockReset();
+});
+afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+
+describe.each([
+  ['approved', Aproves, 'approved-tab', 'students/301/active-payments'],
+  ['pending', Pendants, 'pending-tab', 'students/301/pending-payments'],
+])('the %s tab', (_label, Tab, testID, path) => {
+  test('pages to last_page as the end is reached, and a refresh starts again from page 1 alone', async () => {
+    get.mockImplementation(async (_path, options) => {
+      const page = (options as { params: { page: number } }).params.page;
+      return { data: [paid(page * 10 + 1), paid(page * 10 + 2)], current_page: page, last_page: 3, total: 6 } as never;
+    });
+    await open(Tab);
+    expect(get.mock.calls[0][0]).toBe(path);
+    const list = () => screen.getByTestId(testID);
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(list(), 'endReached');
+      await settle();
+    }
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(shownNames()).toEqual(['Pago 11', 'Pago 12', 'Pago 21', 'Pago 22', 'Pago 31', 'Pago 32']);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3, 1]);
+    expect(shownNames()).toEqual(['Pago 11', 'Pago 12']);
+  });
+
+  test('a failed list shows its reason, not the empty message', async () => {
+    get.mockRejectedValue(new Error('Servicio de cartera caído.'));
+    await open(Tab);
+    expect(screen.getByText('Servicio de cartera caído.')).toBeOnTheScreen();
+    expect(screen.queryByText(/No hay deudas/)).toBeNull();
+  });
+});
+
+describe('the approved card', () => {
+  test.each([
+    ['receipt and invoice', { cash_collections: [{ id_transaction: 77 }], sri_doc_cab_id: 5 }, ['Ver recibo', 'Ver factura']],
+    ['no collection', { sri_doc_cab_id: 5 }, ['Ver factura']],
+    ['no invoice', { cash_collections: [{ id_transaction: 77 }] }, ['Ver recibo']],
+    ['neither', {}, []],
+  ])('%s', async (_label, extra, buttons) => {
+    get.mockResolvedValue({ data: [paid(1, extra as Partial<FeeRecord>)], current_page: 1, last_page: 1, total: 1 } as never);
+    await open(Aproves);
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => /^Ver /.test(l))).toEqual(buttons);
+  });
+
+  test('the invoice is fetched with the address and token stored at the tap; a failure shows on the card', async () => {
+    jest.mocked(obtainBaseUrl).mockResolvedValue('https://old.test/api');
+    jest.mocked(obtainToken).mockResolvedValue('old-token');
+    get.mockResolvedValue({ data: [paid(1, { sri_doc_cab_id: 'RIDE 7' as never })], current_page: 1, last_page: 1, total: 1 } as never);
+    await open(Aproves);
+    // Signed in again since the card was drawn.
+    jest.mocked(obtainBaseUrl).mockResolvedValue('https://campus.test/api');
+    jest.mocked(obtainToken).mockResolvedValue('new-token');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver factura' }));
+    await settle();
+    expect(download).toHaveBeenCalledWith({ url: 'https://campus.test/api/sri-documents-ride/RIDE%207', token: 'new-token', fileName: 'Factura.pdf' });
+
+    download.mockRejectedValueOnce(new Error('La factura aún no está disponible.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver factura' }));
+    expect(await screen.findByText('La factura aún no está disponible.')).toBeOnTheScreen();
+  });
+});

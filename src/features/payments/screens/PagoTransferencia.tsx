@@ -1,0 +1,5 @@
+import { LazyVoucherForm } from '../components/LazyVoucherForm';
+
+export function PagoTransferencia() {
+  return <LazyVoucherForm kind="transfer" />;
+}

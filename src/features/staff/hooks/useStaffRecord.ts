@@ -1,0 +1,9 @@
+import { useAppSelector } from '@/state/hooks';
+
+/** The signed-in user's staff record id and current profile id; no staff record gives none. */
+export function useStaffRecord() {
+  const collaboratorId = useAppSelector((state) => state.auth.userInfo.collaboratorInfo?.id);
+  const profileId = useAppSelector((state) => state.access.currentProfile?.id);
+  const hasRecord = collaboratorId !== undefined && collaboratorId !== null && String(collaboratorId) !== '';
+  return { collaboratorId: hasRecord ? Number(collaboratorId) : undefined, profileId };
+}

@@ -1,0 +1,25 @@
+// The face of the student classroom: its lazy screens, and the widgets the teacher's
+// classroom and the classroom's other sections reuse.
+export {
+  StudentClassroomContentScreen,
+  StudentClassroomHomeScreen,
+  StudentClassroomTestProcessScreen,
+  StudentClassroomTestsScreen,
+} from './lazyScreens';
+
+export { ChipCard, type ChipCardProps } from './components/shell/ChipCard';
+export { TeacherAvatar, type TeacherAvatarProps } from './components/shell/TeacherAvatar';
+export { vendorPhotoAddress } from './components/shell/vendorPhoto';
+
+export {
+  ChildrenCollapsibleItem,
+  CollapsibleItem,
+  type CollapsibleItemProps,
+  type TreeContext,
+} from './components/materials/DirectoryLevel';
+export { AddDirectoryModal, type AddDirectoryModalProps } from './components/materials/AddDirectoryModal';
+export { AddFileModal, type AddFileModalProps } from './components/materials/AddFileModal';
+export { AddLinkModal, type AddLinkModalProps } from './components/materials/AddLinkModal';
+
+export * from './api/materialsApi';
+export type { DistributionSupply, MaterialDirectory, MaterialTool } from './api/classroomRecords';

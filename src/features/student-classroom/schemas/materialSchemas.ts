@@ -1,0 +1,21 @@
+import { array, mixed, object, string } from 'yup';
+
+import { hasForeignScheme } from '@/ui/links';
+
+// Messages are dictionary keys; a blank-only text is a value, only the empty text is missing.
+const REQUIRED = 'this_field_is_required';
+const required = () => string().default('').test('required', REQUIRED, (value) => value !== '');
+
+export const directorySchema = object({ name: required() });
+
+export const fileSchema = object({
+  title: required(),
+  description: required(),
+  file: array(mixed().required()).default([]).min(1, REQUIRED),
+});
+
+export const linkSchema = object({
+  name: required(),
+  // A text without a scheme is sent as typed; javascript:, ftp: and the like are refused.
+  url: required().test('scheme', 'link_scheme_not_allowed', (value) => !hasForeignScheme(value)),
+});
