@@ -40,7 +40,8 @@ describe('academic records', () => {
       await screenshot('records-courses');
 
       await page.getByTestId('course-classroom-170001').click();
-      await page.getByText('Lo sentimos, esta opción no esta disponible.').waitFor();
+      await page.getByTestId('classroom-home').waitFor();
+      await page.getByTestId('classroom-home').getByText('Estructuras', { exact: false }).first().waitFor();
     } finally {
       await app.close();
     }
