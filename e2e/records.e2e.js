@@ -156,4 +156,19 @@ describe('academic records', () => {
       await app.close();
     }
   });
+
+  test('in English, with the career advance failing: its reason shows, not a zero advance alone', async () => {
+    await control.addFault({ path: '/api/students/student-record/3041/career-advance', status: 503, detail: 'Career service down.' });
+    const app = await signedIn(USERS.english);
+    try {
+      const { page, screenshot } = app;
+      await page.getByTestId('menu-tile-StudentAcademicCounselingScreen').click();
+      await page.getByText('Career service down.').last().waitFor();
+      await page.getByText('My Career Progress').last().waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('records-counseling-english-failing');
+    } finally {
+      await app.close();
+    }
+  });
 });
