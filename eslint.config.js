@@ -28,10 +28,20 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the icon sets from '@/ui/icons': the package index bundles every set.",
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: "Import RefreshControl from '@/ui/RefreshControl': it has a browser form.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The kit's pull-to-refresh is the one place that takes the platform's own.
+    files: ['src/ui/RefreshControl.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -46,6 +56,11 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
           message: "Use navigateAction from '@/app/routes': the library's action takes any route name.",
+        },
+        {
+          // The web build's tree shaking drops such an import: a dayjs locale went that way.
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message: 'Import a value and use it (see src/i18n/dayjs.ts): the web build drops an import kept only for its side effect.',
         },
       ],
     },

@@ -18,3 +18,13 @@ jest.mock('expo-secure-store', () => {
 
 // A frame that fires after its test file ended must not reach for the torn-down jest object.
 global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
+
+// React Native loads most components on first use. Loading the ones nearly every screen draws
+// here, before any test of the file starts, keeps a cold run's first transforms out of the
+// first test's time limit.
+const ReactNative = require('react-native');
+for (const name of ['ActivityIndicator', 'Animated', 'Easing', 'FlatList', 'Image', 'Modal', 'Pressable', 'ScrollView', 'Text', 'TextInput', 'TouchableOpacity', 'useWindowDimensions']) {
+  void ReactNative[name];
+}
+// The largest of all, which the first animation on the native driver (every sheet) asks for.
+require('react-native/Libraries/Renderer/shims/ReactNative');

@@ -59,19 +59,21 @@ describe('Home access menu', () => {
   );
 
   test('a tile whose screen has not landed opens without a crash, and Home comes back as it was', () =>
-    withSignedIn(USERS.graduate, async ({ page, screenshot, consoleErrors }) => {
+    withSignedIn(USERS.staff, async ({ page, screenshot, consoleErrors }) => {
       const notAvailable = page.getByText('Lo sentimos, esta opción no esta disponible.');
-      // The widgets above the menu load in their own chunks and ask for their data a moment later.
+      // The widgets above the menu load in their own chunk and ask for their data a moment later:
+      // on a busy machine that can be after the network first falls quiet, so wait for them.
+      await page.getByTestId('external-links-dots').waitFor();
       await page.waitForLoadState('networkidle');
       await control.clearRequests();
-      // The library is the last feature to land.
-      await tile(page, 'Biblioteca').click();
+      // A tile whose screen is not in this build.
+      await tile(page, 'Comedor').click();
       await notAvailable.waitFor();
       await screenshot('home-tile-not-available');
 
       await page.getByTestId('header-back').click();
       await notAvailable.waitFor({ state: 'detached' });
-      expect(await tileRoutes(page)).toEqual(['BusRoutes', 'Pagos', 'News', 'Events', 'Library']);
+      expect(await tileRoutes(page)).toEqual(STAFF);
       // Coming back shows what was there; nothing is fetched again on focus.
       expect(await control.requests()).toEqual([]);
       expect(consoleErrors).toEqual([]);

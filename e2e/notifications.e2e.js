@@ -109,6 +109,11 @@ describe('notifications', () => {
       ]);
       expect(afterRead.find((r) => r.method === 'PUT').body).toEqual({ user_profile_id: 1011 });
 
+      // The item opens over the list; it is closed before the tab bar is reached for again.
+      const detail = page.getByRole('dialog', { name: 'Inicio de matrículas del periodo 2026-2027' });
+      await detail.waitFor();
+      await page.keyboard.press('Escape');
+      await detail.waitFor({ state: 'detached' });
       await tab(page, 'Notifications').click();
       await page.waitForFunction(
         () => getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="notification-6201"]'))).borderTopWidth === '0px',

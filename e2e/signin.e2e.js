@@ -71,11 +71,11 @@ describe('password sign-in', () => {
       expect(await usernameField(page).inputValue()).toBe(USERS.noProfiles);
     }));
 
-  test('with the service unreachable, the transport message shows', () =>
+  test('with the service unreachable, the form says so in Spanish', () =>
     withApp(async ({ page }) => {
       await control.addFault({ path: '/v1/api/authorize', drop: true });
       await signIn(page, USERS.student, DEMO_PASSWORD);
-      await page.getByText('Network Error').waitFor();
+      await page.getByText('No se pudo conectar con el servidor.').waitFor();
     }));
 
   test('"Recordar" on fills the identification next time; off keeps the earlier value', () =>

@@ -43,8 +43,8 @@ const CATALOGS = {
     node(1513, 'Educación', 'anticipo-educacion'),
   ]),
   P: node(1520, 'Parentesco', 'P', [
-    node(1521, 'Padre', 'parentesco-padre'),
-    node(1522, 'Madre', 'parentesco-madre'),
+    node(1521, 'Padre', 'papa'),
+    node(1522, 'Madre', 'mama'),
     node(1523, 'Hermano(a)', 'parentesco-hermano'),
     node(1524, 'Tío(a)', 'parentesco-tio'),
     node(1525, 'Otro', 'parentesco-otro'),
@@ -138,7 +138,14 @@ const ACCOUNTS = [
 ];
 
 /** Birth dates by person id, for the person search. */
-const BIRTH_DATES = { 201: '2004-04-18', 202: '1994-09-02', 203: '1980-01-25', 204: '1986-07-11', 205: '2001-12-30' };
+const BIRTH_DATES = { 201: '2004-04-18', 202: '1994-09-02', 203: '1980-01-25', 204: '1986-07-11', 205: '2001-12-30', 215: '2003-10-06' };
+
+/** The day `years` years before `now`, as "YYYY-MM-DD" in local time. @param {number} now @param {number} years */
+const yearsBefore = (now, years) => {
+  const d = new Date(now);
+  d.setFullYear(d.getFullYear() - years);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 
 /** Debtors by student: the billing data the payment screens copy. */
 const DEBTORS = {
@@ -451,7 +458,8 @@ function createCampusData(now) {
     externalLinks: EXTERNAL_LINKS,
     banks: BANKS,
     institutionAccounts: ACCOUNTS,
-    birthDates: BIRTH_DATES,
+    // The minor 0102030416 turns 17 the day the backend starts.
+    birthDates: { ...BIRTH_DATES, 216: yearsBefore(now, 17) },
     debtors: DEBTORS,
     periods: period,
     recordPeriods: {
@@ -462,7 +470,11 @@ function createCampusData(now) {
       // The server may list a period whose record it no longer finds.
       3012: [{ id: 1213, periodo_id: 1201, period: named(period.current) }, { id: 1214, periodo_id: 1100 }],
       3021: [{ id: 1215, periodo_id: 1150, period: named(period.alumni) }],
-      3181: [{ id: 1216, periodo_id: 1201, period: named(period.current) }],
+      3181: [{ id: 1217, periodo_id: 1201, period: named(period.current) }],
+      // Not yet registered in the current period: registering adds its entry.
+      3151: [{ id: 1216, periodo_id: 1200, period: named(period.previous) }],
+      /** @type {{ id: number, periodo_id: number, period?: { id: number, per_name: string } }[]} */
+      3161: [],
     },
     offerPeriods: { 601: [period.previous, period.current] },
     currentRecordPeriods: { 3011: [period.current], 3012: [period.current] },

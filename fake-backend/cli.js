@@ -4,6 +4,16 @@ const path = require('node:path');
 const { startFakeBackend } = require('./server');
 
 /**
+ * Rows as plain text columns, each as wide as its widest cell.
+ * @param {string[][]} rows the first one is the heading
+ */
+function textTable(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (/** @type {string[]} */ row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd();
+  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+/**
  * Prints where everything is served and the demo sign-ins.
  * @param {Awaited<ReturnType<typeof startFakeBackend>>} backend
  */
@@ -13,10 +23,15 @@ function printWelcome(backend) {
   console.log(`  identity service ${backend.url}/v1/api/, tenant API ${backend.url}/api/`);
   console.log(`  web app ${hasWebBuild ? `${backend.url}/` : `missing (${backend.webRoot})`}`);
   console.log('  (the certificate is self-signed: accept it once in the browser)');
-  console.log('Demo sign-ins:');
-  console.table(
-    backend.state.accounts.map((a) => ({ identification: a.identification, password: a.password, who: a.who })),
+  const passwords = [...new Set(backend.state.accounts.map((a) => a.password))];
+  console.log(`\nDemo sign-ins, password ${passwords.join(' / ')} for all:\n`);
+  console.log(
+    textTable([
+      ['identification', 'who', 'what to try'],
+      ...backend.state.accounts.map((a) => [a.identification, a.who, a.tryThis ?? '']),
+    ]),
   );
+  console.log('\nThe data lives in memory: every start begins afresh. Ctrl-C stops everything.');
 }
 
 function main() {
@@ -38,6 +53,6 @@ function main() {
   });
 }
 
-module.exports = { printWelcome };
+module.exports = { printWelcome, textTable };
 
 if (require.main === module) main();

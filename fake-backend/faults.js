@@ -3,7 +3,7 @@ const { HttpError } = require('./http-error');
 
 /**
  * @typedef {{ path: string, method?: string, status?: number, detail?: unknown,
- *   delayMs?: number, notJson?: boolean, drop?: boolean, times?: number, body?: unknown }} FaultOptions
+ *   delayMs?: number, notJson?: boolean, empty?: boolean, drop?: boolean, times?: number, body?: unknown }} FaultOptions
  * @typedef {FaultOptions & { id: number }} Fault
  */
 
@@ -16,8 +16,8 @@ function validated(options) {
     if (options?.[key] !== undefined && !(Number.isInteger(options[key]) && options[key] >= 0)) problems.push(`${key} must be a whole number`);
   }
   if (problems.length) throw new HttpError(400, problems);
-  const { path, method, status, detail, delayMs, notJson, drop, times, body } = options;
-  return { path, method: method?.toUpperCase(), status, detail, delayMs, notJson, drop, times, body };
+  const { path, method, status, detail, delayMs, notJson, empty, drop, times, body } = options;
+  return { path, method: method?.toUpperCase(), status, detail, delayMs, notJson, empty, drop, times, body };
 }
 
 /** @param {Fault} fault @param {string} method @param {string} path */
@@ -47,7 +47,7 @@ function createFaults() {
     /**
      * path: exact, or a prefix ending in "*"; method: any when absent;
      * times: unlimited when absent. Answers: a drop destroys the socket,
-     * notJson an HTML page (status, or 502), body that JSON body as it is
+     * notJson an HTML page (status, or 502), empty no body at all (status, or 200), body that JSON body as it is
      * (status, or 500), status/detail a JSON failure
      * (status, or 500); a delay alone only slows the real answer.
      * @param {FaultOptions} options
@@ -65,11 +65,14 @@ function createFaults() {
     async middleware(req, res, next) {
       const fault = take(req);
       if (!fault) return next();
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      // A delay still under way must not keep a closing backend's process alive.
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
       if (fault.drop) {
         req.socket.destroy();
       } else if (fault.notJson) {
         res.status(fault.status ?? 502).type('html').send(NOT_JSON_BODY);
+      } else if (fault.empty) {
+        res.status(fault.status ?? 200).type('json').end();
       } else if (fault.body !== undefined) {
         res.status(fault.status ?? 500).json(fault.body);
       } else if (fault.status !== undefined || fault.detail !== undefined) {

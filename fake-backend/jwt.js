@@ -12,6 +12,8 @@ function createJwt(secret = crypto.randomBytes(32)) {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   /** @param {string} input */
   const signature = (input) => crypto.createHmac('sha256', secret).update(input).digest();
+  /** Tokens given up at a logout: refused from then on, like an expired one. */
+  const revoked = new Set();
 
   return {
     /**
@@ -20,8 +22,15 @@ function createJwt(secret = crypto.randomBytes(32)) {
      */
     sign(claims, ttlSeconds) {
       const iat = Math.floor(Date.now() / 1000);
-      const payload = base64url(JSON.stringify({ ...claims, iat, exp: iat + ttlSeconds }));
+      // A token id of its own: two sign-ins in the same second never share a token, so a
+      // logout revokes only its own.
+      const payload = base64url(JSON.stringify({ ...claims, iat, exp: iat + ttlSeconds, jti: crypto.randomUUID() }));
       return `${header}.${payload}.${base64url(signature(`${header}.${payload}`))}`;
+    },
+
+    /** @param {string | undefined} token */
+    revoke(token) {
+      if (token) revoked.add(token);
     },
 
     /**
@@ -31,7 +40,7 @@ function createJwt(secret = crypto.randomBytes(32)) {
      */
     verify(token) {
       const [head, payload, sig, extra] = String(token ?? '').split('.');
-      if (head !== header || !payload || !sig || extra !== undefined) return null;
+      if (head !== header || !payload || !sig || extra !== undefined || revoked.has(token)) return null;
       const expected = signature(`${head}.${payload}`);
       const given = Buffer.from(sig, 'base64url');
       if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;

@@ -99,7 +99,8 @@ function createSeed({ domain }) {
   const accounts = [
     {
       identification: '0102030405',
-      who: 'estudiante, dos carreras',
+      who: 'Ana Torres, student of two careers',
+      tryThis: 'Home, news, notifications; switch career in Settings',
       identityId: 9001,
       user: userRecord({
         id: 101,
@@ -120,7 +121,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030406',
-      who: 'graduado (alumni)',
+      who: 'Carlos Méndez, graduate',
+      tryThis: 'the short menu of a graduate',
       identityId: 9002,
       user: userRecord({
         id: 102,
@@ -140,7 +142,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030407',
-      who: 'docente y administrativo',
+      who: 'María Vera, teacher and staff',
+      tryThis: 'her courses; switch to the staff profile in Settings',
       identityId: 9003,
       user: userRecord({
         id: 103,
@@ -154,7 +157,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030408',
-      who: 'administrativo',
+      who: 'Luis Paredes, staff',
+      tryThis: 'create, edit and delete news and events',
       identityId: 9004,
       user: userRecord({
         id: 104,
@@ -168,7 +172,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030409',
-      who: 'sin perfiles (la entrada debe fallar)',
+      who: 'Sofía Ríos, no profiles',
+      tryThis: 'the sign-in is refused, with its reason',
       identityId: 9005,
       user: userRecord({
         id: 105,
@@ -182,7 +187,8 @@ function createSeed({ domain }) {
     // One more user per profile, whose first role shows another set of the access menu.
     {
       identification: '0102030410',
-      who: 'estudiante con rol superadministrador y dase',
+      who: 'Paula Ortiz, student with a staff role',
+      tryThis: 'a menu that follows her role, not her profile',
       identityId: 9006,
       user: userRecord({
         id: 106,
@@ -202,7 +208,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030411',
-      who: 'docente con rol rol-adm-533ce6 y docente-tp',
+      who: 'Jorge Lema, teacher with the shared role',
+      tryThis: 'switch role in Settings',
       identityId: 9007,
       user: userRecord({
         id: 107,
@@ -216,7 +223,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030412',
-      who: 'administrativo con rol rol-adm-533ce6 y superadministrador',
+      who: 'Elena Guzmán, staff with the shared role',
+      tryThis: 'switch role in Settings',
       identityId: 9008,
       user: userRecord({
         id: 108,
@@ -231,7 +239,8 @@ function createSeed({ domain }) {
     // A student whose record asks for the English dictionary.
     {
       identification: '0102030413',
-      who: 'estudiante en inglés',
+      who: 'Daniel Reyes, student',
+      tryThis: "the app in English, his account's language",
       identityId: 9009,
       user: userRecord({
         id: 109,
@@ -266,6 +275,48 @@ function createSeed({ domain }) {
           stud_code: 'EST-0414',
           student_records: [
             studentRecord({ id: 3051, student_id: 305, code: 'SOF-0414', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
+    // Two students not yet registered in the current period: an adult whose debt check
+    // offers the deferral, and a minor without emergency contacts (see routes/enrolment.js).
+    {
+      identification: '0102030415',
+      who: 'estudiante sin registro en el periodo actual',
+      identityId: 9015,
+      user: userRecord({
+        id: 115,
+        username: 'andres.cedeno',
+        identification: '0102030415',
+        names: ['Andrés', 'Mateo', 'Cedeño', 'Vinces'],
+        person_id: 215,
+        user_profiles: [userProfile(1151, 'estudiante', 'estudiante')],
+        student: {
+          id: 315,
+          stud_code: 'EST-0415',
+          student_records: [
+            studentRecord({ id: 3151, student_id: 315, code: 'SOF-0415', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030416',
+      who: 'estudiante menor de edad sin registro en el periodo actual',
+      identityId: 9016,
+      user: userRecord({
+        id: 116,
+        username: 'camila.jara',
+        identification: '0102030416',
+        names: ['Camila', 'Sofía', 'Jara', 'Molina'],
+        person_id: 216,
+        user_profiles: [userProfile(1166, 'estudiante', 'estudiante')],
+        student: {
+          id: 316,
+          stud_code: 'EST-0416',
+          student_records: [
+            studentRecord({ id: 3161, student_id: 316, code: 'SOF-0416', mesh: 'software2022', career: 'software', counsellor: null }),
           ],
         },
       }),

@@ -1,8 +1,9 @@
 // @ts-check
 /* Measures the web build against the fake backend and prints one JSON object: chunk sizes,
    time to the sign-in form (cold loads, unthrottled and with a 4x slower CPU), time from
-   pressing "Iniciar sesión" to the signed-in branch, the API requests of each flow, and the
-   JS heap after sign-in. A benchmark, not a test: it fails nothing. */
+   pressing "Iniciar sesión" to the signed-in branch and on to Home fully drawn, the API
+   requests of each flow, and the JS heap after sign-in. A benchmark, not a test: it fails
+   nothing. */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -16,6 +17,18 @@ const { buildWeb } = require('./build-web');
 const PORT = Number(process.env.BENCH_PORT || 8571);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
 const STUDENT = { id: '0102030405', password: 'Demo.2026' };
+const HOME_DRAWN_BUDGET_MS = 1000;
+// Home is drawn once nothing is loading for this long: a lazy section's chunk arrives, then
+// its own request starts, with a short gap between.
+const SETTLED_FOR_MS = 300;
+// What a section shows while it waits: skeleton bones, loaders, spinners.
+const LOADING_SELECTOR = [
+  '[data-testid="skeleton-bone"]',
+  '[data-testid="recent-subjects-skeleton"]',
+  '[data-testid="small-loader"]',
+  '[data-testid="loader"]',
+  '[role="progressbar"]',
+].join(', ');
 
 /** @param {number[]} values */
 const median = (values) => {
@@ -99,8 +112,45 @@ async function markSignedInBranch(page, sentSoFar) {
   return mark;
 }
 
+/**
+ * Requests still under way on the page's own origin (API calls, lazy chunks, pictures).
+ * @param {import('playwright-core').Page} page @param {string} origin
+ */
+function inFlight(page, origin) {
+  const open = new Set();
+  const mine = (/** @type {import('playwright-core').Request} */ r) => new URL(r.url()).origin === origin;
+  page.on('request', (r) => mine(r) && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/**
+ * Milliseconds (page clock) at which Home was fully drawn: the access menu shown, no loading
+ * placeholder left anywhere, and no request under way, holding for SETTLED_FOR_MS.
+ * @param {import('playwright-core').Page} page @param {() => number} pending
+ */
+async function homeDrawnAt(page, pending) {
+  let since = /** @type {number | null} */ (null);
+  const deadline = Date.now() + 60000;
+  while (Date.now() < deadline) {
+    const now = await page.evaluate((loading) => {
+      const visible = Array.from(document.querySelectorAll(loading)).some((n) => n.getBoundingClientRect().height > 0);
+      return document.querySelector('[data-testid="access-menu"]') && !visible ? performance.now() : null;
+    }, LOADING_SELECTOR);
+    if (now !== null && pending() === 0) {
+      since ??= now;
+      if (now - since >= SETTLED_FOR_MS) return since;
+    } else {
+      since = null;
+    }
+    await page.waitForTimeout(15);
+  }
+  throw new Error('Home was not drawn within 60 s');
+}
+
 async function main() {
-  const webRoot = buildWeb({ port: PORT, outDir: 'dist-bench' });
+  const webRoot = await buildWeb({ port: PORT, outDir: 'dist-bench' });
   const backend = await startFakeBackend({ port: PORT, webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -153,7 +203,10 @@ async function main() {
 
   /** @type {number[]} */
   const signInTimes = [];
+  /** @type {number[]} */
+  const homeDrawnTimes = [];
   let signInRequests;
+  let homeDrawnRequests;
   let heapAfterSignIn;
   for (let i = 0; i < LOADS; i++) {
     const { context, page } = await coldPage();
@@ -162,6 +215,7 @@ async function main() {
     await page.getByRole('textbox', { name: 'Identificación' }).fill(STUDENT.id);
     await page.getByRole('textbox', { name: 'Contraseña' }).fill(STUDENT.password);
     const log = apiLog(page, backend.url);
+    const pending = inFlight(page, backend.url);
     const mark = await markSignedInBranch(page, () => log().count);
     await page.evaluate(() => {
       const button = document.querySelector('[data-testid="login-submit"]');
@@ -176,8 +230,11 @@ async function main() {
       )
       .then((h) => h.jsonValue());
     signInTimes.push(Number(elapsed));
+    const drawnAt = await homeDrawnAt(page, pending);
+    const pressedAt = Number(await page.evaluate(() => (/** @type {any} */ (window)).__pressedAt));
+    homeDrawnTimes.push(drawnAt - pressedAt);
+    homeDrawnRequests = log();
     // The branch's own first requests (Home's data, push registration) are listed apart.
-    await page.waitForTimeout(500);
     signInRequests = { toSignedInBranch: log(0, mark.sent), thenFromTheBranch: log(mark.sent) };
     if (i === LOADS - 1) {
       const cdp = await context.newCDPSession(page);
@@ -198,6 +255,13 @@ async function main() {
         chunks,
         signInForm: { unthrottled, cpu4x },
         signIn: { medianMs: round(median(signInTimes)), runsMs: signInTimes.map(round), requests: signInRequests },
+        homeDrawn: {
+          medianMs: round(median(homeDrawnTimes)),
+          budgetMs: HOME_DRAWN_BUDGET_MS,
+          withinBudget: median(homeDrawnTimes) <= HOME_DRAWN_BUDGET_MS,
+          runsMs: homeDrawnTimes.map(round),
+          requests: homeDrawnRequests,
+        },
         jsHeapAfterSignInBytes: heapAfterSignIn,
       },
       null,

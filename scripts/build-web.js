@@ -1,21 +1,61 @@
 // @ts-check
 /* Builds the web app for a backend on this machine: the release build, with its endpoints
-   pointed at https://localhost:<port>. */
-const { spawnSync } = require('node:child_process');
+   pointed at https://localhost:<port>. A build whose inputs have not changed is kept. */
+const { spawn } = require('node:child_process');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 // The fake backend also stands in for the card vendor and the external catalogues.
 const { OUTSIDE_CREDENTIALS } = require('../fake-backend/campus-data');
 
-/**
- * @param {{ port: number, outDir: string, extraEnv?: Record<string, string> }} options
- */
-function buildWeb({ port, outDir, extraEnv = {} }) {
+// What a build is made of besides the settings: the app's code and pictures, and the
+// configuration and packages that turn them into bundles.
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/build-web.js',
+];
+const FINGERPRINT_FILE = '.build-fingerprint';
+
+/** @param {crypto.Hash} hash @param {string} relative */
+function addToHash(hash, relative) {
+  const full = path.join(root, relative);
+  if (!fs.existsSync(full)) return;
+  if (fs.statSync(full).isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) addToHash(hash, path.join(relative, name));
+    return;
+  }
+  hash.update(`${relative}\0`).update(fs.readFileSync(full)).update('\0');
+}
+
+/** @param {string} settings */
+function fingerprintOf(settings) {
+  const hash = crypto.createHash('sha256').update(settings);
+  for (const input of INPUTS) addToHash(hash, input);
+  return hash.digest('hex');
+}
+
+/** @param {NodeJS.ProcessEnv} env */
+function settingsText(env) {
+  return Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
+    .sort()
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n');
+}
+
+/** @param {number} port @param {Record<string, string>} extraEnv */
+function buildEnv(port, extraEnv) {
   const origin = `https://localhost:${port}`;
-  /** @type {NodeJS.ProcessEnv} */
-  const env = {
+  return {
     ...process.env,
     CI: '1',
     EXPO_PUBLIC_PROD_TENANT_URL: `localhost:${port}`,
@@ -33,26 +73,83 @@ function buildWeb({ port, outDir, extraEnv = {} }) {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
-  // Inlined settings and bundler switches differ between builds: each set gets its own cache.
-  const settings = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
-    .sort()
-    .map(([key, value]) => `${key}=${value}`)
-    .join('\n');
-  const digest = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
-  env.METRO_CACHE_ROOT = path.join(root, 'node_modules', '.cache', `metro-web-${digest}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  return path.resolve(root, outDir);
 }
 
-module.exports = { buildWeb, root };
+/**
+ * A line every few seconds while the bundler works in silence, so a first build of a minute or
+ * two does not look hung.
+ * @param {string} label
+ */
+function progressTicker(label) {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const tty = process.stdout.isTTY;
+  const timer = setInterval(() => {
+    const text = `${label}… ${seconds()} s (a first build takes about two minutes)`;
+    if (tty) process.stdout.write(`\r${text}`);
+    else console.log(text);
+  }, tty ? 1000 : 10000);
+  return () => {
+    clearInterval(timer);
+    if (tty) process.stdout.write('\n');
+    console.log(`${label}: done in ${seconds()} s`);
+  };
+}
+
+/** The build's child process while one runs, so a stopped demo can stop it too. */
+let running = /** @type {import('node:child_process').ChildProcess | null} */ (null);
+
+/**
+ * @param {{ port: number, outDir: string, extraEnv?: Record<string, string>, progress?: boolean }} options
+ * @returns {Promise<string>} the folder of the build
+ */
+async function buildWeb({ port, outDir, extraEnv = {}, progress = false }) {
+  /** @type {NodeJS.ProcessEnv} */
+  const env = buildEnv(port, extraEnv);
+  const settings = settingsText(env);
+  const out = path.resolve(root, outDir);
+  const fingerprint = fingerprintOf(settings);
+  const stamp = path.join(out, FINGERPRINT_FILE);
+  if (fs.existsSync(path.join(out, 'index.html')) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === fingerprint) {
+    console.log(`Web build in ${outDir} is up to date: kept.`);
+    return out;
+  }
+
+  // Inlined settings and bundler switches differ between builds: each set gets its own cache.
+  const digest = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
+  env.METRO_CACHE_ROOT = path.join(root, 'node_modules', '.cache', `metro-web-${digest}`);
+  fs.rmSync(stamp, { force: true });
+  const done = progress ? progressTicker('Building the web app') : () => undefined;
+  try {
+    const status = await new Promise((resolve, reject) => {
+      running = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      });
+      running.once('error', reject);
+      running.once('exit', (code, signal) => resolve(code ?? signal));
+    });
+    if (status !== 0) throw new Error(`web build failed (${status})`);
+  } finally {
+    running = null;
+    done();
+  }
+  fs.writeFileSync(stamp, fingerprint);
+  return out;
+}
+
+/** Stops a build under way, if any. */
+function stopBuild() {
+  running?.kill('SIGTERM');
+}
+
+module.exports = { buildWeb, stopBuild, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);
-  buildWeb({ port, outDir: process.argv[2] || 'dist' });
+  buildWeb({ port, outDir: process.argv[2] || 'dist', progress: true }).catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
 }

@@ -6,7 +6,8 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const SHARED_LAYERS = ['api', 'state', 'ui', 'platform', 'i18n'].map((layer) => `./src/${layer}`);
 // Faces inside a feature that other folders may import too.
-const INNER_FACES = { home: ['./news/index.ts'] };
+// The sign-in's start face is what the shell's first chunk loads; its index brings the tabs' screens.
+const INNER_FACES = { home: ['./news/index.ts'], signin: ['./start.ts'] };
 
 function featureNames() {
   const folder = path.join(root, 'src/features');

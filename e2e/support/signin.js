@@ -33,4 +33,16 @@ const USERS = {
   noRequests: '0102030418',
 };
 
-module.exports = { signIn, usernameField, passwordField, DEMO_PASSWORD, USERS };
+/**
+ * A page with the onboarding done, signed in as `identification`, once Home's menu is up.
+ * @param {string} identification @param {Record<string, string>} [storage]
+ */
+async function openSignedIn(identification, storage = {}) {
+  const { openApp } = require('./session');
+  const app = await openApp({ storage: { hide_onboarding: '1', ...storage } });
+  await signIn(app.page, identification, DEMO_PASSWORD);
+  await app.page.getByTestId('access-menu').waitFor();
+  return app;
+}
+
+module.exports = { signIn, openSignedIn, usernameField, passwordField, DEMO_PASSWORD, USERS };

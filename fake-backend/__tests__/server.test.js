@@ -168,6 +168,17 @@ describe('password sign-in: authorize, token/verify, whoami', () => {
   });
 });
 
+describe('logout', () => {
+  test('revokes its own token only: a later whoami with it is refused, another sign-in goes on', async () => {
+    const first = await signIn('0102030405');
+    const second = await signIn('0102030405');
+    expect(second.token).not.toBe(first.token);
+    expect((await call('POST', '/api/logout', { headers: bearer(first.token) })).status).toBe(200);
+    expect(await call('GET', '/api/whoami', { headers: bearer(first.token) })).toMatchObject({ status: 401 });
+    expect((await call('GET', '/api/whoami', { headers: bearer(second.token) })).status).toBe(200);
+  });
+});
+
 describe('refusals', () => {
   test.each([
     ['a wrong password', '0102030405', 'Demo.2025'],
@@ -328,6 +339,12 @@ describe('fault switch', () => {
     expect(res.status).toBe(502);
     expect(res.headers['content-type']).toMatch(/text\/html/);
     expect(res.body).toBeUndefined();
+  });
+
+  test('an empty body', async () => {
+    backend.addFault({ path: '/api/as-tenant', empty: true });
+    const res = await call('GET', '/api/as-tenant');
+    expect(res).toMatchObject({ status: 200, text: '' });
   });
 
   test('a dropped connection', async () => {

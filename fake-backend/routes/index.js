@@ -13,6 +13,8 @@ module.exports = {
     require('./push-devices'),
     require('./catalogs'),
     require('./uploads'),
+    // Before account-status, whose "students/:student_id/debts" would take "students/validate/debts".
+    require('./enrolment'),
     require('./account-status'),
     require('./courses'),
     require('./announcements'),
@@ -20,6 +22,7 @@ module.exports = {
     require('./course-detail'),
     require('./credential-card'),
     require('./news-events'),
+    require('./library'),
     require('./requests'),
     require('./certificates'),
     require('./records'),

@@ -1,7 +1,7 @@
 // @ts-check
 // The user's account at the tenant: password recovery (signed out), password change, logout.
 const { HttpError } = require('../http-error');
-const { tenantRouter } = require('../auth');
+const { bearerToken, tenantRouter } = require('../auth');
 const { requireProfile } = require('../campus-access');
 
 const RECOVERY_SENT = 'Te enviamos un correo con las instrucciones para recuperar tu contraseña.';
@@ -32,7 +32,9 @@ module.exports = function profileRoutes(state) {
     res.json({ message: 'Contraseña actualizada.' });
   });
 
+  // As a real tenant does, the token is no good after its logout.
   tenant.post('/logout', (req, res) => {
+    state.tokens.revoke(bearerToken(req.get('authorization')));
     res.json({ message: 'Sesión cerrada.' });
   });
 

@@ -85,6 +85,9 @@ function paymentList(kind: 'pending-payments' | 'rejected-payments', arg: Paymen
   });
 }
 
+// The payment page and the receipt are HTML texts, not JSON.
+const HTML_PAGE = { responseType: 'text' } as const;
+
 async function cardPaymentPage(arg: FormPaymentArgs, getState: GetState) {
   const gateway = (await deviceStorage.getItem(STORAGE_KEYS.paymentButton)) ?? DEFAULT_GATEWAY;
   const api = payButtonApi(gateway);
@@ -97,7 +100,7 @@ async function cardPaymentPage(arg: FormPaymentArgs, getState: GetState) {
     fees: arg.fees,
     temporal: arg.temporal,
     redirect: arg.redirect,
-  });
+  }, HTML_PAGE);
 }
 
 function registerPayment(arg: { profileId?: Id; depositPayload?: DepositPayload }, getState: GetState) {
@@ -185,6 +188,7 @@ export const accountStatusTags = middlewareApi.injectEndpoints({
       queryFn: ({ idTransaction, user_profile_id }, { getState }) =>
         toResult(() =>
           mainApi.get<string>(path`cash-collection/collection-transaction/${idTransaction}/recover-receipt`, {
+            ...HTML_PAGE,
             params: { user_profile_id: profileIdOr(user_profile_id, getState) },
           }),
         ),

@@ -10,20 +10,30 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestOptions {
   params?: QueryParams;
   headers?: Record<string, string>;
-  /** "arraybuffer" for byte answers such as PDFs. */
+  /** "arraybuffer" for byte answers such as PDFs, "text" for HTML texts; otherwise the answer must be JSON. */
   responseType?: ResponseType;
   withCredentials?: boolean;
+  /** The token to send in place of the stored one: the sign-out's, once it has left the device. */
+  bearer?: string;
+  /** Gives up after this long; without it a request waits as long as the server takes. */
+  timeoutMs?: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    bearer?: string;
+  }
 }
 
 export const NO_TENANT_REASON = 'No se pudo conectar con el servidor de la institución.';
 
-// No base address, time limit or retry: host and token are read from the device before
-// every request, so a new sign-in or logout takes effect on the next call.
+// No base address, retry or default time limit: host and token are read from the device
+// before every request, so a new sign-in or logout takes effect on the next call.
 const client = create();
 
 client.interceptors.request.use(async (config) => {
   const base = await obtainBaseUrl();
-  const token = await obtainToken();
+  const token = config.bearer ?? (await obtainToken());
   const path = config.url ?? '';
   let url: string;
   if (isAbsoluteUrl(path)) url = path;
@@ -45,6 +55,8 @@ async function request<T>(method: HttpMethod, path: string, body: unknown, optio
     headers: options.headers,
     responseType: options.responseType,
     withCredentials: options.withCredentials,
+    bearer: options.bearer,
+    timeout: options.timeoutMs,
   };
   return sendRequest<T>(client, config);
 }

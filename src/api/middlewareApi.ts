@@ -1,6 +1,6 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-/** The reason a failed operation reports: the server's `detail` or the transport's message. */
+/** The reason a failed operation reports: the server's `detail`, or a Spanish text when there is none. */
 export type ApiError = string;
 
 // Tags that link screens across features: a mutation invalidating one makes every mounted

@@ -1,13 +1,38 @@
-import { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
-import { failureReason, RequestFailure } from './failureReason';
+import { failureReason, INVALID_ANSWER_REASON, RequestFailure } from './failureReason';
+
+// Byte answers (PDFs) and the texts a caller asks for as such (HTML receipts) are handed over
+// as they come; every other answer must be JSON.
+const AS_IT_COMES = new Set(['arraybuffer', 'blob', 'stream', 'text']);
+
+/**
+ * The parsed body of a JSON answer. A page of HTML or an empty body behind a 2xx status is a
+ * failure, never a value a screen could take for an empty list or a success. A 204 says in so
+ * many words that there is nothing, so it is `null`.
+ */
+function jsonBody(response: AxiosResponse<unknown>): unknown {
+  if (response.status === 204) return null;
+  const text = response.data;
+  if (typeof text !== 'string') return text;
+  if (text.trim() === '') throw new RequestFailure(INVALID_ANSWER_REASON, response.status);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RequestFailure(INVALID_ANSWER_REASON, response.status);
+  }
+}
 
 /** Sends one request; resolves with the parsed answer, rejects with a `RequestFailure` reason. */
 export async function sendRequest<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<T> {
+  const asItComes = config.responseType !== undefined && AS_IT_COMES.has(config.responseType);
+  // JSON is parsed here, not by the transport, which hands a body it cannot parse over as text.
+  const sent: AxiosRequestConfig = asItComes ? config : { ...config, responseType: 'text', transformResponse: (d) => d };
+  let response: AxiosResponse<unknown>;
   try {
-    const response = await client.request<T>(config);
-    return response.data;
+    response = await client.request<unknown>(sent);
   } catch (e) {
     throw new RequestFailure(failureReason(e), isAxiosError(e) ? e.response?.status : undefined);
   }
+  return (asItComes ? response.data : jsonBody(response)) as T;
 }

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/api/storageKeys';
 import { applyLocale, initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
-import { AuthenticationStack, useWhoAmiMutation, OnboardingNavigation } from '@/signin';
+import { AuthenticationStack, OnboardingNavigation, useWhoAmiMutation } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 

@@ -23,15 +23,20 @@ const tabs: TabRow[] = [
   { name: 'Company', component: CompanyNavigator, glyph: 'university' },
 ];
 
-// Fetched at mount and for each new profile; a read refreshes it through the "Badge" tag.
-function usePendingNotificationsCount(profileId: number | undefined): unknown {
-  return useGetNumberNotificationsPendingsQuery({ user_profile_id: profileId }).data;
+// Fetched at mount and for each new profile; a read refreshes it through the "Badge" tag. The
+// bar sits above every screen, so a failed count is asked again when any tab comes into view.
+function usePendingNotificationsCount(profileId: number | undefined) {
+  const count = useGetNumberNotificationsPendingsQuery({ user_profile_id: profileId });
+  const retry = () => {
+    if (count.isError) void count.refetch();
+  };
+  return { count: count.data, retry };
 }
 
 /** The signed-in tabs. */
 export function PrivateNavigation() {
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
-  const pendingCount = usePendingNotificationsCount(profileId);
+  const { count: pendingCount, retry: retryPendingCount } = usePendingNotificationsCount(profileId);
   // Push registration for as long as the tabs are shown.
   useOneSignalNotifications(true);
   const { height } = useWindowDimensions();
@@ -51,7 +56,12 @@ export function PrivateNavigation() {
 
   return (
     <View testID="private-navigation" style={styles.root}>
-      <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="none"
+        screenOptions={screenOptions}
+        screenListeners={{ focus: retryPendingCount }}
+      >
         {tabs.map(({ name, component, glyph, large }) => (
           <Tab.Screen
             key={name}

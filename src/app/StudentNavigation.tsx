@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { BusRoutesScreen } from '@/features/enrolment';
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
 import { requestsRouteRows } from '@/features/requests';
 import {
@@ -44,6 +45,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
   ...recordsRouteRows,
+  { name: 'BusRoutes', component: BusRoutesScreen },
   { name: 'Pagos', component: AccountStatusScreen },
   { name: 'SeleccionPagos', component: PaymentMethodScreen },
   { name: 'PagoCredito', component: CardPaymentScreen },

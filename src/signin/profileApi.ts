@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/api/storageKeys';
-import { mainApi } from '@/api/mainApi';
+import { mainApi, type RequestOptions } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import type { Id } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
@@ -11,14 +11,23 @@ export interface ChangePasswordPayload {
   password_confirmation: string;
 }
 
+export async function removeStoredToken() {
+  await deviceStorage.removeItem(STORAGE_KEYS.token).catch((e: unknown) => {
+    if (__DEV__) console.debug('Could not remove the tenant token:', e instanceof Error ? e.message : e);
+  });
+}
+
+/** Tells the tenant this sign-in is over; the sign-out passes the token it took off the device. */
+export function tellTenantLogout(options?: RequestOptions) {
+  return mainApi.post<unknown>('/logout', undefined, options);
+}
+
 // The token goes whatever the tenant answered: a refused or unsent logout still signs out here.
 async function tenantLogout() {
   try {
-    return await mainApi.post<unknown>('/logout');
+    return await tellTenantLogout();
   } finally {
-    await deviceStorage.removeItem(STORAGE_KEYS.token).catch((e: unknown) => {
-      if (__DEV__) console.debug('Could not remove the tenant token:', e instanceof Error ? e.message : e);
-    });
+    await removeStoredToken();
   }
 }
 

@@ -1,13 +1,19 @@
+import { STORAGE_KEYS } from '@/api/storageKeys';
 import type { Id } from '@/api/requestParts';
+import { toResult } from '@/api/toResult';
+import { deviceStorage } from '@/platform/deviceStorage';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { resetSession } from '@/state/resetSession';
 import { resetProfile } from '@/state/slices/accessSlice';
 import { logoutSync } from '@/state/slices/authSlice';
 import type { AppDispatch } from '@/state/store';
 
-import { profileApi } from './profileApi';
+import { removeStoredToken, tellTenantLogout } from './profileApi';
 import { NO_PUSH_CLIENT, type PushSignOut } from './pushSignOut';
-import { pushSubscriptionApi } from './pushSubscriptionApi';
+import { markSubscriptionInactive } from './pushSubscriptionApi';
+
+/** How long the sign-out waits for each of the tenant and the push client. */
+export const SIGN_OUT_WAIT_MS = 10_000;
 
 function debug(step: string) {
   return (e: unknown) => {
@@ -15,29 +21,45 @@ function debug(step: string) {
   };
 }
 
+/** The promise, or a failure once `ms` have gone by: a silent client cannot hold the sign-out. */
+function withinTime<T>(promise: Promise<T>, ms = SIGN_OUT_WAIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Signs the user out of this device. The sign-in form shows at once; the push subscription is
- * reported inactive while the tenant token is still stored, so the request carries it; then the
- * tenant is told and the token removed, whatever it answered; last, nothing of this user is
- * left in the store or the request cache. Failures go to the debug log only.
+ * Signs the user out of this device. The sign-in form shows at once, and the token, the store
+ * and the request cache are cleared before anything is sent, so a reload from then on opens the
+ * sign-in form whatever the servers do. The push subscription is then reported inactive with
+ * the token taken off the device, before the tenant is told; each wait is bounded. Failures go
+ * to the debug log only; the result is the tenant logout's.
  */
 export async function signOut(dispatch: AppDispatch, userId: Id | undefined, push: PushSignOut = NO_PUSH_CLIENT) {
   // Read before the tabs go: their push tear-down may log the client out.
-  const subscriptionId = await push.subscriptionId().catch((e: unknown) => {
-    debug('push subscription')(e);
-    return null;
-  });
+  const [subscriptionId, token] = await Promise.all([
+    withinTime(push.subscriptionId()).catch((e: unknown) => {
+      debug('push subscription')(e);
+      return null;
+    }),
+    deviceStorage.getItem(STORAGE_KEYS.token).catch(() => null),
+  ]);
   googleSignIn.signOut().catch(debug('Google'));
 
   dispatch(logoutSync());
   dispatch(resetProfile());
-  try {
-    if (userId !== undefined) {
-      await dispatch(pushSubscriptionApi.endpoints.inactiveUserSuscription.initiate({ userId, id_suscription: subscriptionId }));
-    }
-    await push.logOut().catch(debug('push client'));
-    return await dispatch(profileApi.endpoints.logout.initiate());
-  } finally {
-    resetSession(dispatch);
+  resetSession(dispatch);
+  await removeStoredToken();
+
+  // The token rides along explicitly: a new sign-in meanwhile must not be logged out instead.
+  const sent = { bearer: token ?? '', timeoutMs: SIGN_OUT_WAIT_MS };
+  if (userId !== undefined) {
+    await markSubscriptionInactive({ userId, id_suscription: subscriptionId }, sent).catch(debug('push inactive'));
   }
+  await withinTime(push.logOut()).catch(debug('push client'));
+  const result = await toResult(() => tellTenantLogout(sent));
+  if ('error' in result) debug('tenant logout')(result.error);
+  return result;
 }

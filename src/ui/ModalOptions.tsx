@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { InputComp } from './InputComp';
+import { RefreshControl } from './RefreshControl';
 import { FONTS, themeColors } from './theme';
 import { type GetOptions, type SelectOption, useOptionPages } from './useOptionPages';
 

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
+import { modalHearsBack } from '@/platform/backDismiss';
 
+import { useBackDismiss } from './hooks/useBackDismiss';
 import { themeColors } from './theme';
 
 const DURATION_MS = 300;
@@ -24,7 +26,10 @@ export interface ModalSheetProps {
   visible: boolean;
   children: ReactNode;
   onBackdropPress?: () => void;
-  /** Hardware back (Escape in a browser). Without it the key does nothing while the sheet is up. */
+  /**
+   * Hardware back (in a browser, Escape and the browser's back). Without it the key does nothing
+   * while the sheet is up.
+   */
   onBackButtonPress?: () => void;
   /** Called once the exit has finished and the sheet is gone. */
   onHide?: () => void;
@@ -88,6 +93,9 @@ export function ModalSheet({
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
+  const onBack = () => onBackButtonPress?.();
+  useBackDismiss(visible && onBackButtonPress !== undefined, onBack);
+
   const onHideRef = useRef(onHide);
   useEffect(() => {
     onHideRef.current = onHide;
@@ -126,7 +134,7 @@ export function ModalSheet({
       animationType="none"
       visible={mounted}
       statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={modalHearsBack ? onBack : undefined}
       testID={testID}
     >
       <Animated.View

@@ -4,9 +4,11 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PAGING_DOT_SIZE, pagingDotInterpolation } from './pagingDotOffset';
 import { themeColors } from './theme';
 
+/** A carousel's position in pages, fractional while it moves: a value or one derived from it. */
+export type PagePosition = Animated.Value | Animated.AnimatedDivision<number>;
+
 export interface PaginationIndicatorProps {
-  /** The carousel's position in pages; fractional while it moves. */
-  animValue: Animated.Value;
+  animValue: PagePosition;
   index: number;
   length: number;
   backgroundColor: string;
@@ -33,7 +35,7 @@ export interface PageDotsProps {
   count: number;
   /** How many pages the position runs over. */
   length: number;
-  animValue: Animated.Value;
+  animValue: PagePosition;
   backgroundColor: string;
   style?: (ViewStyle | false | undefined)[];
   testID?: string;

@@ -3,6 +3,7 @@ import https from 'node:https';
 
 import { deviceStorage } from '@/platform/deviceStorage';
 
+import { NO_CONNECTION_REASON, TIMED_OUT_REASON } from '../failureReason';
 import { mainApi } from '../mainApi';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -115,16 +116,14 @@ describe('failure reasons', () => {
     expect(await failureOf(mainApi.get('tenants'))).toBe(reason);
   });
 
-  test('a dropped connection gives the transport message', async () => {
-    backend.addFault({ path: '/api/tenants', drop: true });
-    const reason = await failureOf(mainApi.get('tenants'));
-    expect(reason).not.toBe('resolved');
-    expect(reason.length).toBeGreaterThan(0);
+  test('no server at all is told in Spanish, not in the transport\'s words', async () => {
+    await deviceStorage.setItem('@tenant', 'localhost:1');
+    expect(await failureOf(mainApi.get('tenants'))).toBe(NO_CONNECTION_REASON);
   });
 
-  test('no server at all gives the transport message', async () => {
-    await deviceStorage.setItem('@tenant', 'localhost:1');
-    expect(await failureOf(mainApi.get('tenants'))).toMatch(/ECONNREFUSED/);
+  test('a time limit gives up on a server that does not answer', async () => {
+    backend.addFault({ path: '/api/tenants', delayMs: 1000 });
+    expect(await failureOf(mainApi.get('tenants', { timeoutMs: 50 }))).toBe(TIMED_OUT_REASON);
   });
 
   test('no stored host sends nothing', async () => {

@@ -51,6 +51,14 @@ const push = (): PushSignOut & { logOut: jest.Mock } => ({
   logOut: jest.fn(async () => undefined),
 });
 
+/** Resolves once a request to `prefix` (a "*" at its end matches any rest) has arrived. */
+async function waitForRequest(prefix: string) {
+  const matches = (p: string) => (prefix.endsWith('*') ? p.startsWith(prefix.slice(0, -1)) : p === prefix);
+  while (!backend.records().some((r: { path: string }) => matches(r.path))) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const sent = () => backend.records().map((r: { method: string; path: string }) => `${r.method} ${r.path}`);
 
 describe('sign-out', () => {
@@ -87,13 +95,33 @@ describe('sign-out', () => {
     expect(state.globalApi.mutations).toEqual({});
   });
 
-  test('the sign-in form shows before the tenant has answered', async () => {
+  test.each([
+    ['the deactivation', '/api/users/*'],
+    ['the tenant logout', '/api/logout'],
+  ])('while %s hangs, the device already holds nothing of the user', async (_label, hanging) => {
     const store = await signedIn();
-    backend.addFault({ path: '/api/logout', delayMs: 200 });
+    const token = await deviceStorage.getItem('x-token');
+    backend.clearRecords();
+    backend.addFault({ path: hanging, delayMs: 400 });
     const done = signOut(store.dispatch, STUDENT_ID, push());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitForRequest(hanging);
     expect(store.getState().auth.isAuth).toBe(false);
-    expect(await deviceStorage.getItem('x-token')).not.toBeNull();
+    expect(store.getState().globalApi.queries).toEqual({});
+    expect(await deviceStorage.getItem('x-token')).toBeNull();
     await done;
+    // Both still went out with the token that was taken off the device, and the tenant revoked it.
+    expect(backend.records().map((r: { hasAuthorization: boolean }) => r.hasAuthorization)).toEqual([true, true]);
+    expect(backend.state.tokens.verify(token)).toBeNull();
+  });
+
+  test('a new sign-in while the deactivation hangs is not the one logged out', async () => {
+    const store = await signedIn();
+    backend.addFault({ path: '/api/users/*', delayMs: 300 });
+    const done = signOut(store.dispatch, STUDENT_ID, push());
+    await waitForRequest('/api/users/*');
+    const next = tenantTokenFor(backend.state, backend.state.userById(STUDENT_ID));
+    await deviceStorage.setItem('x-token', next);
+    await done;
+    expect(backend.state.tokens.verify(next)).not.toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useGetCampusQuery } from '@/api/commonApi';
 import type { Campus } from '@/api/commonRecords';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { Button } from '@/ui/Button';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { openMapSearch } from '@/ui/links';
@@ -59,7 +60,9 @@ function CampusRow({ campus, open, onToggle }: { campus: Campus; open: boolean; 
 /** The institution's campuses; at most one is open at a time. */
 export function CampusList() {
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
-  const { data, isLoading, isError, error } = useGetCampusQuery({ user_profile_id: profileId, data_: 'all' });
+  const campusQuery = useGetCampusQuery({ user_profile_id: profileId, data_: 'all' });
+  const { data, isLoading, isError, error } = campusQuery;
+  useRetryOnFocus(campusQuery);
   const [openName, setOpenName] = useState('');
 
   return (

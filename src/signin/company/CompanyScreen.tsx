@@ -7,6 +7,7 @@ import { fileProxyUrl } from '@/api/fileLinks';
 import { obtainBaseUrl } from '@/api/tenantStorage';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { openWebLink } from '@/ui/links';
 import { Text } from '@/ui/Text';
@@ -35,7 +36,9 @@ function TextCard({ heading, text, children }: { heading: string; text: string; 
 export function CompanyScreen() {
   const { t } = useTranslation();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
-  const { data: company, isLoading, isError, error } = useGetCompanyQuery({ user_profile_id: profileId });
+  const companyQuery = useGetCompanyQuery({ user_profile_id: profileId });
+  const { data: company, isLoading, isError, error } = companyQuery;
+  useRetryOnFocus(companyQuery);
   const [base, setBase] = useState('');
 
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { RefreshControl } from '@/ui/RefreshControl';
 import { Title } from '@/ui/Title';
 import { themeColors } from '@/ui/theme';
 

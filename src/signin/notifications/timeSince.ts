@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { dayjs } from '@/i18n/dayjs';
 
 dayjs.extend(relativeTime);
 

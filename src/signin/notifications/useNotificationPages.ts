@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { hasNextPage, withPage } from '@/api/answerShapes';
 import type { Id } from '@/api/requestParts';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { type AnnouncementReceiver, NOTIFICATIONS_PAGE_SIZE, useGetNotificationsQuery } from './notificationsApi';
 
@@ -17,6 +18,7 @@ export function useNotificationPages(profileId: Id | undefined) {
     { refetchOnMountOrArgChange: true },
   );
   const { currentData, isFetching, refetch } = query;
+  useRetryOnFocus(query);
 
   // Taken in while rendering: `currentData` is the answer for this very `page`. An answer equal
   // to the one before keeps its identity in the cache, so it changes nothing.

@@ -2,10 +2,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionReset } from '../sessionReset';
 
+/** One stop of a route: the tour it belongs to ("ida", "vuelta"), its position and its name. */
+export interface BusTourStop {
+  tour_type: string;
+  /** Compared as a number; the server may send it as text. */
+  tour_order: string | number;
+  tour_name: string;
+  [key: string]: unknown;
+}
+
 export interface BusRoute {
   id: number;
   bus_name: string;
-  bus_tour: string;
+  bus_tour: BusTourStop[];
   [key: string]: unknown;
 }
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+
+import { listenForBack } from '@/platform/backDismiss';
 
 /**
- * Closes a full-screen modal or sheet with the hardware back button and, in a browser, with
- * Escape, while `visible`. Returns nothing; the handler always sees the latest `onDismiss`.
+ * Closes a full-screen modal or sheet, while `visible`, with the hardware back button and, in a
+ * browser, with Escape and the browser's back. With several up, the one opened last closes
+ * first. The handler always sees the latest `onDismiss`.
  */
 export function useBackDismiss(visible: boolean, onDismiss: () => void): void {
   const latest = useRef(onDismiss);
@@ -13,17 +15,6 @@ export function useBackDismiss(visible: boolean, onDismiss: () => void): void {
 
   useEffect(() => {
     if (!visible) return undefined;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') latest.current();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
+    return listenForBack(() => latest.current());
   }, [visible]);
 }

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor, handleSecondaryColor } from '@/ui/utils';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { FailureLine } from '../dashboard/FailureLine';
 import { BannerCard } from './BannerCard';
@@ -25,6 +26,7 @@ export function CarreerAdvance() {
     { student_record_id: recordId ?? '', user_profile_id: profileId },
     { skip: recordId === undefined },
   );
+  useRetryOnFocus(answer);
   const { percent } = careerAdvance(answer.data);
 
   return (

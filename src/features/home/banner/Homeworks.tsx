@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type ActivityRecord, useGetHomeworksQuery } from '@/api/homeworksApi';
 import { useAppSelector } from '@/state/hooks';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { BannerCard } from './BannerCard';
 import { BannerListBody } from './BannerListBody';
@@ -16,6 +17,7 @@ export function Homeworks() {
     { student_id: record.student_id ?? '', user_profile_id: profileId, page: 1, size: 5, sort: '', type_sort: '' },
     { skip: record.student_id === undefined },
   );
+  useRetryOnFocus(tasks);
   const answer = tasks.data;
   // A `debug` answer means there are none.
   const rows: ActivityRecord[] = (answer && !Array.isArray(answer) ? answer.data : answer) ?? [];

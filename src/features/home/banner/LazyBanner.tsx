@@ -1,4 +1,4 @@
 import { lazy } from 'react';
 
-// The banner turns on the animation engine's carousel; loaded apart so it stays out of the first web chunk.
+// Loaded apart, with the links carousel, so the carousels stay out of the first web chunk.
 export const LazyBanner = lazy(() => import('../carousels/homeCarousels').then((module) => ({ default: module.Banner })));

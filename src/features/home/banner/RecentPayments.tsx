@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/Text';
 import { FONTS } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { BannerCard } from './BannerCard';
 import { BannerListBody } from './BannerListBody';
@@ -34,6 +35,7 @@ export function RecentPayments() {
     },
     { skip: record.id === undefined },
   );
+  useRetryOnFocus(debts);
   // A `debug` answer means nothing is owed.
   const rows: FeeRecord[] = debts.data?.data ?? [];
 

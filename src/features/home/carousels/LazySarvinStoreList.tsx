@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-// The carousel runs on the animation engine; loaded apart so it stays out of the first web chunk.
+// Loaded apart, with the banner, so the carousels stay out of the first web chunk.
 export const LazySarvinStoreList = lazy(() =>
   import('./homeCarousels').then((module) => ({ default: module.SarvinStoreList })),
 );

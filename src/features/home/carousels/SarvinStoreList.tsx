@@ -7,13 +7,16 @@ import { usePressScale } from '@/ui/hooks/usePressScale';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { openWebLink } from '@/ui/links';
 import { useModerateScale } from '@/ui/sizeScale';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { AutoplayCarousel } from './AutoplayCarousel';
 
 /** The tenant's external links as a turning carousel of pictures; with none it takes no room. */
 export function SarvinStoreList() {
   const host = useTenantHost();
-  const { data: links = [] } = useGetExternalLinksQuery();
+  const answer = useGetExternalLinksQuery();
+  useRetryOnFocus(answer);
+  const links = answer.data ?? [];
   const { scale, onPressIn, onPressOut } = usePressScale();
   const height = useModerateScale(0.3)(215);
 

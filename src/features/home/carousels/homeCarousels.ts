@@ -1,4 +1,4 @@
-// The two Home carousels in one chunk: split apart, the carousel library they share would be
+// The two Home carousels in one chunk: split apart, the carousel they share would be
 // moved into the common chunk that the first page loads.
 export { Banner } from '../banner/Banner';
 export { SarvinStoreList } from './SarvinStoreList';

@@ -7,6 +7,7 @@ import { useGetCurrentTenantQuery } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
 import { useWallClock } from '@/ui/hooks/useWallClock';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { useCredentialDataQuery } from '../api/credentialCardApi';
 import { FailureLine } from '../dashboard/FailureLine';
@@ -36,7 +37,9 @@ export function HalvoriaCard({ handleClose }: HalvoriaCardProps) {
     { student_record_id: recordId, collaborator_id: user.collaboratorInfo?.id },
     { refetchOnMountOrArgChange: true },
   );
-  const { data: tenant } = useGetCurrentTenantQuery();
+  const tenantAnswer = useGetCurrentTenantQuery();
+  useRetryOnFocus(card, tenantAnswer);
+  const tenant = tenantAnswer.data;
   const logoPath = tenant?.logo_path_alternative;
   const band = card.data?.color?.value || COLORS.PRIMARY;
 

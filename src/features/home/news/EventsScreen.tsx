@@ -10,6 +10,7 @@ import { FAB } from '@/ui/FAB';
 import { Skeleton } from '@/ui/Skeleton';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { Feather } from '@/ui/icons';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { AddEventForm } from './AddEventForm';
 import { EventFormSheet } from './EventFormSheet';
@@ -27,9 +28,11 @@ export function EventsScreen() {
   const [kind, setKind] = useState('');
   const [creating, setCreating] = useState(false);
   const dialogs = useEventDialogs();
-  const { data, isFetching, isError, error } = useGetAdminEventsQuery(
+  const events = useGetAdminEventsQuery(
     profileId === undefined ? skipToken : { profileId, type: kind || undefined, type_sort: 'desc' },
   );
+  useRetryOnFocus(events);
+  const { data, isFetching, isError, error } = events;
   const items = data ?? [];
 
   let list;

@@ -1,15 +1,17 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
 import { EmptyMessage } from '@/ui/EmptyMessage';
+import { RefreshControl } from '@/ui/RefreshControl';
 import { Skeleton } from '@/ui/Skeleton';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { NewsEventItem } from './NewsEventItem';
 import type { EventKind } from './newsEventRecords';
@@ -32,11 +34,13 @@ export function NewsEventsList({ title, kind, emptyText, pullToRefresh, entrance
   const { t } = useTranslation();
   const profile = useAppSelector((state) => state.access.currentProfile);
   const host = useTenantHost();
-  const { data, isLoading, isFetching, isError, error, refetch } = useGetNewsEventsQuery(
+  const list = useGetNewsEventsQuery(
     profile
       ? { profileId: profile.profile.id, user_profile_id: profile.id, page: '1', size: '15', type_sort: 'desc', search: kind }
       : skipToken,
   );
+  useRetryOnFocus(list);
+  const { data, isLoading, isFetching, isError, error, refetch } = list;
 
   let body: ReactNode = null;
   if (isLoading || (pullToRefresh && isFetching)) body = isLoading ? <Skeleton /> : null;

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/requestParts';
 import { useGetCurrentsSubjectsQuery } from '@/api/subjectsApi';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { FailureLine } from '../dashboard/FailureLine';
 import { SmallLoader } from './SmallLoader';
@@ -26,6 +27,7 @@ export function RecentSubjects({ student_record_id, user_profile_id }: RecentSub
     { page: 1, size: SHOWN, student_record_id: student_record_id ?? '', user_profile_id },
     { skip: noRecord },
   );
+  useRetryOnFocus(list);
   const items = ((list.data?.data ?? []) as StudentSubject[]).slice(0, SHOWN);
 
   const report = (busy: boolean) => {

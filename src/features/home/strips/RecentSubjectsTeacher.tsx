@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useGetCurrentCoursesTeacherQuery } from '@/api/coursesTeacherApi';
 import { useAppSelector } from '@/state/hooks';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { StripBody } from './StripBody';
 import { StripHeading } from './StripHeading';
@@ -26,6 +27,7 @@ export function RecentSubjectsTeacher() {
     },
     { skip: noStaffRecord },
   );
+  useRetryOnFocus(list);
   const items = ((list.data?.data ?? []) as TeacherSubject[]).slice(0, SHOWN);
 
   return (

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import { useTranslation } from 'react-i18next';
 
 import type { TeacherCourseRecord } from '@/api/coursesTeacherApi';
 import { navigateAction } from '@/app/routes';
+import { dayjs } from '@/i18n/dayjs';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { settle } from '@/ui/testing/settle';
+import { RefreshControl } from '@/ui/RefreshControl';
 
 import { type AnnouncementReceiver, notificationsApi } from '../notificationsApi';
 

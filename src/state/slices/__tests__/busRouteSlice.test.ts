@@ -12,7 +12,7 @@ import {
 
 const run = (...actions: UnknownAction[]) => actions.reduce(busRouteReducer, busRouteReducer(undefined, { type: '@@init' }));
 
-const campuses: BusRouteCampus[] = [{ id: 1, cam_name: 'Matriz', bus_route: [{ id: 10, bus_name: 'Norte', bus_tour: 'A-B' }] }];
+const campuses: BusRouteCampus[] = [{ id: 1, cam_name: 'Matriz', bus_route: [{ id: 10, bus_name: 'Norte', bus_tour: [] }] }];
 
 describe('busRoute slice', () => {
   it('is offered as the slice object "busRoute"', () => {

@@ -10,8 +10,6 @@ import { GRADUATE_ROLE, RECORD, releaseHomeStores, renderOnHome, storeFor, STUDE
 import { AUTOPLAY_INTERVAL_MS, AutoplayCarousel } from '../AutoplayCarousel';
 import { SarvinStoreList } from '../SarvinStoreList';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ ...jest.requireActual('@/api/tenantStorage'), getBaseUrl: jest.fn() }));
 const get = jest.mocked(mainApi.get);

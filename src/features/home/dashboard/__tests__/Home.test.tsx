@@ -17,8 +17,6 @@ import { Home } from '../Home';
 import { type HomeContext, visibleSections } from '../homeSections';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/platform/biometricSensor', () => ({ isSensorAvailable: jest.fn() }));
 // Jest runs no dynamic import; the split itself is the web build's concern.
 jest.mock('../../menu/LazyRenderMenu', () => ({ LazyRenderMenu: jest.requireActual('../../menu/RenderMenu').RenderMenu }));

@@ -18,8 +18,6 @@ import { RenderOptions } from '../RenderOptions';
 import { STAFF, STUDENT, TEACHER } from '../../../../../e2e/support/menuRoutes';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 

@@ -1,0 +1,2 @@
+/** Listens for the user's "go back" while something is up; returns the function that stops it. */
+export type ListenForBack = (onBack: () => void) => () => void;
