@@ -481,6 +481,7 @@ function createCampusData(now) {
       // The server may list a period whose record it no longer finds.
       3012: [{ id: 1213, periodo_id: 1201, period: named(period.current) }, { id: 1214, periodo_id: 1100 }],
       3021: [{ id: 1215, periodo_id: 1150, period: named(period.alumni) }],
+      3181: [{ id: 1217, periodo_id: 1201, period: named(period.current) }],
       // Not yet registered in the current period: registering adds its entry.
       3151: [{ id: 1216, periodo_id: 1200, period: named(period.previous) }],
       /** @type {{ id: number, periodo_id: number, period?: { id: number, per_name: string } }[]} */
@@ -501,6 +502,13 @@ function createCampusData(now) {
         ],
       },
       3012: { curriculumNew: false, semesters: [] },
+      3181: {
+        curriculumNew: false,
+        semesters: [
+          { semester: '1', required_subjects: '7', approved_subjects: '7' },
+          { semester: '2', required_subjects: '7', approved_subjects: '2' },
+        ],
+      },
       3021: {
         curriculumNew: true,
         semesters: [

@@ -95,16 +95,6 @@ module.exports = function courseRoutes(state) {
     res.json(courseList(coursesOf(record.id, currentPeriod), req.query, studentItem, 10));
   });
 
-  // The path's id is the student record's, not the student's.
-  tenant.get('/students/course-students/:record_id/period/:period_id', (req, res) => {
-    requireProfile(req);
-    const { record } = requireRecord(req, req.params.record_id);
-    let courses = coursesOf(record.id, Number(req.params.period_id));
-    courses = searched(courses, req.query.search, (c) => [c.name, c.code]);
-    if (req.query.type_sort === 'desc') courses = [...courses].reverse();
-    res.json(courseList(courses, req.query, studentItem, 10));
-  });
-
   tenant.get('/students/:student_id/news/activities', (req, res) => {
     requireProfile(req);
     const { user } = requireStudent(req, req.params.student_id);

@@ -27,6 +27,7 @@ module.exports = {
     require('./requests-forms'),
     require('./requests'),
     require('./certificates'),
+    require('./records'),
     require('./student-classroom'),
     require('./file-proxy'),
     require('./staff'),

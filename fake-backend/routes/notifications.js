@@ -121,7 +121,9 @@ function notificationRoutes(state) {
     res.json(receiptsOf(user.id).filter((r) => !r.rec_date_read).length);
   });
 
-  tenant.get('/users/announcements/receivers', (req, res) => {
+  tenant.get('/users/announcements/receivers', (req, res, next) => {
+    // Notices of one kind (counselling) are the records area's.
+    if (!isBlank(req.query.acronym)) return next('route');
     const { user } = requireProfile(req);
     const onlyPending = req.query.onlyPending;
     if (!isBlank(onlyPending) && onlyPending !== 'true' && onlyPending !== 'false') {

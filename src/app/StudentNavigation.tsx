@@ -28,6 +28,7 @@ import {
   PaidCertificatesScreen,
   PasantiasPreProfesionalesScreen,
   RecordAcademicoScreen,
+  recordsRouteRows,
 } from '@/features/records';
 
 import { routeGroup, type RouteRow } from './routeGroup';
@@ -50,6 +51,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'News', component: NewsScreen },
   { name: 'Events', component: EventsListScreen },
   { name: 'EventsAdmin', component: EventsAdminScreen },
+  ...recordsRouteRows,
   { name: 'BusRoutes', component: BusRoutesScreen },
   { name: 'Pagos', component: AccountStatusScreen },
   { name: 'SeleccionPagos', component: PaymentMethodScreen },

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
-import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
+
+import { SelectPicker } from './SelectPicker';
 
 export interface ChoiceItem {
   label: string;
@@ -24,17 +24,7 @@ export function ChoicePicker({ label, items, value, onChange, testID }: ChoicePi
   return (
     <View style={customStyles.block}>
       <Text style={customStyles.label}>{label}</Text>
-      <RNPickerSelect
-        items={items.map((item) => ({ ...item, key: item.value }))}
-        value={value}
-        onValueChange={(chosen: string | number | null) => onChange(chosen == null ? '' : String(chosen))}
-        placeholder={selectPlaceholder(label, '')}
-        style={selectFieldStyle(16)}
-        useNativeAndroidPickerStyle={false}
-        Icon={SelectChevron}
-        pickerProps={{ testID, accessibilityLabel: label }}
-        touchableWrapperProps={{ testID: `${testID}-field` }}
-      />
+      <SelectPicker prompt={label} items={items} value={value} onChange={onChange} testID={testID} />
     </View>
   );
 }

@@ -37,7 +37,12 @@ export function releaseScreenStores() {
 }
 
 /** Renders `Screen` under `name` for Ana (profile 1011, user 101, record 3011). */
-export async function renderCertificateScreen(name: keyof HomeStackRoutes, Screen: ComponentType) {
+export async function renderCertificateScreen(
+  name: keyof HomeStackRoutes,
+  Screen: ComponentType,
+  others: (keyof HomeStackRoutes)[] = ['RecordAcademico', 'PasantiasPreProfesionales', 'PaidCertificates'],
+  params?: object,
+) {
   const store = makeStore();
   stores.push(store);
   store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
@@ -50,11 +55,11 @@ export async function renderCertificateScreen(name: keyof HomeStackRoutes, Scree
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={name}>
             <Stack.Screen name="MainHome" component={Elsewhere} />
-            <Stack.Screen name={name} component={Screen} />
-            {['RecordAcademico', 'PasantiasPreProfesionales', 'PaidCertificates']
+            <Stack.Screen name={name} component={Screen} initialParams={params as never} />
+            {others
               .filter((route) => route !== name)
               .map((route) => (
-                <Stack.Screen key={route} name={route as keyof HomeStackRoutes} component={Elsewhere} />
+                <Stack.Screen key={route} name={route} component={Elsewhere} />
               ))}
           </Stack.Navigator>
         </NavigationContainer>

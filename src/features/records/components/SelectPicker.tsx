@@ -1,0 +1,31 @@
+import RNPickerSelect from 'react-native-picker-select';
+
+import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
+
+import type { ChoiceItem } from './ChoicePicker';
+
+export interface SelectPickerProps {
+  prompt: string;
+  items: readonly ChoiceItem[];
+  value: string;
+  /** The chosen value as text; '' when the prompt is chosen again. */
+  onChange: (value: string) => void;
+  testID: string;
+}
+
+/** A select field without a label of its own; its prompt clears the choice. */
+export function SelectPicker({ prompt, items, value, onChange, testID }: SelectPickerProps) {
+  return (
+    <RNPickerSelect
+      items={items.map((item) => ({ ...item, key: item.value }))}
+      value={value}
+      onValueChange={(chosen: string | number | null) => onChange(chosen == null ? '' : String(chosen))}
+      placeholder={selectPlaceholder(prompt, '')}
+      style={selectFieldStyle(16)}
+      useNativeAndroidPickerStyle={false}
+      Icon={SelectChevron}
+      pickerProps={{ testID, accessibilityLabel: prompt }}
+      touchableWrapperProps={{ testID: `${testID}-field` }}
+    />
+  );
+}

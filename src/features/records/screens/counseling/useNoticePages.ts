@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLazyGetAnnouncementsReceiversQuery } from '../../api/academicCounselingApi';
+import { answered, endReachedAsk, initialNoticePages, type NoticeAsk, type NoticePages, refreshAsk, started } from './noticePages';
+
+export const NOTICES_ACRONYM = 'CONS';
+const PAGE_SIZE = 10;
+
+/** The counselling notices, ten at a time, started again by a refresh. */
+export function useNoticePages() {
+  const [fetchPage] = useLazyGetAnnouncementsReceiversQuery();
+  const [state, setState] = useState<NoticePages>(initialNoticePages);
+  const latest = useRef(state);
+
+  const run = useCallback(
+    async (ask: NoticeAsk) => {
+      latest.current = started(latest.current, ask);
+      setState(latest.current);
+      const result = await fetchPage({ acronym: NOTICES_ACRONYM, limit: PAGE_SIZE, page: ask.page });
+      const outcome = result.data ? { data: result.data } : { error: String(result.error ?? '') };
+      latest.current = answered(latest.current, ask, outcome);
+      setState(latest.current);
+    },
+    [fetchPage],
+  );
+
+  const refresh = useCallback(() => void run(refreshAsk(latest.current)), [run]);
+  const endReached = useCallback(() => {
+    const ask = endReachedAsk(latest.current);
+    if (ask) void run(ask);
+  }, [run]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  return { ...state, refresh, endReached };
+}
