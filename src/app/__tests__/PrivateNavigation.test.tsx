@@ -17,6 +17,9 @@ jest.mock('@/features/home/dashboard/Home', () => {
   return { Home: () => <Text>dashboard</Text> };
 });
 
+// Feature screens load in chunks of their own; here only the routes' names matter.
+jest.mock('@/ui/lazyScreen', () => ({ lazyScreen: () => () => null }));
+
 const nav = createNavigationContainerRef<PrivateTabRoutes>();
 
 function renderTabs() {
