@@ -133,15 +133,16 @@ describe('preview and obtain', () => {
     post.mockRejectedValueOnce(new RequestFailure('No se pudo generar|código 77'));
     await renderCertificateScreen('RecordAcademico', RecordAcademico);
     await choose('certificate-language', 'en');
-    await press(screen.getByTestId('certificate-obtain'));
+    // The button comes once the new preview and its PDF are in.
+    await press(await screen.findByTestId('certificate-obtain'));
+    await screen.findByText('No se pudo generar');
     expect(post.mock.calls[0][1]).not.toHaveProperty('accept_debt');
     expect(post.mock.calls[0][1]).toEqual(expect.objectContaining({ app_id: 19, lang: 'en', app_acronym: 'CERRAC' }));
-    expect(screen.getByText('No se pudo generar')).toBeTruthy();
     expect(screen.getByTestId('certificate-document')).toBeTruthy();
 
     await press(screen.getByTestId('certificate-obtain'));
+    await screen.findByText('Certificado obtenido con éxito');
     expect(screen.queryByText('No se pudo generar')).toBeNull();
-    expect(screen.getByText('Certificado obtenido con éxito')).toBeTruthy();
   });
 
   test.each([
