@@ -1,0 +1,145 @@
+import { forumSchema } from '../schemas/forumSchema';
+import { commentBody } from '../schemas/commentBody';
+import { emptyForumValues, type ForumFormValues, forumUpdateBody, forumValuesFrom, newForumBody } from '../schemas/forumValues';
+
+const supplies = [
+  { distribution_id: 61, distribution: 'Primer parcial - Deberes', ref1_supply_id: 71 },
+  { distribution_id: 62, distribution: 'Primer parcial - Foros', ref1_supply_id: 72 },
+];
+const context = { user_profile_id: 1031, user_id: 103, studentIds: ['501', 502], supplies };
+
+const typed = (changes: Partial<ForumFormValues>): ForumFormValues => ({
+  ...emptyForumValues(),
+  act_description: 'Tema',
+  dta_question: 'Pregunta',
+  cact_start_date: '2026-03-01T13:00:00.000Z',
+  cact_end_date: '2026-03-08T13:00:00.000Z',
+  ...changes,
+});
+
+describe('the create body', () => {
+  test('an ungraded forum goes without distribution or supply, score 0 and hidden', () => {
+    const body = newForumBody(typed({}), context);
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      user_profile_id: 1031,
+      act_description: 'Tema',
+      user_id: 103,
+      act_is_score: 0,
+      course_activity: { cact_end_date: '2026-03-08T13:00:00.000Z', cact_is_extemporaneous: 0, cact_start_date: '2026-03-01T13:00:00.000Z' },
+      status_id: 1,
+      detail: { dta_question: 'Pregunta', type_answer_id: 612 },
+      course_student: [
+        { grupo: 0, student_id: 501 },
+        { grupo: 0, student_id: 502 },
+      ],
+      act_score_activity: 0,
+      visible: 0,
+    });
+    expect(Object.keys(body).filter((key) => body[key as keyof typeof body] !== undefined)).toEqual([
+      'user_profile_id', 'act_description', 'user_id', 'act_is_score', 'course_activity', 'status_id', 'detail',
+      'course_student', 'act_score_activity', 'visible',
+    ]);
+  });
+
+  test.each([
+    ['graded with a distribution in the supplies', { act_is_score: '1', calification_models_distribution_id: '62', act_score_activity: '8.5' }, 62, 72, 8.5],
+    ['graded with a distribution missing from the supplies', { act_is_score: '1', calification_models_distribution_id: '99', act_score_activity: '10' }, 99, undefined, 10],
+    ['a distribution chosen, then grading turned off', { act_is_score: '0', calification_models_distribution_id: '61' }, undefined, 71, 0],
+  ] as const)('%s', (_, changes, distribution, supply, score) => {
+    const body = newForumBody(typed(changes), context);
+    expect(body.calification_models_distributions_id).toBe(distribution);
+    expect(body.supply_id).toBe(supply);
+    expect(body.act_score_activity).toBe(score);
+  });
+
+  test('without students the list is empty', () => {
+    expect(newForumBody(typed({ visible: '1' }), { ...context, studentIds: [] })).toMatchObject({ course_student: [], visible: 1 });
+  });
+});
+
+describe('the update body', () => {
+  test('carries the course, the students to add, none to remove and the forum kind, in order', () => {
+    const body = forumUpdateBody(typed({ act_is_score: '1', calification_models_distribution_id: 61, act_score_activity: '7', cact_is_extemporaneous: '1' }), {
+      ...context,
+      course_id: 120101,
+    });
+    expect(Object.keys(body)).toEqual([
+      'course_id', 'user_profile_id', 'act_description', 'user_id', 'act_is_score', 'course_activity', 'status_id', 'detail',
+      'course_student_add', 'course_student_remove', 'calification_models_distributions_id', 'supply_id', 'act_score_activity',
+      'visible', 'type_activity_id',
+    ]);
+    expect(body).toMatchObject({
+      course_id: 120101,
+      act_is_score: 1,
+      course_activity: { cact_is_extemporaneous: 1 },
+      course_student_add: [501, 502],
+      course_student_remove: [],
+      calification_models_distributions_id: 61,
+      supply_id: 71,
+      act_score_activity: 7,
+      type_activity_id: 617,
+    });
+  });
+});
+
+describe('the edit form starts from the record', () => {
+  test.each([
+    [
+      'a graded forum open after expiry',
+      {
+        id: 1, act_description: 'Foro', visible: '1', act_is_score: '1', act_score_activity: '10.00', calification_models_distributions_id: 62,
+        detail_forum: { dta_question: '¿Qué?' },
+        course_activity_one: { cact_start_date: '2026-03-01 08:00:00', cact_end_date: '2026-03-09 23:59:00', cact_is_extemporaneous: '1' },
+      },
+      { act_is_score: '1', act_score_activity: '10.00', calification_models_distribution_id: '62', cact_is_extemporaneous: '1', visible: '1', cact_start_date: '2026-03-01 08:00:00' },
+    ],
+    [
+      'a record without grading or late flag',
+      { id: 2, act_description: 'Foro', visible: '0', detail_forum: null, course_activity_one: null },
+      { act_is_score: '0', act_score_activity: '', calification_models_distribution_id: null, cact_is_extemporaneous: '0', visible: '0', dta_question: '', cact_start_date: '' },
+    ],
+  ])('%s', (_, forum, expected) => {
+    expect(forumValuesFrom(forum)).toMatchObject(expected);
+  });
+});
+
+describe('forumSchema', () => {
+  const messages = async (values: ForumFormValues) => {
+    try {
+      await forumSchema.validate(values, { abortEarly: false });
+      return {};
+    } catch (e) {
+      return Object.fromEntries((e as { inner: { path: string; message: string }[] }).inner.map((i) => [i.path, i.message]));
+    }
+  };
+
+  test('an empty form names every required field', async () => {
+    expect(await messages(emptyForumValues())).toEqual({
+      act_description: 'La descripción es requerida',
+      dta_question: 'La descripción es requerida',
+      cact_start_date: 'La fecha de inicio es requerida',
+      cact_end_date: 'La fecha de cierre es requerida',
+    });
+  });
+
+  test.each([
+    ['grading on asks for distribution and score', { act_is_score: '1' }, { calification_models_distribution_id: 'El modelo de calificación es requerido', act_score_activity: 'La calificación es requerida' }],
+    ['grading on with both passes, whatever the score', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '250' }, {}],
+    ['an end before the start passes', { cact_end_date: '2020-01-01T00:00:00.000Z' }, {}],
+  ])('%s', async (_, changes, expected) => {
+    expect(await messages(typed(changes))).toEqual(expected);
+  });
+});
+
+describe('the comment body', () => {
+  test.each([
+    ['plain', 'Buen aporte'],
+    ['quotes and backslashes', 'Dijo "hola" en C:\\temp\\'],
+    ['line breaks', 'Primera línea\nSegunda\r\nTercera'],
+    ['blanks only', '   '],
+  ])('%s round-trips as JSON', (_, text) => {
+    const body = commentBody(text);
+    expect(body.startsWith('{"ops":[{"insert": "')).toBe(true);
+    expect(JSON.parse(body)).toEqual({ ops: [{ insert: text }] });
+  });
+});
