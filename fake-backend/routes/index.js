@@ -28,6 +28,8 @@ module.exports = {
     require('./requests'),
     require('./certificates'),
     require('./records'),
+    // Before the student classroom, which answers the forums of everyone but the teacher.
+    require('./teacher-classroom-activities'),
     require('./student-classroom'),
     require('./file-proxy'),
     require('./staff'),
