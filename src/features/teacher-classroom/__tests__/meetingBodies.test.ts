@@ -59,7 +59,7 @@ describe('the edit form starts from the meeting', () => {
       activity_zoom: { duration: 60, approval_type: 2, start_time: '2026-03-02 10:00:00', settings },
       course_activity_one: { cact_start_date: '2026-03-02 10:00:00' },
     });
-    expect(values).toMatchObject({ act_description: 'Tutoría', duration: 60, approval_type: 2, start_time: '2026-03-02 10:00:00', ...expected });
+    expect(values).toMatchObject({ act_description: 'Tutoría', duration: '60', approval_type: 2, start_time: '2026-03-02 10:00:00', ...expected });
   });
 });
 

@@ -3,7 +3,8 @@ import type { MeetingSettings, MeetingUpdateBody, NewMeetingBody, VirtualMeeting
 /** What the meeting forms hold. */
 export interface MeetingFormValues {
   act_description: string;
-  duration: string | number | null;
+  /** The typed minutes. */
+  duration: string;
   approval_type: string | number | null;
   auto_recording: string;
   start_time: string;
@@ -17,7 +18,7 @@ export interface MeetingFormValues {
 
 export const newMeetingValues = (): MeetingFormValues => ({
   act_description: '',
-  duration: null,
+  duration: '',
   approval_type: '',
   auto_recording: '',
   start_time: '',
@@ -48,7 +49,7 @@ export function meetingValuesFrom(meeting: VirtualMeetingRecord): MeetingFormVal
   const values: MeetingFormValues = {
     ...newMeetingValues(),
     act_description: meeting.act_description ?? '',
-    duration: zoom.duration ?? null,
+    duration: zoom.duration == null ? '' : String(zoom.duration),
     approval_type: zoom.approval_type ?? '',
     start_time: meeting.course_activity_one?.cact_start_date ?? '',
   };
