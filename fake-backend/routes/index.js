@@ -32,5 +32,6 @@ module.exports = {
     require('./classroom-work'),
     require('./file-proxy'),
     require('./staff'),
+    require('./teacher-classroom'),
   ],
 };
