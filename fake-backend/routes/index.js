@@ -31,7 +31,9 @@ module.exports = {
     // Before the student classroom, which answers the forums of everyone but the teacher.
     require('./teacher-classroom-activities'),
     require('./student-classroom'),
+    require('./classroom-work'),
     require('./file-proxy'),
     require('./staff'),
+    require('./teacher-classroom'),
   ],
 };
