@@ -105,7 +105,7 @@ export type VirtualClassroomTeacherRoutes = {
   TeachersVirtualClassroomAnnouncements: undefined;
   TeachersVirtualClassroomMaterials: undefined;
   TeachersVirtualClassroomForum: undefined;
-  TeachersVirtualClassroomForumDetail: undefined;
+  TeachersVirtualClassroomForumDetail: { forumId: number | string };
   TeachersVirtualClassroomNewForum: undefined;
   TeachersVirtualClassroomEditForum: undefined;
   TeachersVirtualClassroomStudents: undefined;

@@ -2,6 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
 
+import {
+  AnnouncementsScreen,
+  EditForumFormScreen,
+  EditMeetingFormScreen,
+  ForumDetailScreen,
+  ForumsScreen,
+  MaterialsScreen,
+  NewForumFormScreen,
+  NewMeetingFormScreen,
+  VirtualMeetingsScreen,
+} from './lazyActivityScreens';
 import { TeachersVirtualClassroomHomeScreen } from './lazyScreens';
 
 /**
@@ -10,4 +21,13 @@ import { TeachersVirtualClassroomHomeScreen } from './lazyScreens';
  */
 export const teacherClassroomScreens: Partial<Record<keyof VirtualClassroomTeacherRoutes, ComponentType<object>>> = {
   TeachersVirtualClassroomHome: TeachersVirtualClassroomHomeScreen,
+  TeachersVirtualClassroomAnnouncements: AnnouncementsScreen,
+  TeachersVirtualClassroomMaterials: MaterialsScreen,
+  TeachersVirtualClassroomForum: ForumsScreen,
+  TeachersVirtualClassroomForumDetail: ForumDetailScreen as ComponentType<object>,
+  TeachersVirtualClassroomNewForum: NewForumFormScreen,
+  TeachersVirtualClassroomEditForum: EditForumFormScreen,
+  TeachersVirtualClassroomMeetings: VirtualMeetingsScreen,
+  TeachersVirtualClassroomMeetingsNew: NewMeetingFormScreen,
+  TeachersVirtualClassroomEditMeetingsNew: EditMeetingFormScreen,
 };

@@ -1,9 +1,10 @@
 import { useAppSelector } from '@/state/hooks';
 
-/** The open course, the current profile and the signed-in user, as the classroom's writes need them. */
+import { useClassroomContext } from './useClassroomContext';
+
+/** The classroom's context with the signed-in user, whom the forum, announcement and meeting writes name. */
 export function useActivityContext() {
-  const courseId = useAppSelector((state) => state.portafolioDocente.courseSelected?.id);
-  const profileId = useAppSelector((state) => state.access.currentProfile?.id);
+  const { courseId, profileId } = useClassroomContext();
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   return { courseId, profileId, userId };
 }

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, type Resolver, useForm } from 'react-hook-form';
+import { Controller, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DistributionSupply } from '@/features/student-classroom';
@@ -33,11 +33,11 @@ type SwitchName = 'cact_is_extemporaneous' | 'act_is_score' | 'visible';
 export function ForumForm({ title, initialValues, supplies, send, busy, successText, onSuccessClosed }: ForumFormProps) {
   const [failure, setFailure] = useState<string>();
   const [succeeded, setSucceeded] = useState(false);
-  const { control, handleSubmit, watch } = useForm<ForumFormValues>({
+  const { control, handleSubmit } = useForm<ForumFormValues>({
     defaultValues: initialValues,
     resolver: yupResolver(forumSchema) as unknown as Resolver<ForumFormValues>,
   });
-  const graded = watch('act_is_score') === '1';
+  const graded = useWatch({ control, name: 'act_is_score' }) === '1';
   const items = supplies.map((supply) => ({ label: supply.distribution, value: String(supply.distribution_id), key: String(supply.distribution_id) }));
 
   const submit = handleSubmit(async (values) => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, type Resolver, useForm } from 'react-hook-form';
+import { Controller, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,11 +35,11 @@ export function MeetingForm({ title, buttonText, initialValues, send, busy, succ
   const [succeeded, setSucceeded] = useState(false);
   // Switch 2 writes no value: it only shows its own position.
   const [everyone, setEveryone] = useState(false);
-  const { control, handleSubmit, watch, setValue } = useForm<MeetingFormValues>({
+  const { control, handleSubmit, setValue } = useForm<MeetingFormValues>({
     defaultValues: initialValues,
     resolver: yupResolver(meetingSchema) as unknown as Resolver<MeetingFormValues>,
   });
-  const joinEarly = watch('join_before_host');
+  const joinEarly = useWatch({ control, name: 'join_before_host' });
   const options = (table: readonly { value: number; label: string }[]) =>
     table.map((row) => ({ label: t(row.label), value: row.value, key: String(row.value) }));
 
