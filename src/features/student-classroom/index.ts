@@ -21,10 +21,39 @@ export { AddDirectoryModal, type AddDirectoryModalProps } from './components/mat
 export { AddFileModal, type AddFileModalProps } from './components/materials/AddFileModal';
 export { AddLinkModal, type AddLinkModalProps } from './components/materials/AddLinkModal';
 
-export * from './api/materialsApi';
+// Named one by one: the web build's tree shaking drops names that reach another chunk only through `export *`.
+export {
+  type AddDirectoryArgs,
+  type AddMaterialArgs,
+  type AddSubDirectoryArgs,
+  directoriesOf,
+  type MaterialsArgs,
+  materialsApi,
+  UNEXPECTED_ANSWER_REASON,
+  useAddDirectoryMaterialMutation,
+  useAddMaterialMutation,
+  useAddSubDirectoryMaterialMutation,
+  useDeleteDirectoryMutation,
+  useDeleteMaterialMutation,
+  useGetActivitiesQuery,
+  useGetMaterialsQuery,
+  useGetMaterialsTeachersQuery,
+  useGetSupliesQuery,
+  useMaterialsQuery,
+} from './api/materialsApi';
 export type { DistributionSupply, MaterialDirectory, MaterialTool } from './api/classroomRecords';
 
-export * from './api/forumApi';
+export {
+  type AddComentArgs,
+  type DeleteCommentArgs,
+  type ForumAnswersArgs,
+  forumApi,
+  type ForumsArgs,
+  useAddComentMutation,
+  useDeleteCommentMutation,
+  useGetForumAnswersQuery,
+  useGetForumsQuery,
+} from './api/forumApi';
 export type { ForumAnswer, ForumPerson, ForumTopic } from './api/forumRecords';
 export * from './api/gradesApi';
 export type { CourseScore, GradeDistribution, ScoredActivity } from './api/gradeRecords';

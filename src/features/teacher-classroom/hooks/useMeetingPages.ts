@@ -51,12 +51,19 @@ export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefi
   });
   useEffect(() => {
     if (!navigation) return undefined;
-    // The first focus is the opening itself, which has asked already.
-    let opened = false;
-    return navigation.addListener('focus', () => {
-      if (opened) latestRefresh.current();
-      opened = true;
+    // Only a return asks again: the opening itself has asked already.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) latestRefresh.current();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   return {
