@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetFilterKeyword } from '@/state/slices/registerSlice';
 import { Alert } from '@/ui/Alert';
 import { FAB } from '@/ui/FAB';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { Feather } from '@/ui/icons';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { PortalGate } from '@/ui/Portal';
@@ -55,9 +56,10 @@ export function MeshList({ periodId, meshGeneral }: MeshListProps) {
   );
   const registered = useRegisteredCourses(periodId);
   const counters = usePeriodCounters(periodId);
+  useRetryOnFocus(subjects, registered, counters);
 
   const merged = useMemo(() => mergeMesh(subjects.data, meshGeneral), [subjects.data, meshGeneral]);
-  const count = registered.data?.length ?? 0;
+  const count = Array.isArray(registered.data) ? registered.data.length : 0;
 
   const openSheet = sheet.handleOpenModalWith;
   const fab = useCallback(

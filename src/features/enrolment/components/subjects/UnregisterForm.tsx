@@ -55,7 +55,7 @@ export function UnregisterForm({ periodId }: { periodId: string }) {
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content} testID="unregister-form">
       {registered.isError ? <Alert type="error" title={failureReason(registered.error)} /> : null}
-      {(registered.data ?? []).map((item) => (
+      {(Array.isArray(registered.data) ? registered.data : []).map((item) => (
         <RegisteredCard key={item.id} item={item} onDelete={() => dialog.handleOpenModalWith(item.id)} />
       ))}
       <ConfirmDialog
