@@ -11,16 +11,25 @@ export interface RegistrationContext {
   periodId: string;
 }
 
-const COMMON = {
-  approval_reason_id: 380,
-  approval_status: 13,
-  final_note: 0,
-  observation: null,
-  status_id: 1,
-  num_fouls: 0,
-  generation_fees: false,
-  expiration_date: null,
-} as const;
+/** A corequisite course goes without the curriculum fields of the main subject. */
+export function corequisitePayload(course: CourseOffer, context: RegistrationContext): CourseStudentPayload {
+  return {
+    approval_reason_id: 380,
+    approval_status: 13,
+    final_note: 0,
+    course_id: course.id,
+    student_record_id: context.recordId,
+    observation: null,
+    user_profile_id: context.profileId,
+    status_id: 1,
+    subject_id: Number(course.matter_id),
+    num_fouls: 0,
+    period_id: Number(context.periodId),
+    person_id: context.personId,
+    generation_fees: false,
+    expiration_date: null,
+  };
+}
 
 export function mainCoursePayload(
   course: CourseOffer,
@@ -28,42 +37,9 @@ export function mainCoursePayload(
   context: RegistrationContext,
 ): CourseStudentPayload {
   return {
-    approval_reason_id: COMMON.approval_reason_id,
-    approval_status: COMMON.approval_status,
-    final_note: COMMON.final_note,
+    ...corequisitePayload(course, context),
     curriculum_id: Number(subject.mesh_id),
-    course_id: course.id,
-    student_record_id: context.recordId,
-    observation: COMMON.observation,
-    user_profile_id: context.profileId,
-    status_id: COMMON.status_id,
-    subject_id: Number(course.matter_id),
     subject_curriculum_id: Number(subject.subject_curriculum_id),
-    num_fouls: COMMON.num_fouls,
-    period_id: Number(context.periodId),
-    person_id: context.personId,
-    generation_fees: COMMON.generation_fees,
-    expiration_date: COMMON.expiration_date,
-  };
-}
-
-/** A corequisite course goes without the curriculum fields of the main subject. */
-export function corequisitePayload(course: CourseOffer, context: RegistrationContext): CourseStudentPayload {
-  return {
-    approval_reason_id: COMMON.approval_reason_id,
-    approval_status: COMMON.approval_status,
-    final_note: COMMON.final_note,
-    course_id: course.id,
-    student_record_id: context.recordId,
-    observation: COMMON.observation,
-    user_profile_id: context.profileId,
-    status_id: COMMON.status_id,
-    subject_id: Number(course.matter_id),
-    num_fouls: COMMON.num_fouls,
-    period_id: Number(context.periodId),
-    person_id: context.personId,
-    generation_fees: COMMON.generation_fees,
-    expiration_date: COMMON.expiration_date,
   };
 }
 

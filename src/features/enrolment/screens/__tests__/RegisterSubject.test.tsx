@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
-import { setSubjectToRegist } from '@/state/slices/registerSlice';
+import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
 import { setCampus, setJornadas } from '@/state/slices/sharedSlice';
 import { settle } from '@/ui/testing/settle';
 
@@ -33,7 +33,7 @@ beforeEach(() => backend.clearRecords());
 const STRUCTURES = { matter_id: 3304, matter_rename: 'estructuras de datos', mesh_id: 801, subject_curriculum_id: 7304, periodId: '1201' };
 const courseQueries = () => backend.records().filter((r) => r.path === '/api/courses/3304/subjects').map((r) => r.query);
 
-async function showScreen(subject?: object) {
+async function showScreen(subject?: SubjectToRegist) {
   const { store } = await renderWithSession(student, <RegisterSubject />);
   act(() => {
     store.dispatch(setCampus([{ id: 1401, cam_name: 'Campus Norte' }, { id: 1403, cam_name: 'ONLINE' }]));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
-import { setSubjectToRegist } from '@/state/slices/registerSlice';
+import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
 import { settle } from '@/ui/testing/settle';
 
 import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
@@ -40,7 +40,7 @@ const NETWORKS = {
 };
 const ETHICS = { matter_id: 3311, matter_rename: 'Ética Profesional', mesh_id: 801, subject_curriculum_id: 7311, correquisites: [] };
 
-async function openDialog(session: Session, subject: object) {
+async function openDialog(session: Session, subject: SubjectToRegist) {
   const setShow = jest.fn();
   const { store } = await renderWithSession(session, <ModalRegister showModal setShow={setShow} periodId="1201" />);
   act(() => {
