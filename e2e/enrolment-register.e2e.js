@@ -133,6 +133,36 @@ describe('period enrolment', () => {
     }
   });
 
+  test('the minor 0102030416 registers in the period through the guardian form and gets the subject list', async () => {
+    const app = await signedIn('0102030416');
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openRegistro(page);
+      await pickPeriod(page);
+      await page.getByTestId('terms-box').click();
+      await page.getByText('Datos de la Persona Tutora').waitFor();
+      await page.getByTestId('guardian-kinship').selectOption({ label: 'Madre' });
+      await page.getByLabel('Nombre', { exact: true }).fill('Lucía Molina');
+      await page.getByLabel('Correo', { exact: true }).fill('lucia.molina@correo.ec');
+      await page.getByLabel('Teléfono principal', { exact: true }).fill('0987654321');
+      await button(page, 'Guardar').click();
+      await page.getByText('El registro se realizó con éxito').waitFor();
+      await button(page, 'Cerrar').click();
+
+      // The generated debt refreshes both checks by itself: the card gives way to the subjects.
+      await page.getByTestId('subject-3304').waitFor();
+      expect(await page.getByTestId('generate-debt').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-minor-registered');
+      const requests = await control.requests();
+      const generated = calls(requests, /student-record\/periods$|validate\/debts/);
+      expect(generated.indexOf('GET /api/students/validate/debts', generated.indexOf('POST /api/students/student-record/periods'))).toBeGreaterThan(0);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('0102030417 signs the career deferment and lands on "Registro" with no deferment screen behind it', async () => {
     const app = await signedIn('0102030417');
     try {

@@ -40,9 +40,12 @@ export function MeshList({ periodId, meshGeneral }: MeshListProps) {
   const [filterOpen, setFilterOpen] = useState(false);
   const sheet = useControlModalStates();
 
-  // Every visit starts unfiltered.
+  // Every visit starts unfiltered; leaving clears it too, so the first request never carries an old filter.
   useEffect(() => {
     dispatch(resetFilterKeyword());
+    return () => {
+      dispatch(resetFilterKeyword());
+    };
   }, [dispatch]);
 
   const subjects = useGetSubjectsMeshQuery(
