@@ -146,11 +146,13 @@ describe('period enrolment', () => {
       await page.getByLabel('Correo', { exact: true }).fill('lucia.molina@correo.ec');
       await page.getByLabel('Teléfono principal', { exact: true }).fill('0987654321');
       await button(page, 'Guardar').click();
-      await page.getByText('El registro se realizó con éxito').waitFor();
-      await button(page, 'Cerrar').click();
 
       // The generated debt refreshes both checks by itself: the card gives way to the subjects.
       await page.getByTestId('subject-3304').waitFor();
+      const writes = (await control.requestsWhen((rs) => rs.some((r) => r.path.endsWith('conditions-terms'))))
+        .filter((r) => r.method === 'POST' && /emergency-contact|student-record\/periods|conditions-terms/.test(r.path))
+        .map((r) => r.path);
+      expect(writes).toEqual(['/api/emergency-contact', '/api/students/student-record/periods', '/api/student-record/notifications/conditions-terms']);
       expect(await page.getByTestId('generate-debt').count()).toBe(0);
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('registro-minor-registered');
