@@ -60,6 +60,7 @@ describe('period enrolment', () => {
 
       // The period's first course on a campus with buses asks the bus question first.
       await page.getByText('¿Usted será usuario de los SARVINBUSES?').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('registro-bus-question');
       await button(page, 'No').click();
       await course.getByText('Registro exitoso').waitFor();
