@@ -25,7 +25,7 @@ import { TextPicker } from '../components/register/TextPicker';
 import { MeshList } from '../components/subjects/MeshList';
 import { useShouldMandatoryDefer } from '../hooks/useShouldMandatoryDefer';
 
-const NO_RECORD = 'No cuenta con los requisitos necesarios para registrarse en un periodo academico...';
+const NO_RECORD = 'No cuenta con los requisitos necesarios para registrarse en un periodo académico...';
 
 /** Period enrolment: pick a period, then register in it or register its subjects. */
 export function Register() {

@@ -24,7 +24,7 @@ export function PlanInfoDeferment({ data }: { data: PlanInfoData }) {
         rows={(data.planProductSecondaries ?? []).map(secondaryCells)}
       />
       <View style={styles.box}>
-        <RNText style={styles.bold}>Información del cuotas</RNText>
+        <RNText style={styles.bold}>Información de las cuotas</RNText>
         <View style={styles.row}>
           <RNText style={customStyles.text}>Monto total: {String(price?.amount_total ?? '')}</RNText>
           <RNText style={customStyles.text}>Cuotas: {String(price?.number_fees ?? '')}</RNText>

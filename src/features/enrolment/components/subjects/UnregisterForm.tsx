@@ -74,7 +74,7 @@ export function UnregisterForm({ periodId }: { periodId: string }) {
         successTitle="Materia eliminada con éxito"
         successSubtitle="La materia ha sido eliminada con éxito"
         isError={deletion.isError}
-        errorTitle="Error al eliminar el materia"
+        errorTitle="Error al eliminar la materia"
         errorSubtitle={deletion.isError ? failureReason(deletion.error) : undefined}
       />
     </ScrollView>

@@ -118,7 +118,7 @@ describe('the enrolment screen', () => {
 
   test('without a record: the title and the requirements message only', () => {
     renderRegister({});
-    expect(screen.getByText('No cuenta con los requisitos necesarios para registrarse en un periodo academico...')).toBeTruthy();
+    expect(screen.getByText('No cuenta con los requisitos necesarios para registrarse en un periodo académico...')).toBeTruthy();
     expect(screen.queryByTestId('register-period-field')).toBeNull();
   });
 

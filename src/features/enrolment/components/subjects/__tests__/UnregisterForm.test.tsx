@@ -35,9 +35,9 @@ describe('unregistering', () => {
     await eventually(() => screen.getByText(CONFIRM));
     fireEvent.press(screen.getByText('Aceptar'));
     await eventually(() => screen.getByText('La materia tiene calificaciones.'));
-    expect(screen.getByText('Error al eliminar el materia')).toBeTruthy();
+    expect(screen.getByText('Error al eliminar la materia')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await eventually(() => expect(screen.queryByText('Error al eliminar el materia')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Error al eliminar la materia')).toBeNull());
 
     fireEvent.press(screen.getAllByLabelText('Eliminar materia')[0]);
     await eventually(() => screen.getByText(CONFIRM));
