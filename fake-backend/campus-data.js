@@ -113,6 +113,7 @@ const CAMPUSES = [
     cam_latitude: '-2.1894',
     cam_longitude: '-79.8891',
   },
+  { id: 1403, cam_name: 'ONLINE', cam_direction: null, cam_phone: null, can_cellphone: null, cam_latitude: null, cam_longitude: null },
 ];
 
 const COMPANY = {
@@ -486,6 +487,7 @@ function createCampusData(now) {
       3151: [{ id: 1216, periodo_id: 1200, period: named(period.previous) }],
       /** @type {{ id: number, periodo_id: number, period?: { id: number, per_name: string } }[]} */
       3161: [],
+      3171: [],
     },
     offerPeriods: { 601: [period.previous, period.current] },
     currentRecordPeriods: { 3011: [period.current], 3012: [period.current] },
