@@ -11,6 +11,9 @@ import { Messages } from '../screens/Messages';
 import { classroomStore, releaseClassroomStores, renderClassroom } from '../testing/renderClassroom';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
+jest.mock('@/ui/pickDocuments', () => ({ pickDocuments: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const pick = jest.mocked(require('@/ui/pickDocuments').pickDocuments);
 const get = jest.mocked(mainApi.get);
 const post = jest.mocked(mainApi.post);
 
@@ -147,6 +150,37 @@ describe('homework', () => {
     expect(screen.getByTestId('task-text-form')).toBeOnTheScreen();
     expect(post.mock.calls[0][0]).toBe('students/301/tasks/130102/questions/140102');
     expect(partsOf(post.mock.calls[0][1])).toEqual({ csact_comments: 'Una clase, una razón.', user_profile_id: '1011' });
+  });
+
+  test('the file form needs all three values; the remove icon clears the pick; a refusal shows its reason', async () => {
+    const fileQuestion = { ...TASK.details_activity[0], id: 140101, type_answer: { cat_acronym: 'TPR5' } };
+    answering({ [TASKS_PATH]: [{ ...TASK, details_activity: [fileQuestion] }] });
+    pick.mockResolvedValue([{ uri: 'blob:a', name: 'diagrama.pdf', type: 'application/pdf', file: new Blob(['%PDF']) }]);
+    post.mockRejectedValueOnce(new Error('Ha alcanzado el número máximo de intentos de esta tarea.'));
+    await renderClassroom(Homeworks);
+    fireEvent.press(await screen.findByText('Esta actividad es calificada'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Respuesta' }));
+    const form = await screen.findByTestId('task-file-form');
+
+    fireEvent.press(within(form).getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(within(form).getAllByText('Este campo es requerido')).toHaveLength(3));
+
+    fireEvent.press(within(form).getByText('Seleccione archivo'));
+    expect(await within(form).findByText('diagrama.pdf')).toBeOnTheScreen();
+    fireEvent.press(within(form).getByRole('button', { name: 'Quitar archivo' }));
+    expect(await within(form).findByText('Seleccione archivo')).toBeOnTheScreen();
+    expect(post).not.toHaveBeenCalled();
+
+    fireEvent.press(within(form).getByText('Seleccione archivo'));
+    await within(form).findByText('diagrama.pdf');
+    fireEvent.changeText(within(form).getByLabelText('Título'), 'Diagrama');
+    fireEvent.changeText(within(form).getByLabelText('Descripción'), 'Versión final');
+    fireEvent.press(within(form).getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Ha alcanzado el número máximo de intentos de esta tarea.')).toBeOnTheScreen();
+    expect(post.mock.calls[0][0]).toBe('courses/120101/tasks/130102/students/301/details/140101');
+    expect(Object.keys(partsOf(post.mock.calls[0][1]))).toEqual(['files[]', 'description', 'title', 'type_document']);
+    // The form keeps what was typed for another try.
+    expect(within(form).getByLabelText('Título').props.value).toBe('Diagrama');
   });
 
   test.each([
