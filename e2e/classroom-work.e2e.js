@@ -111,6 +111,8 @@ describe('Classroom work', () => {
   test('grades: a scored and an unscored column, and the activity scores rounded', () =>
     inClassroom({}, async ({ page, screenshot }) => {
       await page.getByRole('button', { name: 'Calificación', exact: true }).click();
+      await page.getByRole('button', { name: 'Aula Virtual Notas', exact: true }).waitFor();
+      await screenshot('classroom-grades-choice');
       await page.getByRole('button', { name: 'Calificaciones', exact: true }).click();
       await page.getByTestId('grade-1701').getByText('8.50', { exact: true }).waitFor();
       // Scored only for the same student's other record.
