@@ -52,6 +52,7 @@ function MealTicket() {
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Generar Ticket"
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={press}
