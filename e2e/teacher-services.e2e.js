@@ -1,7 +1,7 @@
 // @ts-check
 const { openRoute } = require('./support/openRoute');
-const { control } = require('./support/session');
-const { openSignedIn, USERS } = require('./support/signin');
+const { control, openApp } = require('./support/session');
+const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
 
 const TEACHER_WITHOUT_RECORD = '0102030419';
 const UNAVAILABLE = '¡Lo sentimos! Esta opción no esta disponible.';
@@ -234,6 +234,22 @@ describe('birthdays and the meal ticket', () => {
       await page.waitForTimeout(SETTLE_MS);
       await screenshot('birthdays');
     });
+    // West of UTC, a birth date read as an instant would fall on the day before.
+    const west = await openApp({ storage: { hide_onboarding: '1' }, timezoneId: 'America/Guayaquil' });
+    try {
+      const { page } = west;
+      await signIn(page, USERS.teacher, DEMO_PASSWORD);
+      await page.getByTestId('menu-tile-Cumpleanios').click();
+      await page.getByText('Cumpleaños del Mes').waitFor();
+      const backendDay = String(new Date().getDate()).padStart(2, '0');
+      const luis = page.getByTestId('birthday-item').filter({ hasText: 'Luis Paredes Mora' }).last();
+      expect(await luis.textContent()).toContain(`, ${backendDay} de `);
+      // Today's list follows the device's own calendar day.
+      const sameDay = await page.evaluate((day) => String(new Date().getDate()).padStart(2, '0') === day, backendDay);
+      expect(await page.getByText('Luis Paredes Mora').count()).toBe(sameDay ? 2 : 1);
+    } finally {
+      await west.close();
+    }
     await as(USERS.student, async ({ page, origin, screenshot }) => {
       await page.goto(`${origin}/birthdays`);
       await page.getByText(UNAVAILABLE).waitFor();
