@@ -41,7 +41,6 @@ export function StudentCounselingItem({ student, baseUrl, onSendNotice, onHistor
     ['curriculum_courses', student.cantSubjects],
     ['approved_courses', student.courseApproveds],
   ];
-  const action = { width: width / 3 };
 
   return (
     <View style={[customStyles.card, styles.card]} testID="counseled-student">
@@ -58,20 +57,21 @@ export function StudentCounselingItem({ student, baseUrl, onSendNotice, onHistor
         ))}
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={[styles.action, action]} onPress={onSendNotice}>
-          <RNText style={styles.actionText}>
-            <Feather name="send" size={15} />
-            {`${NBSP}${t('send_notice')}`}
-          </RNText>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.action, action]} onPress={onHistory}>
-          <RNText style={styles.actionText}>
-            <Feather name="clock" size={15} />
-            {`${NBSP}${t('history')}`}
-          </RNText>
-        </Pressable>
+        <CardAction icon="send" label={t('send_notice')} width={width / 3} onPress={onSendNotice} />
+        <CardAction icon="clock" label={t('history')} width={width / 3} onPress={onHistory} />
       </View>
     </View>
+  );
+}
+
+function CardAction({ icon, label, width, onPress }: { icon: 'send' | 'clock'; label: string; width: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.action, { width }]} onPress={onPress}>
+      <RNText style={styles.actionText}>
+        <Feather name={icon} size={15} />
+        {`${NBSP}${label}`}
+      </RNText>
+    </Pressable>
   );
 }
 
