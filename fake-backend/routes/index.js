@@ -35,5 +35,6 @@ module.exports = {
     require('./file-proxy'),
     require('./staff'),
     require('./teacher-classroom'),
+    require('./teacher-services'),
   ],
 };
