@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mainApi } from '@/api/mainApi';
+import { initTranslations } from '@/i18n';
+import { setCurso } from '@/state/slices/portafolioDocenteSlice';
+import { makeStore } from '@/state/store';
+
+import { ModalNewAnnouncement } from '../components/announcements/ModalNewAnnouncement';
+import { CardOptions } from '../components/CardOptions';
+import { useCourseStudents } from '../hooks/useCourseStudents';
+
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../hooks/useCourseStudents', () => ({ useCourseStudents: jest.fn() }));
+const students = useCourseStudents as jest.Mock;
+const post = mainApi.post as jest.Mock;
+
+beforeAll(() => initTranslations());
+
+describe('CardOptions', () => {
+  test('a choice with its handler runs it and closes; one without stays open and does nothing', () => {
+    const edit = jest.fn();
+    render(<CardOptions handleOpenEdit={edit} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Opciones' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Eliminar' }));
+    expect(screen.getByRole('menuitem', { name: 'Editar' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menuitem', { name: 'Editar' })).toBeNull();
+  });
+});
+
+describe('ModalNewAnnouncement', () => {
+  const renderDialog = () => {
+    const store = makeStore();
+    store.dispatch(setCurso({ id: 120101 }));
+    return render(
+      <Provider store={store}>
+        <ModalNewAnnouncement show setShow={jest.fn()} refetch={jest.fn()} />
+      </Provider>,
+    );
+  };
+  const send = () => screen.getByRole('button', { name: 'Enviar' });
+
+  test.each([
+    ['while the receivers are on the way', { arrived: false, noStudents: false, isError: false }],
+    ['when nobody takes the course', { arrived: true, noStudents: true, isError: false }],
+    ['when the receivers failed', { arrived: false, noStudents: false, isError: true, error: 'Sin conexión' }],
+  ])('"Enviar" is disabled %s', (_, state) => {
+    students.mockReturnValue({ students: undefined, ...state });
+    renderDialog();
+    expect(send().props.accessibilityState.disabled).toBe(true);
+  });
+
+  test('an empty text is refused; a typed one goes to the receivers as numbers', async () => {
+    students.mockReturnValue({ students: [{ id: 1, user_id: '101' }, { id: 2, user_id: 1171 }], arrived: true, noStudents: false, isError: false });
+    post.mockResolvedValue({ message: 'ok' });
+    renderDialog();
+    fireEvent.press(send());
+    expect(await screen.findByText('Descripción es requerida')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Descripción'), '  ');
+    fireEvent.press(send());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][1]).toMatchObject({ acronym: 'ANU', ans_message: '  ', course_id: 120101, receiver: [101, 1171] });
+  });
+});
