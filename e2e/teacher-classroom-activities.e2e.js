@@ -144,7 +144,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       const body = comment.parts.find((/** @type {any} */ p) => p.name === 'csact_comments').value;
       expect(JSON.parse(body)).toEqual({ ops: [{ insert: typed }] });
 
-      await detail.getByText('Dijo "hola" en C:\\temp').waitFor();
+      await detail.getByTestId('comment-content').getByText(/Dijo "hola" en C:\\temp/).waitFor();
       // Still there once the detail is read again from the backend.
       await page.goBack();
       await page.getByTestId('forum-5301').click();
@@ -363,7 +363,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
   test('the classroom screens read in English', () =>
     inClassroom({}, async ({ page, screenshot }) => {
       await openForCourse(page, 'TeachersVirtualClassroomForum', 120101, 'en');
-      await page.getByTestId('forum-5301').waitFor();
+      await page.getByTestId('forum-5302').waitFor();
       await page.getByRole('heading', { name: 'Forum' }).waitFor();
       await screenshot('teacher-forums-en');
       await openForCourse(page, 'TeachersVirtualClassroomAnnouncements', 120101, 'en');
