@@ -67,6 +67,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       const graded = page.getByTestId('forum-5302');
       await graded.getByText('SÍ', { exact: true }).waitFor();
       await page.getByTestId('forum-5301').getByText('NO', { exact: true }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forums');
 
       await page.getByRole('button', { name: 'Nuevo foro' }).click();
@@ -74,6 +75,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       expect(await page.getByText('La descripción es requerida').count()).toBe(2);
       await page.getByText('La fecha de inicio es requerida').waitFor();
       await page.getByText('La fecha de cierre es requerida').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-new-forum-refused');
 
       await page.getByRole('textbox', { name: 'Tema' }).fill('Foro 3: patrones "creacionales"');
@@ -83,6 +85,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await control.clearRequests();
       await page.getByTestId('forum-send').click();
       await page.getByText('Foro Creado', { exact: true }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-new-forum-created');
 
       const posts = sentTo(await control.requests(), 'POST', '/api/courses/120101/forums');
@@ -132,6 +135,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
 
       await page.getByRole('button', { name: 'Enviar comentario' }).click();
       await page.getByText('Comentario es requerido').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forum-detail');
       expect(sentTo(await control.requests(), 'POST', '/api/forums/5301/comments')).toEqual([]);
 
@@ -159,6 +163,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await page.getByRole('textbox', { name: 'Nota de Foro' }).waitFor();
       expect(await page.getByRole('textbox', { name: 'Nota de Foro' }).inputValue()).toBe('10.00');
       await page.getByRole('textbox', { name: 'Tema' }).fill('Debate: composición primero');
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-edit-forum');
       await control.clearRequests();
       await page.getByTestId('forum-send').click();
@@ -188,6 +193,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await page.getByText('¿Estás seguro de eliminar este foro?').waitFor();
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await page.getByText('El foro tiene calificaciones.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forum-delete-refused');
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await page.getByText('Foro eliminado correctamente').waitFor();
@@ -207,6 +213,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await control.clearRequests();
       await dialog.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Anuncio enviado correctamente').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-announcement-sent');
       expect(sentTo(await control.requests(), 'POST', '/api/users/ads').map((r) => r.body)).toEqual([
         {
@@ -228,6 +235,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await page.getByRole('button', { name: 'Nuevo Anuncio' }).click();
       await page.getByText('No hay estudiantes disponibles').waitFor();
       expect(await page.getByTestId('announcement-send').getAttribute('aria-disabled')).toBe('true');
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-announcement-no-students');
     }));
 
@@ -249,6 +257,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       expect(sentTo(await control.requests(), 'POST', '/api/contents/courses/120101').map((r) => r.body)).toEqual([
         { name_content: 'Unidad 3: Interfaces', user_profile_id: 1031 },
       ]);
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-materials');
 
       await openForCourse(page, 'TeachersVirtualClassroomMaterials', 120102);
@@ -259,6 +268,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
     inClassroom({}, async ({ page, screenshot }) => {
       await openRoute(page, 'TeachersVirtualClassroomMeetings');
       await page.getByTestId('meeting-5401').getByText('45 min').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-meetings');
 
       await page.getByRole('button', { name: 'Nueva Reunión' }).click();
@@ -272,6 +282,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await page.getByTestId('meeting-send').click();
       await page.getByText('La duración debe ser un número entero mayor a 0').waitFor();
       await page.getByText('Este campo es requerido').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-new-meeting-refused');
       await page.getByRole('textbox', { name: 'Duración' }).fill('45');
       await page.getByTestId('meeting-join-time').selectOption({ label: 'Unirse desde 10 minutos antes' });
@@ -340,6 +351,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await control.clearRequests();
       await page.getByTestId('meeting-send').click();
       await page.getByRole('alertdialog').getByText('No hay estudiantes disponibles').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-new-meeting-no-students');
       expect(sentTo(await control.requests(), 'POST', `/api/courses/${SEMINAR}/activities/mettings`)).toEqual([]);
     }));
@@ -351,12 +363,15 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       }
       await page.getByTestId('menu-TeachersVirtualClassroomForum').click();
       await page.getByText('Servicio no disponible.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forums-failing');
       await openRoute(page, 'TeachersVirtualClassroomMaterials');
       await page.getByTestId('teacher-materials-screen').getByText('Servicio no disponible.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-materials-failing');
       await openRoute(page, 'TeachersVirtualClassroomMeetings');
       await page.getByTestId('meetings-screen').getByText('Servicio no disponible.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-meetings-failing');
     }));
 
@@ -365,12 +380,15 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await openForCourse(page, 'TeachersVirtualClassroomForum', 120101, 'en');
       await page.getByTestId('forum-5302').waitFor();
       await page.getByRole('heading', { name: 'Forum' }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forums-en');
       await openForCourse(page, 'TeachersVirtualClassroomAnnouncements', 120101, 'en');
       await page.getByRole('heading', { name: 'Announcements' }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-announcements-en');
       await openForCourse(page, 'TeachersVirtualClassroomMeetingsNew', 120101, 'en');
       await page.getByText('Allow joining before the host').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-new-meeting-en');
     }));
 });

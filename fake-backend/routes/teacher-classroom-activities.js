@@ -144,6 +144,23 @@ function checkForumBody(body, course, studentsField) {
   void course;
 }
 
+/** A forum's fields as a write body gives them, in the form the lists answer. @param {Record<string, any>} body */
+const storedForum = (body) => ({
+  act_description: body.act_description,
+  act_is_score: String(body.act_is_score),
+  act_score_activity: Number(body.act_score_activity).toFixed(2),
+  // Only a graded forum keeps its distribution; the supply is kept as sent.
+  calification_models_distributions_id: body.act_is_score === 1 ? body.calification_models_distributions_id : null,
+  supply_id: body.supply_id ?? null,
+  visible: String(body.visible),
+  detail_forum: { dta_question: body.detail.dta_question },
+  course_activity_one: {
+    cact_start_date: body.course_activity.cact_start_date,
+    cact_end_date: body.course_activity.cact_end_date,
+    cact_is_extemporaneous: String(body.course_activity.cact_is_extemporaneous),
+  },
+});
+
 const BOOLEAN_SETTINGS = ['close_registration', 'host_video', 'join_before_host', 'mute_upon_entry', 'participant_video'];
 
 /**
@@ -219,19 +236,8 @@ module.exports = function teacherClassroomActivityRoutes(state) {
     const forum = {
       id: world.nextId(),
       course_id: course.id,
-      act_description: body.act_description,
       created_at: localText(Date.now()),
-      act_is_score: String(body.act_is_score),
-      act_score_activity: Number(body.act_score_activity).toFixed(2),
-      calification_models_distributions_id: body.calification_models_distributions_id ?? null,
-      supply_id: body.supply_id ?? null,
-      visible: String(body.visible),
-      detail_forum: { dta_question: body.detail.dta_question },
-      course_activity_one: {
-        cact_start_date: body.course_activity.cact_start_date,
-        cact_end_date: body.course_activity.cact_end_date,
-        cact_is_extemporaneous: String(body.course_activity.cact_is_extemporaneous),
-      },
+      ...storedForum(body),
       answers_activity: [],
       course_student: body.course_student.map((/** @type {{ student_id: number }} */ s) => s.student_id),
     };
@@ -247,20 +253,7 @@ module.exports = function teacherClassroomActivityRoutes(state) {
     if (body.type_activity_id !== 617) throw new HttpError(422, 'El type_activity_id de un foro es 617.');
     if (!Array.isArray(body.course_student_remove)) throw new HttpError(422, 'Campos inválidos: course_student_remove.');
     checkForumBody(body, course, 'course_student_add');
-    Object.assign(forum, {
-      act_description: body.act_description,
-      act_is_score: String(body.act_is_score),
-      act_score_activity: Number(body.act_score_activity).toFixed(2),
-      calification_models_distributions_id: body.act_is_score === 1 ? body.calification_models_distributions_id : null,
-      supply_id: body.supply_id ?? null,
-      visible: String(body.visible),
-      detail_forum: { dta_question: body.detail.dta_question },
-      course_activity_one: {
-        cact_start_date: body.course_activity.cact_start_date,
-        cact_end_date: body.course_activity.cact_end_date,
-        cact_is_extemporaneous: String(body.course_activity.cact_is_extemporaneous),
-      },
-    });
+    Object.assign(forum, storedForum(body));
     res.json({ message: 'Foro actualizado.', data: listed(forum) });
   });
 

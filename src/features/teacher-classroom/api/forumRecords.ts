@@ -32,8 +32,8 @@ export interface ForumDetailBody {
   type_answer_id: number;
 }
 
-/** Members in the order the tenant reads them; an absent member is left out of the JSON. */
-export interface NewForumBody {
+/** The members both writes share; each body lists them in the order the tenant reads them. */
+interface ForumBodyBase {
   user_profile_id: number | string;
   act_description: string;
   user_id: number | string;
@@ -41,27 +41,20 @@ export interface NewForumBody {
   course_activity: ForumCourseActivity;
   status_id: number;
   detail: ForumDetailBody;
-  course_student: { grupo: number; student_id: number }[];
+  /** Absent members are left out of the JSON. */
   calification_models_distributions_id?: number;
   supply_id?: number;
   act_score_activity: number;
   visible: number;
 }
 
-export interface ForumUpdateBody {
+export interface NewForumBody extends ForumBodyBase {
+  course_student: { grupo: number; student_id: number }[];
+}
+
+export interface ForumUpdateBody extends ForumBodyBase {
   course_id: number | string;
-  user_profile_id: number | string;
-  act_description: string;
-  user_id: number | string;
-  act_is_score: number;
-  course_activity: ForumCourseActivity;
-  status_id: number;
-  detail: ForumDetailBody;
   course_student_add: number[];
   course_student_remove: number[];
-  calification_models_distributions_id?: number;
-  supply_id?: number;
-  act_score_activity: number;
-  visible: number;
   type_activity_id: number;
 }

@@ -26,7 +26,7 @@ export function NewForumForm() {
 
   return (
     <ForumForm
-      title="Nuevo foro"
+      title="New Forum"
       initialValues={initialValues}
       supplies={supplies}
       send={send}

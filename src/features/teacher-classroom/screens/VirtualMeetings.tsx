@@ -35,7 +35,6 @@ export function VirtualMeetings() {
 
   const header = (
     <>
-      <AnimatedTitle title={t('virtual_meetings')} />
       {isFirstLoad ? <MeetingsSkeleton /> : null}
       {isError ? (
         <View style={styles.error}>
@@ -47,6 +46,7 @@ export function VirtualMeetings() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="meetings-screen">
+      <AnimatedTitle title={t('virtual_meetings')} />
       <FlatList
         data={meetings}
         keyExtractor={(meeting) => String(meeting.id)}

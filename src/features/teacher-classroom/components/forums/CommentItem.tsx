@@ -11,7 +11,7 @@ const { COLORS } = themeColors;
 const when = (text: string | null | undefined) => {
   if (!text) return '';
   const at = dayjs(text);
-  return `${at.format('DD/MM/YY')} - ${at.format('LT')}`;
+  return `${at.format('DD/MM/YY')} - ${at.format('h:mm A')}`;
 };
 
 /** One comment: its author, when it was written, and its body as stored. */

@@ -26,7 +26,7 @@ export interface ForumItemProps {
   user_profile_id: Id;
 }
 
-const shortDate = (text: string | null | undefined) => (text ? dayjs(text).format('L') : '');
+const shortDate = (text: string | null | undefined) => (text ? dayjs(text).format('DD/MM/YYYY') : '');
 
 /** One forum of the list: opens its detail; its menu edits or deletes it. */
 export function ForumItem({ Forum: forum, course_id, user_profile_id }: ForumItemProps) {
