@@ -239,7 +239,7 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await screenshot('teacher-announcement-no-students');
     }));
 
-  test('the teacher builds the materials tree and opens a link without a scheme over https', () =>
+  test('the teacher builds the materials tree and opens a link without a scheme over https; another course has nothing yet', () =>
     inClassroom({}, async ({ page, screenshot }) => {
       await page.getByTestId('menu-TeachersVirtualClassroomMaterials').click();
       const screen = page.getByTestId('teacher-materials-screen');
@@ -262,6 +262,10 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
 
       await openForCourse(page, 'TeachersVirtualClassroomMaterials', 120102);
       await page.getByText('No hay materiales disponibles').waitFor();
+      await openForCourse(page, 'TeachersVirtualClassroomForum', 120102);
+      await page.getByText('No hay foros disponibles').waitFor();
+      await openForCourse(page, 'TeachersVirtualClassroomMeetings', 120102);
+      await page.getByText('No hay reuniones disponibles').waitFor();
     }));
 
   test('meetings: a new one for every student, an edit from its settings, a delete, and none for the seminar', () =>
