@@ -98,6 +98,7 @@ describe('the edit form starts from the record', () => {
       { id: 2, act_description: 'Foro', visible: '0', detail_forum: null, course_activity_one: null },
       { act_is_score: '0', act_score_activity: '', calification_models_distribution_id: null, cact_is_extemporaneous: '0', visible: '0', dta_question: '', cact_start_date: '' },
     ],
+    ['a record that does not say whether it is visible', { id: 3, act_description: 'Foro' }, { visible: '1' }],
   ])('%s', (_, forum, expected) => {
     expect(forumValuesFrom(forum)).toMatchObject(expected);
   });

@@ -51,7 +51,8 @@ export function forumValuesFrom(forum: TeacherForum): ForumFormValues {
     act_is_score: present(forum.act_is_score) ? flag(forum.act_is_score) : '0',
     calification_models_distribution_id: present(distribution) ? String(distribution) : null,
     act_score_activity: present(forum.act_score_activity) ? String(forum.act_score_activity) : '',
-    visible: flag(forum.visible),
+    // Shown on unless the forum says it is hidden.
+    visible: String(forum.visible) === '0' ? '0' : '1',
   };
 }
 
