@@ -256,9 +256,10 @@ module.exports = function classroomWorkRoutes(state) {
   });
 
   // The singular "course": the plural path answers the score entries.
-  tenant.get('/course/:course_id/students', (req, res) => {
+  tenant.get('/course/:course_id/students', (req, res, next) => {
     requireProfile(req);
-    const { course } = memberCourse(req, req.params.course_id);
+    const { course, teaches } = memberCourse(req, req.params.course_id);
+    if (teaches) return next();
     const wanted = req.query.statusAproval;
     const rows = course.students.map(classmateRow).filter((row) => isBlank(wanted) || row.statusAproval === wanted);
     res.json({ data: rows });
