@@ -31,5 +31,6 @@ module.exports = {
     require('./student-classroom'),
     require('./file-proxy'),
     require('./staff'),
+    require('./research'),
   ],
 };
