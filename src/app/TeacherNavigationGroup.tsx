@@ -1,4 +1,5 @@
 import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
+import { researchScreens } from '@/features/outreach';
 import { staffScreens } from '@/features/staff';
 
 import { routeGroup, type RouteRow } from './routeGroup';
@@ -10,6 +11,7 @@ export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'NewsTeacher', component: NewsTeacherScreen },
   { name: 'EventsTeacher', component: EventsTeacherScreen },
   ...staffScreens,
+  ...researchScreens,
 ];
 
 export function TeacherNavigationGroup() {

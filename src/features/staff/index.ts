@@ -39,5 +39,6 @@ export {
 } from './api/requestTeacherApi';
 export type { CollaboratorApplicationPayload, CollaboratorPage, CollaboratorRecord } from './api/staffRecords';
 export { StaffGate } from './components/StaffGate';
+export { FieldBlock } from './components/FieldBlock';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';

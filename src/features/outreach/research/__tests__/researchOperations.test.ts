@@ -23,7 +23,7 @@ beforeEach(() => {
   backend.clearFaults();
 });
 
-const lastSent = () => sent(backend.records().at(-1)!);
+const lastSent = () => sent(backend.records().at(-1)!) as { method: string; path: string; query: Record<string, string>; body?: unknown };
 
 const project = (overrides: Partial<ResearchProjectBody> = {}): ResearchProjectBody => ({
   activity_description: 'Riego',

@@ -1,0 +1,1 @@
+export { researchScreens } from './research';
