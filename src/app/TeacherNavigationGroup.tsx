@@ -1,6 +1,7 @@
 import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
 import { researchScreens } from '@/features/outreach';
 import { staffScreens } from '@/features/staff';
+import { PortafolioDocenteScreen } from '@/features/teacher-classroom';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';
@@ -11,6 +12,7 @@ export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'NewsTeacher', component: NewsTeacherScreen },
   { name: 'EventsTeacher', component: EventsTeacherScreen },
   ...staffScreens,
+  { name: 'PortafolioDocente', component: PortafolioDocenteScreen },
   ...researchScreens,
 ];
 
