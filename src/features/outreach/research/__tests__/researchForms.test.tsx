@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@/ui/testing/settle';
+
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 
 import { AssignTeachersToResearchGroup } from '../components/AssignTeachersToResearchGroup';
 import { CreateResearchAreaForm } from '../components/CreateResearchAreaForm';
+import { CreateResearchGroupForm } from '../components/CreateResearchGroupForm';
 import { choose, PROFILE_ID, press, renderResearch, resetCache, tapOutside } from '../testing/renderResearch';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
@@ -32,6 +35,7 @@ beforeEach(() => {
     if (url === 'education-levels/parents/mesh/vigents') return FACULTIES;
     if (url === '/collaborators') return STAFF_PAGE;
     if (url === 'group-research') return GROUPS;
+    if (url === 'line-research') return { data: [{ id: 5101, name: 'IA', status: 'Activo', description: '' }] };
     throw new Error(`unexpected ${url}`);
   });
 });
@@ -77,6 +81,22 @@ describe('the area form', () => {
     await press(screen.getByTestId('create-area-submit'));
     expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
     expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the group form', () => {
+  test('a double press files one group, in its area as text and without a status', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderResearch(<CreateResearchGroupForm />);
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
+    await choose('group-area', '5101');
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+    await settle();
+    answer({ message: 'ok' });
+    expect(await screen.findByText('Grupo de investigación creado exitosamente')).toBeTruthy();
+    expect(api.post.mock.calls).toEqual([['group-research', { name: 'Robótica', line_research_id: '5101', user_profile_id: PROFILE_ID }]]);
   });
 });
 

@@ -45,7 +45,7 @@ export function AssignTeachersToResearchGroup() {
       buttonKey="assign"
       successKey="teacher_assign_successfully"
       result={result}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="assign-teacher"
     >
       <FieldBlock label={t('teacher')} message={message('collaborator')}>

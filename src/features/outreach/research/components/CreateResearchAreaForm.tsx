@@ -40,7 +40,7 @@ export function CreateResearchAreaForm() {
       buttonKey="create"
       successKey="research_area_created_successfully"
       result={result}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="create-area"
     >
       <FieldBlock label={t('name')} message={message('name')}>

@@ -34,7 +34,7 @@ export function CreateResearchGroupForm() {
       buttonKey="create"
       successKey="research_group_created_successfully"
       result={result}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       testID="create-group"
     >
       <FieldBlock label={t('name')} message={message('name')}>

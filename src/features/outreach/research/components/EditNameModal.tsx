@@ -12,6 +12,7 @@ import { ModalSheet } from '@/ui/ModalSheet';
 import { customStyles } from '@/ui/theme';
 
 import type { MutationState, Outcome } from '../hooks/mutationState';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useResearchForm } from '../hooks/useResearchForm';
 import { nameSchema } from '../schemas/researchSchemas';
 import { TextField } from './TextField';
@@ -33,9 +34,11 @@ export function EditNameModal({ show, onClose, titleKey, successKey, name, save,
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { control, handleSubmit, message } = useResearchForm<{ name: string }>(nameSchema, { name });
-  const submit = handleSubmit(async (values) => {
-    await save(values.name);
-  });
+  const submit = useOneAtATime(
+    handleSubmit(async (values) => {
+      await save(values.name);
+    }),
+  );
   const closeSuccess = () => {
     result.reset();
     onClose();
@@ -50,7 +53,7 @@ export function EditNameModal({ show, onClose, titleKey, successKey, name, save,
         </FieldBlock>
         {result.isError ? <Alert type="error" title={failureReason(result.error)} /> : null}
         <View style={styles.button}>
-          <Button title={t('edit')} loading={result.isLoading} onPress={() => void submit()} testID="edit-name-submit" />
+          <Button title={t('edit')} loading={result.isLoading} onPress={submit} testID="edit-name-submit" />
         </View>
       </View>
       {result.isSuccess ? <ModalAlert show type="success" message={t(successKey)} handleClose={closeSuccess} /> : null}

@@ -9,6 +9,7 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { customStyles } from '@/ui/theme';
 
 import type { MutationState } from '../hooks/mutationState';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 
 export interface FormCardProps {
   /** Dictionary keys. */
@@ -16,7 +17,7 @@ export interface FormCardProps {
   buttonKey: string;
   successKey: string;
   result: MutationState;
-  onSubmit: () => void;
+  onSubmit: () => unknown;
   testID: string;
   children: ReactNode;
 }
@@ -24,12 +25,13 @@ export interface FormCardProps {
 /** The card of a create or assign form: title, fields, the last failure, the button, the success message. */
 export function FormCard({ titleKey, buttonKey, successKey, result, onSubmit, testID, children }: FormCardProps) {
   const { t } = useTranslation();
+  const submit = useOneAtATime(onSubmit);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[customStyles.card, styles.card]} keyboardShouldPersistTaps="handled">
       <RNText style={customStyles.title2}>{t(titleKey)}</RNText>
       {children}
       {result.isError ? <Alert type="error" title={failureReason(result.error)} /> : null}
-      <Button title={t(buttonKey)} loading={result.isLoading} onPress={onSubmit} testID={`${testID}-submit`} />
+      <Button title={t(buttonKey)} loading={result.isLoading} onPress={submit} testID={`${testID}-submit`} />
       {result.isSuccess ? <ModalAlert show type="success" message={t(successKey)} handleClose={result.reset} /> : null}
     </ScrollView>
   );

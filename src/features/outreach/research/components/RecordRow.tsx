@@ -11,6 +11,7 @@ import { ModalDelete } from '@/ui/ModalDelete';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import type { MutationState } from '../hooks/mutationState';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 
 const { COLORS } = themeColors;
 
@@ -32,6 +33,7 @@ export function RecordRow({ title, lines, renderEdit, deleteTexts, remove, remov
   const dispatch = useAppDispatch();
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const confirmDelete = useOneAtATime(remove);
 
   // The row's close step: the dialog goes, the result is cleared and, after a delete, the list fetches again.
   const close = () => {
@@ -70,7 +72,7 @@ export function RecordRow({ title, lines, renderEdit, deleteTexts, remove, remov
         show={deleting}
         title={deleteTexts.title}
         message={deleteTexts.message}
-        onPress={() => void remove()}
+        onPress={confirmDelete}
         onClose={close}
         isLoading={removal.isLoading}
       />
