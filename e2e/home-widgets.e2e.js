@@ -114,7 +114,8 @@ describe('Home widgets', () => {
       expect(await page.getByTestId('student-banner').count()).toBe(0);
       await screenshot('home-widgets-teacher');
       await course.click();
-      await page.getByText('Lo sentimos, esta opción no esta disponible.').waitFor();
+      await page.getByTestId('teacher-course-card').waitFor();
+      await page.getByTestId('teacher-classroom-home').waitFor();
       expect(consoleErrors).toEqual([]);
     }));
 
