@@ -260,6 +260,17 @@ describe('research areas, groups and projects', () => {
       await page.getByText('Servicio de investigación caído.').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('research-projects-failing-en');
+      await swipeClosed(page);
+
+      // A picker whose options fail says why in its own block.
+      await control.addFault({ path: '/api/external/catalogs/*', method: 'GET', status: 503, detail: 'Catálogo no disponible.' });
+      await openOption(page, 'CRP');
+      await page.getByTestId('project-step-1').waitFor();
+      expect(await page.getByText('Catálogo no disponible.').count()).toBe(2);
+      await page.getByRole('button', { name: 'Next' }).click();
+      expect(await page.getByText('This field is required').count()).toBe(8);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('research-wizard-failing-en');
     } finally {
       await app.close();
     }
