@@ -3,6 +3,8 @@ import type { TeacherStackRoutes } from '@/app/routes';
 
 import {
   AnticipoScreen,
+  GeneralApplicationListScreen,
+  GeneralApplicationReviewScreen,
   HappyBirthdayHourScreen,
   MarcacionesScreen,
   PersonalDayScreen,
@@ -22,6 +24,8 @@ export const staffScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'PersonalDay', component: PersonalDayScreen },
   { name: 'Anticipo', component: AnticipoScreen },
   { name: 'Vacaciones', component: VacacionesScreen },
+  { name: 'GeneralApplicationList', component: GeneralApplicationListScreen },
+  { name: 'GeneralApplicationReview', component: GeneralApplicationReviewScreen },
 ];
 
 // The paged, searchable staff list, for other screens' staff pickers.
@@ -41,3 +45,4 @@ export type { CollaboratorApplicationPayload, CollaboratorPage, CollaboratorReco
 export { StaffGate } from './components/StaffGate';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';
+

@@ -11,3 +11,8 @@ export const HappyBirthdayHourScreen = lazyScreen(() => screens().then((m) => m.
 export const PersonalDayScreen = lazyScreen(() => screens().then((m) => m.PersonalDay));
 export const VacacionesScreen = lazyScreen(() => screens().then((m) => m.Vacaciones));
 export const AnticipoScreen = lazyScreen(() => screens().then((m) => m.Anticipo));
+
+// The review of applications is a chunk of its own: only reviewers open it.
+const review = () => import('./reviewScreens');
+export const GeneralApplicationListScreen = lazyScreen(() => review().then((m) => m.GeneralApplicationList));
+export const GeneralApplicationReviewScreen = lazyScreen(() => review().then((m) => m.GeneralApplicationReview));
