@@ -45,4 +45,3 @@ export type { CollaboratorApplicationPayload, CollaboratorPage, CollaboratorReco
 export { StaffGate } from './components/StaffGate';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';
-
