@@ -1,5 +1,6 @@
 import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
 import { staffScreens } from '@/features/staff';
+import { PortafolioDocenteScreen } from '@/features/teacher-classroom';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';
@@ -10,6 +11,7 @@ export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'NewsTeacher', component: NewsTeacherScreen },
   { name: 'EventsTeacher', component: EventsTeacherScreen },
   ...staffScreens,
+  { name: 'PortafolioDocente', component: PortafolioDocenteScreen },
 ];
 
 export function TeacherNavigationGroup() {

@@ -1,9 +1,33 @@
+import { teacherClassroomScreens } from '@/features/teacher-classroom';
+
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { VirtualClassroomTeacherRoutes } from './routes';
 import { groupDefaults } from './stackOptions';
 
-/** The routes of the teacher's classroom of one course; rows join as their screens land. */
-export const teacherVirtualClassroomScreens: RouteRow<keyof VirtualClassroomTeacherRoutes>[] = [];
+type TeacherClassroomRoute = keyof VirtualClassroomTeacherRoutes;
+
+// The classroom's routes in the stack's order.
+const ROUTE_ORDER: readonly TeacherClassroomRoute[] = [
+  'TeachersVirtualClassroomHome',
+  'TeachersVirtualClassroomAttendance',
+  'TeachersVirtualClassroomAnnouncements',
+  'TeachersVirtualClassroomMaterials',
+  'TeachersVirtualClassroomForum',
+  'TeachersVirtualClassroomForumDetail',
+  'TeachersVirtualClassroomNewForum',
+  'TeachersVirtualClassroomEditForum',
+  'TeachersVirtualClassroomStudents',
+  'TeachersVirtualClassroomQualifications',
+  'TeachersVirtualClassroomMeetings',
+  'TeachersVirtualClassroomMeetingsNew',
+  'TeachersVirtualClassroomEditMeetingsNew',
+];
+
+/** The routes of the teacher's classroom of one course that have their screen, in order. */
+export const teacherVirtualClassroomScreens: RouteRow<TeacherClassroomRoute>[] = ROUTE_ORDER.flatMap((name) => {
+  const component = teacherClassroomScreens[name];
+  return component ? [{ name, component } as RouteRow<TeacherClassroomRoute>] : [];
+});
 
 export function VirtualClassroomTeacherNavigation() {
   return routeGroup(teacherVirtualClassroomScreens, () => groupDefaults.teacherClassroom);

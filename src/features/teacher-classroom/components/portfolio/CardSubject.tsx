@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateAction } from '@/app/routes';
+import { dayjs } from '@/i18n/dayjs';
+import { useAppDispatch } from '@/state/hooks';
+import { setCurso } from '@/state/slices/portafolioDocenteSlice';
+import { ChipParalelo } from '@/ui/ChipParalelo';
+import { Feather } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { customStyles, FONTS, themeColors } from '@/ui/theme';
+import { handlePrimaryColor, normalizeTitle } from '@/ui/utils';
+
+import type { ClassroomTeacherCourse } from '../../api/teacherCourse';
+
+const { COLORS } = themeColors;
+const NBSP = '\u00a0';
+
+export interface CardSubjectProps {
+  curso: ClassroomTeacherCourse;
+}
+
+function Detail({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; text: string }) {
+  return (
+    <View style={styles.detail}>
+      <Feather name={icon} size={14} color={COLORS.HEADER} />
+      <Text style={styles.detailText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One course of the chosen period; "Aula virtual" makes it the open course and opens its classroom. */
+export function CardSubject({ curso }: CardSubjectProps) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const primary = handlePrimaryColor();
+  // A missing date stays empty rather than becoming today.
+  const day = (date?: string | null) => (date ? dayjs(date).locale(i18n.language).format('DD-MMMM-YYYY') : '');
+
+  const open = () => {
+    // The classroom home reads the open course as soon as it shows.
+    dispatch(setCurso(curso));
+    navigation.dispatch(navigateAction('TeachersVirtualClassroomHome', {}));
+  };
+
+  return (
+    <View style={[styles.card, { borderTopColor: primary }]} testID={`portfolio-course-${String(curso.id)}`}>
+      <View style={styles.head}>
+        <View style={styles.badge}>
+          <Feather name="book-open" size={18} color={primary} />
+        </View>
+        <View style={styles.headText}>
+          <Text style={styles.title}>
+            {normalizeTitle(`${curso.matter?.cod_matter_migration ?? ''} - ${curso.matter?.mat_name ?? ''}`)}
+          </Text>
+          <View style={styles.chips}>
+            <ChipParalelo label={curso.classroom?.campus?.cam_name ?? 'Campus: -'} />
+            <ChipParalelo label={`${t('parallel')} ${curso.parallel?.par_name ?? '-'}`} />
+          </View>
+        </View>
+      </View>
+      <Detail icon="airplay" text={` ${curso.matter?.type_matter?.tm_name ?? ''} - ${curso.modality?.cat_name ?? ''}`} />
+      <Detail icon="home" text={` ${curso.classroom?.cl_name ?? ''}`} />
+      <Detail icon="users" text={` N° alumnos: ${curso.num_stud ?? ''}`} />
+      <Detail icon="clock" text={` ${curso.hourhand?.hour_description ?? ''}`} />
+      <Text style={styles.dates}>{`Inicio: ${day(curso.start_date)} / Fin: ${day(curso.end_date)}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID={`portfolio-open-${String(curso.id)}`}
+        onPress={open}
+        style={[styles.button, { borderColor: primary }]}
+      >
+        <Text style={[styles.buttonText, { color: primary }]}>
+          {t('virtual_classroom')}
+          {NBSP}
+        </Text>
+        <Feather name="log-in" size={16} color={primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 10, borderTopWidth: 6, padding: 14, gap: 6, ...customStyles.shadow, marginBottom: 14 },
+  head: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.BACKGROUND_APP, alignItems: 'center', justifyContent: 'center' },
+  headText: { flex: 1 },
+  title: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.HEADER },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detailText: { flex: 1, fontSize: 13 },
+  dates: { fontSize: 12, color: COLORS.HEADER },
+  button: { marginTop: 6, borderWidth: 2, borderRadius: 8, paddingVertical: 8, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  buttonText: { fontFamily: FONTS.semiBold },
+});

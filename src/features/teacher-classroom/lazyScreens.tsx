@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Each classroom screen loads in a chunk of its own the first time its route opens.
+export const PortafolioDocenteScreen = lazyScreen(() => import('./screens/PortafolioDocente').then((m) => m.PortafolioDocente));
+export const TeachersVirtualClassroomHomeScreen = lazyScreen(() =>
+  import('./screens/TeachersVirtualClassroomHome').then((m) => m.TeachersVirtualClassroomHome),
+);
