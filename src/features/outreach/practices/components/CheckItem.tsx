@@ -29,5 +29,5 @@ export function CheckItem({ label, initial, onChange }: CheckItemProps) {
 }
 
 const styles = StyleSheet.create({
-  small: { transform: [{ scale: 0.8 }], alignSelf: 'flex-start' },
+  small: { transform: [{ scale: 0.8 }], transformOrigin: 'left center', alignSelf: 'flex-start' },
 });
