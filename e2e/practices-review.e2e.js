@@ -248,15 +248,14 @@ describe('applications of staff', () => {
       await screenshot('own-applications-prompt');
 
       await page.getByTestId('application-type').selectOption('DOCVAC');
-      await page.getByTestId('application-general-DOCVAC-2026-3852').waitFor();
-      await page.getByTestId('status-badge-rejected').waitFor();
-      await screenshot('own-applications-vacations');
-      expect(await page.locator('[data-testid^="application-general-"]').count()).toBe(2);
+      // The seeded two; the personnel forms' tests may have filed more.
+      await page.getByTestId('application-general-DOCVAC-2026-3852').getByTestId('status-badge-rejected').waitFor();
       await page.getByTestId('application-general-DOCVAC-2026-3851').getByText('María José Vera Castillo', { exact: true }).waitFor();
+      await screenshot('own-applications-vacations');
 
       await page.getByTestId('application-type').selectOption('DOCHBH');
-      await page.getByText('No hay solicitudes disponibles').waitFor();
-      const asked = requestsTo(await control.requests(), 'GET', '/api/application/103/get-user-applications');
+      const own = (/** @type {any[]} */ rs) => requestsTo(rs, 'GET', '/api/application/103/get-user-applications');
+      const asked = own(await control.requestsWhen((rs) => own(rs).length >= 2));
       expect(asked.map((r) => r.query)).toEqual([
         { user_profile_id: '1031', page: '1', size: '50', type_sort: 'desc', acronym: 'DOCVAC' },
         { user_profile_id: '1031', page: '1', size: '50', type_sort: 'desc', acronym: 'DOCHBH' },
@@ -266,6 +265,20 @@ describe('applications of staff', () => {
       await page.getByTestId('application-type').selectOption('DOCANT');
       await page.getByText('Servicio de solicitudes no disponible.').waitFor();
       await screenshot('own-applications-failing');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a type without applications says so, also for a teacher without a staff record', async () => {
+    const app = await openSignedIn('0102030419');
+    try {
+      const { page } = app;
+      await page.getByTestId('menu-tile-Rrhh').click();
+      await button(page, 'Revisar solicitudes').click();
+      await page.getByTestId('application-type').selectOption('DOCHBH');
+      await page.getByText('No hay solicitudes disponibles').waitFor();
+      expect(await page.locator('[data-testid^="application-general-"]').count()).toBe(0);
     } finally {
       await app.close();
     }
@@ -301,6 +314,9 @@ describe('applications of staff', () => {
       // Fetched again: the new status and the new comment show.
       await page.getByText('Aprobado', { exact: true }).waitFor();
       await page.getByText('Cumple los requisitos.').and(page.locator('div')).waitFor();
+      await page.getByText('Comentarios', { exact: true }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('review-comments');
       expect(consoleErrors).toEqual([]);
     } finally {
       await app.close();

@@ -64,12 +64,12 @@ describe('the review screen', () => {
     open.mockRestore();
   });
 
-  it('a failed course lookup leaves the fields empty, with no message', async () => {
+  it('a failed course lookup leaves the fields empty and says why', async () => {
     await openAs('EXMATR', { '/application/3809': async () => record('EXMATR', { courseStudent: { course_id: 120101 } }) });
     expect(await screen.findByText('Detalles de examen atrasado')).toBeOnTheScreen();
     expect(screen.getByText('Periodo')).toBeOnTheScreen();
     expect(screen.getByText('Curso')).toBeOnTheScreen();
-    expect(screen.queryByText(/Sin respuesta/)).toBeNull();
+    expect(screen.getByText('Sin respuesta para courses/120101')).toBeOnTheScreen();
   });
 
   it('a lookup that answers is shown in title case', async () => {

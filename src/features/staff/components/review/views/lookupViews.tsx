@@ -1,8 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
+import { failureReason } from '@/api/failureReason';
 import type { Id } from '@/api/requestParts';
 import { useGetCourseByIdQuery } from '@/features/home';
 import { useAppSelector } from '@/state/hooks';
+import { Alert } from '@/ui/Alert';
 import { RenderIfActive } from '@/ui/RenderIfActive';
 import { normalizeTitle } from '@/ui/utils';
 
@@ -21,8 +23,12 @@ const idAt = (from: unknown, ...path: string[]): Id | undefined => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 };
 
-/** A failed or skipped lookup leaves its fields empty, with no message. */
+/** A failed or skipped lookup leaves its fields empty. */
 const answerOf = <T,>(lookup: { data?: T; isError: boolean }) => (lookup.isError ? undefined : lookup.data);
+
+/** Why the lookup's fields are empty, when it failed. */
+const LookupFailure = ({ lookup }: { lookup: { isError: boolean; error?: unknown } }) =>
+  lookup.isError ? <Alert type="error" title={failureReason(lookup.error)} /> : null;
 
 function ExamCourse({ title, applicationDetails }: ApplicationDetailRecord & { title: string }) {
   const profileId = useProfileId();
@@ -32,6 +38,7 @@ function ExamCourse({ title, applicationDetails }: ApplicationDetailRecord & { t
   return (
     <RenderIfActive active={!lookup.isFetching}>
       <ViewBlock title={title}>
+        <LookupFailure lookup={lookup} />
         <Field label="Periodo" value={normalizeTitle(shown(memberAt(course, 'period', 'per_name')))} />
         <Field label="Curso" value={normalizeTitle(shown(memberAt(course, 'matter', 'mat_name')))} />
       </ViewBlock>
@@ -53,6 +60,7 @@ export function ThridRegistration({ applicationDetails }: ApplicationDetailRecor
   return (
     <RenderIfActive active={!lookup.isFetching}>
       <ViewBlock title="Registro de tercera matrícula">
+        <LookupFailure lookup={lookup} />
         <Field label="Materia a la que desea matricularse:" value={` ${rename}`} />
         <Field label="Curso:" value={shown(memberAt(subject, 'mat_name'))} />
       </ViewBlock>
@@ -72,6 +80,7 @@ export function ExternalHomologation({ applicationDetails }: ApplicationDetailRe
   return (
     <RenderIfActive active={!lookup.isFetching}>
       <ViewBlock title="Homologación externa">
+        <LookupFailure lookup={lookup} />
         <Field label="Unidad académica:" value={shown(memberAt(mesh, 'education_level', 'offer', 'off_name'))} />
         <Field label=" Programa destino:" value={shown(memberAt(mesh, 'education_level', 'edu_name'))} />
         <Field label="Instituto:" value={shown(memberAt(namedRecord(applicationDetails, 'institute'), 'inst_name'))} />
@@ -84,9 +93,12 @@ export function InternalHomologation({ applicationDetails }: ApplicationDetailRe
   const { lookup, mesh } = useTargetCurriculum(applicationDetails);
   if (lookup.isFetching) return renderSkeletonCard();
   return (
-    <DetailAccordion title="Detalle de homologación interna">
-      <Field label="Programa actual:" value={shown(memberAt(entryValue(applicationDetails, 0), 'education_level', 'edu_name'))} />
-      <Field label=" Programa destino:" value={shown(memberAt(mesh, 'education_level', 'edu_name'))} />
-    </DetailAccordion>
+    <>
+      <LookupFailure lookup={lookup} />
+      <DetailAccordion title="Detalle de homologación interna">
+        <Field label="Programa actual:" value={shown(memberAt(entryValue(applicationDetails, 0), 'education_level', 'edu_name'))} />
+        <Field label=" Programa destino:" value={shown(memberAt(mesh, 'education_level', 'edu_name'))} />
+      </DetailAccordion>
+    </>
   );
 }
