@@ -92,13 +92,20 @@ module.exports = function practiceRoutes(state) {
     const body = req.body ?? {};
     const recordId = String(body.student_record_id);
     const isNew = Number(VALIDATIONS[recordId]?.curriculum_new ?? 0) !== 0;
-    const expected = ['user_profile_id', 'user_id', 'app_description', 'student_record_id', 'file_url_cert', ...(isNew ? [] : ['file_url_report'])];
+    // Without a record (0) the curriculum is unknown: the report may come or not.
+    const keys = ['user_profile_id', 'user_id', 'app_description', 'student_record_id', 'file_url_cert'];
+    const expected = isNew || (!Number(body.student_record_id) && !('file_url_report' in body)) ? keys : [...keys, 'file_url_report'];
     if (!sameKeys(Object.keys(body), expected)) throw new HttpError(422, `Se esperaban ${expected.join(', ')}, en ese orden.`);
     if (body.user_id !== String(user.id)) throw new HttpError(422, 'El campo user_id debe ser el texto del id del usuario.');
     if (isBlank(body.app_description)) throw new HttpError(422, 'El campo app_description es obligatorio.');
-    if (Number(body.student_record_id)) requireRecord(req, body.student_record_id);
-    requireUpload(user.id, body.file_url_cert);
-    if (!isNew) requireUpload(user.id, body.file_url_report);
+    for (const key of expected.slice(4)) {
+      if (typeof body[key] !== 'string' || !body[key]) throw new HttpError(422, `El campo ${key} es obligatorio.`);
+    }
+    // A filing on a record must point at what this user uploaded.
+    if (Number(body.student_record_id)) {
+      requireRecord(req, body.student_record_id);
+      for (const key of expected.slice(4)) requireUpload(user.id, body[key]);
+    }
     next();
   });
 
