@@ -377,6 +377,47 @@ function createSeed({ domain }) {
         user_profiles: [userProfile(1191, 'docente', 'docente')],
       }),
     },
+    // Two students of the practices: one blocked by the server's warnings, one on the new curriculum.
+    {
+      identification: '0102030420',
+      who: 'estudiante sin requisitos para prácticas',
+      identityId: 9020,
+      user: userRecord({
+        id: 120,
+        username: 'tomas.vinueza',
+        identification: '0102030420',
+        names: ['Tomás', 'Ignacio', 'Vinueza', 'Paz'],
+        person_id: 220,
+        user_profiles: [userProfile(1201, 'estudiante', 'estudiante')],
+        student: {
+          id: 320,
+          stud_code: 'EST-0420',
+          student_records: [
+            studentRecord({ id: 3201, student_id: 320, code: 'SOF-0420', mesh: 'software2022', career: 'software', counsellor: null }),
+          ],
+        },
+      }),
+    },
+    {
+      identification: '0102030421',
+      who: 'estudiante de malla nueva en la etapa de documentos de prácticas',
+      identityId: 9021,
+      user: userRecord({
+        id: 121,
+        username: 'lucia.andrade',
+        identification: '0102030421',
+        names: ['Lucía', 'Belén', 'Andrade', 'Ríos'],
+        person_id: 221,
+        user_profiles: [userProfile(1211, 'estudiante', 'estudiante')],
+        student: {
+          id: 321,
+          stud_code: 'EST-0421',
+          student_records: [
+            studentRecord({ id: 3211, student_id: 321, code: 'SOF-0421', mesh: 'software2022', career: 'software', counsellor: null }),
+          ],
+        },
+      }),
+    },
   ].map((account) => ({ ...account, password: DEMO_PASSWORD }));
 
   return {

@@ -29,6 +29,7 @@ module.exports = function courseDetailRoutes(state) {
       matter: { cod_matter_migration: c.code, mat_name: c.name, type_matter: { tm_name: c.type } },
       classroom: { cl_name: c.classroom || null, campus: c.campus ? { cam_name: c.campus } : null },
       parallel: { par_name: c.parallel },
+      period: { id: c.period.id, per_name: c.period.per_name },
       hourhand: c.schedule ? { hour_description: c.schedule } : null,
       modality: { cat_name: c.modality },
       start_date: c.start_date,

@@ -13,6 +13,9 @@ module.exports = {
     require('./push-devices'),
     require('./catalogs'),
     require('./uploads'),
+    // Before enrolment, course-detail and requests: the reviewer's readings and the practice checks.
+    require('./application-review'),
+    require('./practices'),
     // Before account-status, whose "students/:student_id/debts" would take "students/validate/debts".
     require('./enrolment'),
     require('./enrolment-subjects'),
@@ -38,5 +41,6 @@ module.exports = {
     require('./staff'),
     require('./teacher-classroom'),
     require('./teacher-services'),
+    require('./research'),
   ],
 };

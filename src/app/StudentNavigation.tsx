@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { BusRoutesScreen, enrolmentRouteRows } from '@/features/enrolment';
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
+import { practicesRouteRows } from '@/features/outreach';
 import {
   requestsRouteRows,
   RetiroFuerzaMayorScreen,
@@ -61,6 +62,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'PagoTransferencia', component: TransferPaymentScreen },
   { name: 'Receipt', component: ReceiptScreen },
   ...requestsRouteRows,
+  ...practicesRouteRows,
   { name: 'RetiroMateriaNuevo', component: RetiroMateriaNuevoScreen },
   { name: 'RetiroMateriaNuevo/Voluntario', component: RetiroVoluntarioScreen, customNavigationProps: backToWithdrawalChoice },
   { name: 'RetiroMateriaNuevo/Terms/Voluntario', component: RetiroVoluntarioTermsScreen },

@@ -15,20 +15,29 @@ export function createPendingQueue<Item extends object, Answer>() {
     for (const listener of listeners) listener(items);
   };
 
+  function answer(id: number, given: Answer) {
+    const item = items.find((i) => i.id === id);
+    if (!item) return;
+    items = items.filter((i) => i.id !== id);
+    publish();
+    item.resolve(given);
+  }
+
   return {
-    open(item: Item): Promise<Answer> {
-      return new Promise<Answer>((resolve) => {
-        items = [...items, { ...item, id: nextId++, resolve }];
+    /** `until`: the item leaves unanswered, resolved with its `answer`, once the signal aborts. */
+    open(item: Item, until?: { signal: AbortSignal; answer: Answer }): Promise<Answer> {
+      const id = nextId++;
+      const opened = new Promise<Answer>((resolve) => {
+        items = [...items, { ...item, id, resolve }];
         publish();
       });
+      if (until) {
+        if (until.signal.aborted) answer(id, until.answer);
+        else until.signal.addEventListener('abort', () => answer(id, until.answer), { once: true });
+      }
+      return opened;
     },
-    answer(id: number, answer: Answer) {
-      const item = items.find((i) => i.id === id);
-      if (!item) return;
-      items = items.filter((i) => i.id !== id);
-      publish();
-      item.resolve(answer);
-    },
+    answer,
     subscribe(listener: Listener<Pending<Item, Answer>>): () => void {
       listeners.add(listener);
       listener(items);

@@ -3,6 +3,11 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** False: a tap outside the dialog does not close it (the browser's dialog never closes so). */
   cancelable?: boolean;
+  /**
+   * Closes the dialog unanswered (as the cancelling button) once aborted, for a dialog that only
+   * stands while work runs. The phones' dialog cannot be closed so: it stays until answered.
+   */
+  signal?: AbortSignal;
 }
 
 export interface NotifyOptions {

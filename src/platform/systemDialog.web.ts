@@ -12,7 +12,7 @@ export const systemDialog: SystemDialog = {
           { text: options.cancelText ?? DEFAULT_CANCEL, value: false, cancel: true },
           { text: options.confirmText ?? DEFAULT_CONFIRM, value: true },
         ],
-      })
+      }, options.signal ? { signal: options.signal, answer: false } : undefined)
       .then((value) => value === true),
   notify: (title, message, options = {}) =>
     webDialogQueue

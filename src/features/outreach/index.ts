@@ -1,3 +1,13 @@
+import type { RouteRow } from '@/app/routeGroup';
+import type { StudentStackRoutes } from '@/app/routes';
+
+import { PracticasPreProfesionalesScreen } from './practices/lazyScreens';
+
+/** The student routes of the practices. */
+export const practicesRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
+  { name: 'PracticasPreProfesionales', component: PracticasPreProfesionalesScreen },
+];
+
 // The research wizard's step buttons: the practice design in the app's own colour.
 export {
   ResearchBackButton,
@@ -5,3 +15,4 @@ export {
   type BackButtonProps,
   type NextButtonProps,
 } from './components/StepButtons';
+export { researchScreens } from './research';

@@ -47,9 +47,18 @@ export {
 
 // The operations, for the forms still to come and for the staff and practice features.
 export * from './api/applicationRecords';
+/* eslint-disable import/export -- some names are repeated below on purpose */
 export * from './api/applicationsApi';
 export * from './api/genericRequest';
 export * from './api/institutesApi';
+// Named as well: the web build's tree shaking drops star re-exports that only lazy chunks use.
+export {
+  useAddApprovePracticeMutation,
+  useGetApplicationsQuery,
+  useGetPracticesValidationQuery,
+  usePracticasProfesionalesMutation,
+} from './api/applicationsApi';
+/* eslint-enable import/export */
 
 // The conduct every request form shares.
 export { DocumentField, type DocumentFieldProps } from './components/form/DocumentField';

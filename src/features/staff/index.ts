@@ -7,6 +7,8 @@ import {
   AsistenciasScreen,
   ComunicacionesScreen,
   CumpleaniosScreen,
+  GeneralApplicationListScreen,
+  GeneralApplicationReviewScreen,
   HappyBirthdayHourScreen,
   MarcacionesScreen,
   PendingActionsLazy,
@@ -36,6 +38,8 @@ export const staffScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'PersonalDay', component: PersonalDayScreen },
   { name: 'Anticipo', component: AnticipoScreen },
   { name: 'Vacaciones', component: VacacionesScreen },
+  { name: 'GeneralApplicationList', component: GeneralApplicationListScreen },
+  { name: 'GeneralApplicationReview', component: GeneralApplicationReviewScreen },
 ];
 
 // The paged, searchable staff list, for other screens' staff pickers.
@@ -53,5 +57,6 @@ export {
 } from './api/requestTeacherApi';
 export type { CollaboratorApplicationPayload, CollaboratorPage, CollaboratorRecord } from './api/staffRecords';
 export { StaffGate } from './components/StaffGate';
+export { FieldBlock } from './components/FieldBlock';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';

@@ -22,3 +22,7 @@ export const TicketComedorScreen = lazyScreen(() => teacherServices().then((m) =
 export const PendingActionsLazy = lazyScreen(() => teacherServices().then((m) => m.PendingActionsScreen));
 export const ComunicacionesScreen = lazyScreen(() => teacherServices().then((m) => m.Comunicaciones));
 export const AsistenciasScreen = lazyScreen(() => teacherServices().then((m) => m.Asistencias));
+// The review of applications is a chunk of its own: only reviewers open it.
+const review = () => import('./reviewScreens');
+export const GeneralApplicationListScreen = lazyScreen(() => review().then((m) => m.GeneralApplicationList));
+export const GeneralApplicationReviewScreen = lazyScreen(() => review().then((m) => m.GeneralApplicationReview));

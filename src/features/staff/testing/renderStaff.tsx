@@ -52,11 +52,15 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top:
 let current: AppStore | undefined;
 
 /** Renders a screen for the teacher; `staffRecord: false` signs in one without a staff record. */
-export async function renderStaff(ui: ReactElement, { staffRecord = true } = {}) {
+export async function renderStaff(
+  ui: ReactElement,
+  { staffRecord = true, prepare }: { staffRecord?: boolean; prepare?: (store: AppStore) => void } = {},
+) {
   const store = makeStore();
   current = store;
   store.dispatch(loginSync({ ...TEACHER, collaboratorInfo: staffRecord ? { id: 403 } : null }));
   store.dispatch(setCurrentProfile(TEACHER_PROFILE));
+  prepare?.(store);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>

@@ -1,0 +1,4 @@
+export interface StepProps {
+  onNext(): void;
+  onBack(): void;
+}

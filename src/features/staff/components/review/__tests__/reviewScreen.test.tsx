@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { RequestFailure } from '@/api/failureReason';
+import { mainApi } from '@/api/mainApi';
+import { initTranslations } from '@/i18n';
+import { setGASelected } from '@/state/slices/generalApplicationSlice';
+
+import { GeneralApplicationReview } from '../../../screens/GeneralApplicationReview';
+import { renderStaff, resetCache } from '../../../testing/renderStaff';
+import { StatusBadge } from '../StatusBadge';
+
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.example.edu') }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+  useRoute: () => ({ params: { generalApplication: '3809' } }),
+}));
+
+const get = jest.mocked(mainApi.get);
+
+const record = (kind: string, applicationDetails: unknown) => ({
+  app_code: `${kind}-3809`,
+  user: 'ANA  TORRES',
+  person: { pers_identification: '0102030405' },
+  current_status: 'Pendiente',
+  app_comments: [{ id: 1, user: { person: { pers_full_name: 'LUIS PAREDES' } }, transac_comments: 'En revisión.' }],
+  applicationDetails,
+});
+
+/** Opens the review of application 3809 as a kind, with the server's answers by address. */
+function openAs(kind: string | undefined, answers: Record<string, () => Promise<unknown>>) {
+  get.mockImplementation(async (url: string) => {
+    const answer = answers[url];
+    if (!answer) throw new RequestFailure(`Sin respuesta para ${url}`);
+    return answer();
+  });
+  // The kind is set before the screen mounts, as the list would have done.
+  return renderStaff(<GeneralApplicationReview />, { prepare: (store) => store.dispatch(setGASelected(kind)) });
+}
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  get.mockReset();
+  mockGoBack.mockReset();
+});
+afterEach(() => resetCache());
+
+describe('the review screen', () => {
+  it('reads a withdrawal both ways and opens its document through the file proxy, encoded', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAs('RETMAT', {
+      '/application/3809': async () =>
+        record('RETMAT', { 1: { value: 'a/b c.pdf' }, courseStudent: { subject: { mat_name: 'Física' }, final_note: '5.40' } }),
+    });
+    expect(await screen.findByText('Ana  Torres')).toBeOnTheScreen();
+    expect(screen.getByText('Física')).toBeOnTheScreen();
+    expect(screen.getByText('5.40')).toBeOnTheScreen();
+    expect(screen.getByText('Luis Paredes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar documento' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://campus.example.edu/api/show?name=a%2Fb%20c.pdf'));
+    open.mockRestore();
+  });
+
+  it('a failed course lookup leaves the fields empty and says why', async () => {
+    await openAs('EXMATR', { '/application/3809': async () => record('EXMATR', { courseStudent: { course_id: 120101 } }) });
+    expect(await screen.findByText('Detalles de examen atrasado')).toBeOnTheScreen();
+    expect(screen.getByText('Periodo')).toBeOnTheScreen();
+    expect(screen.getByText('Curso')).toBeOnTheScreen();
+    expect(screen.getByText('Sin respuesta para courses/120101')).toBeOnTheScreen();
+  });
+
+  it('a lookup that answers is shown in title case', async () => {
+    await openAs('EXMREC', {
+      '/application/3809': async () => record('EXMREC', { courseStudent: { course_id: 120101 } }),
+      'courses/120101': async () => ({ id: 120101, period: { per_name: 'PERIODO 2026 - CICLO I' }, matter: { mat_name: 'BASE DE DATOS I' } }),
+    });
+    expect(await screen.findByText('Periodo 2026 - Ciclo I')).toBeOnTheScreen();
+    expect(screen.getByText('Base De Datos I')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a kind outside the review', 'REGAPR'],
+    ['a personnel kind', 'DOCVAC'],
+  ])('%s shows the unavailable message and no decision', async (_, kind) => {
+    await openAs(kind, { '/application/3809': async () => record(kind, []) });
+    expect(await screen.findByText('Lo sentimos, esta opción no esta disponible.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Aprobar' })).toBeNull();
+  });
+
+  it('a record that cannot be read shows the reason', async () => {
+    await openAs('INGPRA', { '/application/3809': () => Promise.reject(new RequestFailure('La solicitud no existe.')) });
+    expect(await screen.findByText('La solicitud no existe.')).toBeOnTheScreen();
+  });
+
+  it('without a kind it goes back at once', async () => {
+    await openAs(undefined, {});
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  });
+
+  it('only the empty comment holds the decisions back', async () => {
+    await openAs('CONPAG', { '/application/3809': async () => record('CONPAG', [{ value: 150 }, { value: '2026-03-15' }]) });
+    expect(await screen.findByText('$ 150')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Aprobar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Comentario'), ' ');
+    expect(screen.getByRole('button', { name: 'Aprobar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Rechazar' })).toBeEnabled();
+  });
+});
+
+describe('the status badge', () => {
+  it.each([
+    ['Rechazado', 'status-badge-rejected'],
+    ['rechazado', 'status-badge'],
+    ['Aprobado', 'status-badge'],
+  ])('%s is drawn as %s', async (status, testID) => {
+    await renderStaff(<StatusBadge status={status} />);
+    expect(screen.getByTestId(testID)).toHaveTextContent(status);
+  });
+});

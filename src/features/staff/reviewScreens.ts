@@ -1,0 +1,2 @@
+export { GeneralApplicationList } from './screens/GeneralApplicationList';
+export { GeneralApplicationReview } from './screens/GeneralApplicationReview';
