@@ -5,3 +5,5 @@ export const PortafolioDocenteScreen = lazyScreen(() => import('./screens/Portaf
 export const TeachersVirtualClassroomHomeScreen = lazyScreen(() =>
   import('./screens/TeachersVirtualClassroomHome').then((m) => m.TeachersVirtualClassroomHome),
 );
+export const AttendanceScreen = lazyScreen(() => import('./screens/Attendance').then((m) => m.Attendance));
+export const StudentsListScreen = lazyScreen(() => import('./screens/StudentsList').then((m) => m.StudentsList));
