@@ -15,7 +15,7 @@ module.exports = async function globalSetup() {
   findChromium(); // fail early with a clear message
   const webRoot = path.join(root, OUT_DIR);
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
-    await buildWeb({ port: PORT, outDir: OUT_DIR });
+    await buildWeb({ port: PORT, outDir: OUT_DIR, testControls: true });
   }
   const backend = await startFakeBackend({ port: PORT, webRoot });
   /** @type {any} */ (globalThis).__FAKE_BACKEND__ = backend;

@@ -52,8 +52,8 @@ function settingsText(env) {
     .join('\n');
 }
 
-/** @param {number} port @param {Record<string, string>} extraEnv */
-function buildEnv(port, extraEnv) {
+/** @param {number} port @param {Record<string, string>} extraEnv @param {boolean} testControls */
+function buildEnv(port, extraEnv, testControls) {
   const origin = `https://localhost:${port}`;
   return {
     ...process.env,
@@ -71,6 +71,8 @@ function buildEnv(port, extraEnv) {
     // suite runs against this same build.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // The browser tests' route opener (window.__campusOpenRoute); other builds leave it out.
+    ...(testControls ? { EXPO_PUBLIC_TEST_CONTROLS: '1' } : {}),
     ...extraEnv,
   };
 }
@@ -100,12 +102,12 @@ function progressTicker(label) {
 let running = /** @type {import('node:child_process').ChildProcess | null} */ (null);
 
 /**
- * @param {{ port: number, outDir: string, extraEnv?: Record<string, string>, progress?: boolean }} options
+ * @param {{ port: number, outDir: string, extraEnv?: Record<string, string>, progress?: boolean, testControls?: boolean }} options
  * @returns {Promise<string>} the folder of the build
  */
-async function buildWeb({ port, outDir, extraEnv = {}, progress = false }) {
+async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testControls = false }) {
   /** @type {NodeJS.ProcessEnv} */
-  const env = buildEnv(port, extraEnv);
+  const env = buildEnv(port, extraEnv, testControls);
   const settings = settingsText(env);
   const out = path.resolve(root, outDir);
   const fingerprint = fingerprintOf(settings);

@@ -29,6 +29,7 @@ module.exports = {
     require('./certificates'),
     require('./records'),
     require('./student-classroom'),
+    require('./classroom-work'),
     require('./file-proxy'),
     require('./staff'),
     require('./teacher-classroom'),

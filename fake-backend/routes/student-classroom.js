@@ -5,6 +5,7 @@
 const { HttpError } = require('../http-error');
 const { requireUser, tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
+const { courseMembership } = require('../course-members');
 const { partsOf } = require('../body');
 const { debugAnswer, filesNamed, isBlank, requireProfile, requireStudent } = require('../campus-access');
 
@@ -195,21 +196,7 @@ module.exports = function studentClassroomRoutes(state) {
     top.forEach(walk);
   }
 
-  /** @param {unknown} courseId */
-  function courseOf(courseId) {
-    const course = data.courses.find((c) => String(c.id) === String(courseId));
-    if (!course) throw new HttpError(404, `No existe el curso ${String(courseId)}.`);
-    return course;
-  }
-
-  /** The course, for one of its students or its teacher. @param {import('express').Request} req @param {unknown} courseId */
-  function memberCourse(req, courseId) {
-    const user = requireUser(req);
-    const course = courseOf(courseId);
-    const teaches = user.collaborator?.id === course.teacher.collaborator_id;
-    if (!teaches && !course.students.some((s) => s.user_id === user.id)) throw new HttpError(403, 'El curso no es del usuario.');
-    return { course, teaches };
-  }
+  const { courseOf, memberCourse } = courseMembership(data);
 
   /** The course, for its teacher only. @param {import('express').Request} req @param {unknown} courseId */
   function taughtCourse(req, courseId) {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,7 +11,9 @@ import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
 import { useDeepLink } from './deepLinks';
+import type { PrivateTabRoutes } from './routes';
 import { makeToastConfig } from './toastConfig';
+import { useTestControls } from './useTestControls';
 import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 
 // The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of
@@ -34,6 +36,8 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   const { locale, showOnboarding, primaryColor } = useAppSelector((state) => state.customization);
   const keyword = useAppSelector((state) => state.access.currentProfile?.profile?.keyword);
   const linking = useDeepLink(keyword);
+  const navigationRef = useNavigationContainerRef<PrivateTabRoutes>();
+  useTestControls(navigationRef);
 
   useEffect(() => {
     initTranslations();
@@ -78,7 +82,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
 
   return (
     <PortalProvider>
-      <NavigationContainer linking={linking}>{branch}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} linking={linking}>{branch}</NavigationContainer>
       <Toast config={makeToastConfig(primaryColor)} topOffset={TOAST_TOP_OFFSET} />
     </PortalProvider>
   );

@@ -9,7 +9,7 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
   const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Suspense fallback={<View testID="lazy-screen-pending" style={{ flex: 1 }} />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -23,3 +23,11 @@ export { AddLinkModal, type AddLinkModalProps } from './components/materials/Add
 
 export * from './api/materialsApi';
 export type { DistributionSupply, MaterialDirectory, MaterialTool } from './api/classroomRecords';
+
+export * from './api/forumApi';
+export type { ForumAnswer, ForumPerson, ForumTopic } from './api/forumRecords';
+export * from './api/gradesApi';
+export type { CourseScore, GradeDistribution, ScoredActivity } from './api/gradeRecords';
+export { type CommentView, readCommentDocument, replaceEscapedText, writeCommentDocument } from './components/forum/commentDocument';
+export { CommentContent, type CommentContentProps } from './components/forum/CommentContent';
+export { AnnouncementsSkeleton } from './components/announcements/AnnouncementsSkeleton';

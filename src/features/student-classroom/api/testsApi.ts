@@ -7,6 +7,7 @@ import { setTests } from '@/state/slices/testSlice';
 
 import type { CourseActivity, Evaluation } from './classroomRecords';
 import { UNEXPECTED_ANSWER_REASON } from './materialsApi';
+import { allPages } from './pagedLists';
 
 export interface TestsArgs {
   courseId: Id;
@@ -31,21 +32,14 @@ function testsPage(answer: unknown): TestsAnswer {
 }
 
 /** The course's tests, page after page while `last_page` says more follow. */
-async function fetchTests({ courseId, student_id, user_profile_id, page, size }: TestsArgs): Promise<TestsAnswer> {
-  const ask = async (at: number) =>
+const fetchTests = ({ courseId, student_id, user_profile_id, page, size }: TestsArgs): Promise<TestsAnswer> =>
+  allPages(page, async (at) =>
     testsPage(
       await mainApi.get(path`courses/${courseId}/students/${student_id}/evaluations`, {
         params: { user_profile_id, page: at, perPage: size },
       }),
-    );
-  const first = await ask(page);
-  const data = [...first.data];
-  for (let at = page; Number(first.last_page) > at; ) {
-    at += 1;
-    data.push(...(await ask(at)).data);
-  }
-  return { ...first, data };
-}
+    ),
+  );
 
 export interface StartTryArgs {
   courseId: Id;

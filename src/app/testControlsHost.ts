@@ -1,0 +1,22 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { installTestControls } from '@/platform/testControls';
+import type { AppDispatch } from '@/state/store';
+
+import { homeRouteNames } from './homeRouteNames';
+import { type AppRoutes, navigateAction, type PrivateTabRoutes } from './routes';
+
+const knownRoutes = new Set<string>(homeRouteNames);
+
+/** Lends the route opener the app's navigation and store; loaded only by test builds. */
+export function installRouteOpener(navigation: NavigationContainerRefWithCurrent<PrivateTabRoutes>, dispatch: AppDispatch) {
+  return installTestControls({
+    isHomeRoute: (name) => knownRoutes.has(name),
+    homeReady: () => navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes('Home'),
+    openHomeRoute: (name, params) =>
+      navigation.dispatch(navigateAction('Home', { screen: name, params } as AppRoutes['Home'])),
+    currentRouteName: () => navigation.getCurrentRoute()?.name,
+    dispatch: (action) => dispatch(action as UnknownAction),
+  });
+}

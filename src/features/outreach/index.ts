@@ -1,0 +1,7 @@
+// The research wizard's step buttons: the practice design in the app's own colour.
+export {
+  ResearchBackButton,
+  ResearchNextButton,
+  type BackButtonProps,
+  type NextButtonProps,
+} from './components/StepButtons';

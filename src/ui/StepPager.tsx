@@ -1,0 +1,47 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+export interface StepPagerProps {
+  /** The page on show, from 0. */
+  index: number;
+  pageCount: number;
+  /** Width of one page; the pager is as wide as one page. */
+  width: number;
+  /** Called for the page on show only. */
+  renderPage(index: number): ReactNode;
+}
+
+/**
+ * A horizontal pager with no swiping: only the caller moves it, by changing `index`.
+ * The pages off screen hold nothing, so a page's form is built afresh each time it comes back.
+ */
+export function StepPager({ index, pageCount, width, renderPage }: StepPagerProps) {
+  const current = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
+  const [offset] = useState(() => new Animated.Value(-current * width));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: -current * width,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset, current, width]);
+
+  return (
+    <View style={[styles.frame, { width }]}>
+      <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}>
+        {Array.from({ length: pageCount }, (_, i) => (
+          <View key={i} testID={`step-page-${i}`} style={[styles.page, { width }]}>
+            {i === current ? renderPage(i) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
+});

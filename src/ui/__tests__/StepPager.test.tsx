@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { StepPager } from '../StepPager';
+
+function Page({ index }: { index: number }) {
+  const [typed, setTyped] = useState('');
+  return <TextInput accessibilityLabel={`campo ${index}`} value={typed} onChangeText={setTyped} />;
+}
+
+describe('StepPager', () => {
+  it('draws only the page on show, clamped to the pages there are', () => {
+    const { rerender } = render(<StepPager index={1} pageCount={3} width={300} renderPage={(i) => <Text>página {i}</Text>} />);
+    expect(screen.getByText('página 1')).toBeOnTheScreen();
+    expect(screen.queryByText('página 0')).toBeNull();
+    expect(screen.queryByText('página 2')).toBeNull();
+
+    rerender(<StepPager index={7} pageCount={3} width={300} renderPage={(i) => <Text>página {i}</Text>} />);
+    expect(screen.getByText('página 2')).toBeOnTheScreen();
+  });
+
+  it('builds a page afresh when it comes back: what was typed there is gone', () => {
+    const pages = (index: number) => (
+      <StepPager index={index} pageCount={2} width={300} renderPage={(i) => <Page index={i} />} />
+    );
+    const { rerender } = render(pages(0));
+    fireEvent.changeText(screen.getByLabelText('campo 0'), 'hola');
+    expect(screen.getByLabelText('campo 0').props.value).toBe('hola');
+
+    rerender(pages(1));
+    rerender(pages(0));
+    expect(screen.getByLabelText('campo 0').props.value).toBe('');
+  });
+});
