@@ -119,6 +119,50 @@ describe('Teacher classroom', () => {
       expect(consoleErrors).toEqual([]);
     }));
 
+  test('a score typed into an empty cell is saved on leaving it, and the row\'s final grade reloads', () =>
+    inPortfolio({}, async (app) => {
+      const { page, consoleErrors } = app;
+      await openCourse(page, '1201', '120101');
+      await page.getByRole('button', { name: 'Calificaciones' }).click();
+      const sheet = page.getByTestId('qualifications-screen');
+      // Ordered by last name; the attendance column 6 is left out.
+      await sheet.getByTestId('grade-row-1182').waitFor();
+      const rows = await sheet.locator('[data-testid^="grade-row-"]').evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
+      expect(rows).toEqual(['grade-row-1181', 'grade-row-1183', 'grade-row-301', 'grade-row-1182']);
+      expect(await sheet.getByText('Asistencia', { exact: true }).count()).toBe(0);
+      await expect(sheet.getByTestId('grade-cell-1181-1701').inputValue()).resolves.toBe('7.00');
+      await settledShot(app, 'teacher-grades');
+
+      await control.clearRequests();
+      const cell = sheet.getByTestId('grade-cell-1182-1701');
+      await expect(cell.getAttribute('placeholder')).resolves.toBe('Ingrese la nota');
+      await cell.fill('15');
+      await cell.press('Tab');
+      // The final-grade cell shows a spinner during its lookup, then the reloaded grade.
+      await page.waitForFunction(
+        () => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="grade-cell-1182-1704"]'))?.value === '15.00',
+      );
+      await settledShot(app, 'teacher-grades-saved');
+
+      const requests = await control.requests();
+      const saves = requests.filter((r) => r.method === 'POST' && r.path === '/api/courses/120101/students/1182/scores');
+      const today = new Date();
+      const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      expect(saves.map((r) => r.body)).toEqual([
+        { catalog_score_id: 2, score: 15, score_date: day, supply_id: 1701, supply_scheme_id: 61, user_profile_id: 1031 },
+      ]);
+      const lookups = sentTo(requests, 'GET', '/api/course-students/210103');
+      expect(lookups.map((r) => r.query)).toEqual([{ user_profile_id: '1031' }]);
+      expect(requests.indexOf(lookups[0])).toBeGreaterThan(requests.indexOf(saves[0]));
+
+      // Left again untouched, the saved score is not sent a second time.
+      await cell.click();
+      await cell.press('Tab');
+      await page.waitForTimeout(300);
+      expect((await control.requests()).filter((r) => r.method === 'POST')).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+    }));
+
   test('the students grid shows photos or initials and the absences, fresh once the attendance list is', () =>
     inPortfolio({}, async (app) => {
       const { page, origin } = app;
@@ -127,10 +171,10 @@ describe('Teacher classroom', () => {
       const photo = page.getByTestId('student-card-301').getByTestId('student-photo').locator('img');
       await photo.waitFor({ state: 'attached' });
       expect(await photo.getAttribute('src')).toBe(`${origin}/api/show?name=fotos%2Festudiantes%2F301.svg`);
-      const initials = page.getByTestId('student-card-1272').getByTestId('student-initials').locator('img');
+      const initials = page.getByTestId('student-card-1182').getByTestId('student-initials').locator('img');
       expect(new URL(String(await initials.getAttribute('src'))).searchParams.get('name')).toBe('KEVIN ANDRÉS YÉPEZ LOOR');
       // The withdrawn student is listed too: no approval filter is sent.
-      await page.getByTestId('student-card-1273').getByText('Valeria Sofía Chávez Pinto').waitFor();
+      await page.getByTestId('student-card-1183').getByText('Valeria Sofía Chávez Pinto').waitFor();
       await settledShot(app, 'teacher-students');
 
       await goBack(page);
@@ -138,7 +182,7 @@ describe('Teacher classroom', () => {
       await openCourse(page, '1201', '120102');
       await page.getByRole('button', { name: 'Estudiantes' }).click();
       await page.getByTestId('student-card-301').getByText('Faltas: -').waitFor();
-      await page.getByTestId('student-card-1271').getByText('Faltas: 1').waitFor();
+      await page.getByTestId('student-card-1181').getByText('Faltas: 1').waitFor();
       // Nobody ticked: both absences are counted, and the attendance's next list brings them here.
       await goBack(page);
       await page.getByRole('button', { name: 'Asistencias' }).click();
@@ -151,7 +195,7 @@ describe('Teacher classroom', () => {
       await goBack(page);
       await page.getByRole('button', { name: 'Estudiantes' }).click();
       await page.getByTestId('student-card-301').getByText('Faltas: 1').waitFor();
-      await page.getByTestId('student-card-1271').getByText('Faltas: 2').waitFor();
+      await page.getByTestId('student-card-1181').getByText('Faltas: 2').waitFor();
     }));
 
   test('in English, a course without students says so on every screen', () =>
@@ -208,5 +252,16 @@ describe('Teacher classroom', () => {
       await settledShot(app, 'teacher-attendance-send-failing');
       await send.click();
       await page.getByText('Asistencias guardadas correctamente').waitFor();
+      await page.mouse.click(5, 5);
+      await goBack(page);
+
+      // The server refuses a score out of its range: its reason shows and the cell keeps its note.
+      await page.getByRole('button', { name: 'Calificaciones' }).click();
+      const cell = page.getByTestId('grade-cell-1181-1701');
+      await cell.fill('150');
+      await cell.press('Tab');
+      await page.getByText('La nota debe ser un número entre 0 y 20.').waitFor();
+      await settledShot(app, 'teacher-grades-refused');
+      await expect(cell.inputValue()).resolves.toBe('7.00');
     }));
 });

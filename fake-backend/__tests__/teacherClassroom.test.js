@@ -38,7 +38,7 @@ describe('course students for the teacher', () => {
       ['Yépez Loor', 'Cursando'],
     ]);
     const taking = await call('teacher', 'GET', '/api/course/120101/students?data=all&statusApproval=Cursando');
-    expect(taking.body.map((/** @type {any} */ s) => s.id)).toEqual([301, 1271, 1272]);
+    expect(taking.body.map((/** @type {any} */ s) => s.id)).toEqual([301, 1181, 1182]);
     const seminar = await call('teacher', 'GET', '/api/course/120020/students?data=all');
     expect(seminar.body).toEqual({ debug: expect.any(String) });
   });

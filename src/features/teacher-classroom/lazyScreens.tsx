@@ -7,3 +7,4 @@ export const TeachersVirtualClassroomHomeScreen = lazyScreen(() =>
 );
 export const AttendanceScreen = lazyScreen(() => import('./screens/Attendance').then((m) => m.Attendance));
 export const StudentsListScreen = lazyScreen(() => import('./screens/StudentsList').then((m) => m.StudentsList));
+export const QualificationsScreen = lazyScreen(() => import('./screens/Qualifications').then((m) => m.Qualifications));

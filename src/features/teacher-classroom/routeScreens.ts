@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
 
-import { AttendanceScreen, StudentsListScreen, TeachersVirtualClassroomHomeScreen } from './lazyScreens';
+import { AttendanceScreen, QualificationsScreen, StudentsListScreen, TeachersVirtualClassroomHomeScreen } from './lazyScreens';
 
 /**
  * The screen of each classroom route that has one. The navigator keeps the routes' order;
@@ -12,4 +12,5 @@ export const teacherClassroomScreens: Partial<Record<keyof VirtualClassroomTeach
   TeachersVirtualClassroomHome: TeachersVirtualClassroomHomeScreen,
   TeachersVirtualClassroomAttendance: AttendanceScreen,
   TeachersVirtualClassroomStudents: StudentsListScreen,
+  TeachersVirtualClassroomQualifications: QualificationsScreen,
 };
