@@ -114,7 +114,7 @@ describe('Home widgets', () => {
       expect(await page.getByTestId('student-banner').count()).toBe(0);
       await screenshot('home-widgets-teacher');
       await course.click();
-      await page.getByText('Lo sentimos, esta opción no esta disponible.').waitFor();
+      await page.getByTestId('teacher-classroom-home').getByText('Aula 204', { exact: true }).waitFor();
       expect(consoleErrors).toEqual([]);
     }));
 

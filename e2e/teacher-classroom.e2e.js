@@ -1,24 +1,6 @@
 // @ts-check
-const https = require('node:https');
-
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
-
-/**
- * The backend's answer to a request the page made, fetched here trusting exactly its certificate.
- * @param {import('playwright-core').Request} request @returns {Promise<any>}
- */
-const answerOf = (request) =>
-  new Promise((resolve, reject) => {
-    https
-      .get(request.url(), { ca: process.env.E2E_CERT, headers: { authorization: request.headers().authorization ?? '' } }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      })
-      .on('error', reject);
-  });
 
 /**
  * Signs a teacher in (in English when asked, as the account's language would say) and opens
@@ -34,8 +16,8 @@ async function inPortfolio({ who = USERS.teacher, english = false }, body) {
     if (english) {
       // The same teacher, whose account asks for English, as the start-up check reads it.
       await app.context.route('**/api/whoami', async (route) => {
-        const user = await answerOf(route.request());
-        await route.fulfill({ json: { ...user, app_language: 'en' } });
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), app_language: 'en' } });
       });
       await app.page.reload();
       await app.page.getByTestId('access-menu').waitFor();

@@ -299,28 +299,36 @@ module.exports = function classroomWorkRoutes(state) {
   });
 
   /**
-   * The final grade of a record: the mean of its grade columns, kept as the "nfin" entry.
-   * @param {number} courseId @param {{ student_id: number, record_id: number }} member
+   * Sets the entry of a record in a column, adding it when there is none.
+   * @param {number} courseId @param {Column} col @param {{ student_id: number, record_id: number }} member @param {string} value
    */
-  function saveFinalNote(courseId, member) {
-    const columns = world.columns[String(courseId)] ?? [];
+  function setEntry(courseId, col, member, value) {
     const list = (world.scores[String(courseId)] ??= []);
-    const ofRecord = list.filter((s) => s.course_student.student_record_id === String(member.record_id));
-    const graded = ofRecord.filter((s) => !['rec', 'nfin', 'asis'].includes(s.supply.description));
-    const final = columns.find((c) => c.description === 'nfin');
-    if (!final || !graded.length) return;
-    const value = (graded.reduce((sum, s) => sum + Number(s.value), 0) / graded.length).toFixed(2);
-    const kept = ofRecord.find((s) => s.supply.description === 'nfin');
+    const kept = list.find((s) => s.supply_id === String(col.id) && s.course_student.student_record_id === String(member.record_id));
     if (kept) kept.value = value;
     else {
       list.push({
         value,
-        supply_id: String(final.id),
-        calification_models_distribution_id: String(final.distributions[0].id),
-        supply: { description: 'nfin' },
+        supply_id: String(col.id),
+        calification_models_distribution_id: String(col.distributions[0].id),
+        supply: { description: col.description },
         course_student: { student_record_id: String(member.record_id), student_record: { student_id: String(member.student_id) } },
       });
     }
+  }
+
+  /**
+   * The final grade of a record: the mean of its grade columns, kept as the "nfin" entry.
+   * @param {number} courseId @param {{ student_id: number, record_id: number }} member
+   */
+  function saveFinalNote(courseId, member) {
+    const final = (world.columns[String(courseId)] ?? []).find((c) => c.description === 'nfin');
+    const graded = (world.scores[String(courseId)] ?? []).filter(
+      (s) => s.course_student.student_record_id === String(member.record_id) && !['rec', 'nfin', 'asis'].includes(s.supply.description),
+    );
+    if (!final || !graded.length) return;
+    const value = (graded.reduce((sum, s) => sum + Number(s.value), 0) / graded.length).toFixed(2);
+    setEntry(courseId, final, member, value);
     recordFinalNote(state, courseId, member.student_id, value);
   }
 
@@ -336,19 +344,7 @@ module.exports = function classroomWorkRoutes(state) {
     if (typeof score_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(score_date)) throw new HttpError(422, 'El campo score_date debe ser AAAA-MM-DD.');
     const col = (world.columns[String(course.id)] ?? []).find((c) => c.distributions[0]?.ref2_supply?.id === supply_id && c.distributions[0]?.ref1_supply_id === supply_scheme_id);
     if (!col) throw new HttpError(422, 'supply_id y supply_scheme_id no corresponden a una columna del curso.');
-    const list = (world.scores[String(course.id)] ??= []);
-    const kept = list.find((s) => s.supply_id === String(col.id) && s.course_student.student_record_id === String(member.record_id));
-    const value = score.toFixed(2);
-    if (kept) kept.value = value;
-    else {
-      list.push({
-        value,
-        supply_id: String(col.id),
-        calification_models_distribution_id: String(col.distributions[0].id),
-        supply: { description: col.description },
-        course_student: { student_record_id: String(member.record_id), student_record: { student_id: String(member.student_id) } },
-      });
-    }
+    setEntry(course.id, col, member, score.toFixed(2));
     saveFinalNote(course.id, member);
     res.status(201).json({ message: 'Nota registrada.' });
   });

@@ -47,7 +47,13 @@ export function Attendance() {
   };
 
   function body() {
-    if (list.isLoading) return <CircularLoader />;
+    if (list.isLoading) {
+      return (
+        <View style={styles.loading} testID="attendance-loading">
+          <CircularLoader />
+        </View>
+      );
+    }
     if (list.isError && !students.length) return <Alert type="error" title={String(list.error)} />;
     if (!students.length) return <EmptyMessage message={t('no_students_available')} />;
     return (
@@ -85,6 +91,7 @@ export function Attendance() {
 
 const styles = StyleSheet.create({
   screen: { padding: 15, flexGrow: 1 },
+  loading: { flex: 1, minHeight: 120 },
   today: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginBottom: 10 },
   todayText: { fontFamily: FONTS.medium },
   heading: { flexDirection: 'row', marginBottom: 4 },
