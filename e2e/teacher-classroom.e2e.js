@@ -1,5 +1,5 @@
 // @ts-check
-const { control, openApp } = require('./support/session');
+const { answerOf, control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 /**
@@ -16,8 +16,8 @@ async function inPortfolio({ who = USERS.teacher, english = false }, body) {
     if (english) {
       // The same teacher, whose account asks for English, as the start-up check reads it.
       await app.context.route('**/api/whoami', async (route) => {
-        const answer = await route.fetch();
-        await route.fulfill({ response: answer, json: { ...(await answer.json()), app_language: 'en' } });
+        const user = await answerOf(route.request());
+        await route.fulfill({ json: { ...user, app_language: 'en' } });
       });
       await app.page.reload();
       await app.page.getByTestId('access-menu').waitFor();
@@ -189,7 +189,7 @@ describe('Teacher classroom', () => {
       await page.getByTestId('portfolio-open-120020').click();
       await page.getByTestId('teacher-classroom-home').getByText('Virtual Classroom').waitFor();
       await settledShot(app, 'teacher-classroom-home-en');
-      for (const tile of ['Attendance', 'Students']) {
+      for (const tile of ['Attendance', 'Students', 'Qualifications']) {
         await page.getByTestId('teacher-classroom-home').getByRole('button', { name: tile }).click();
         await page.getByText('No students available').waitFor();
         await settledShot(app, `teacher-${tile.toLowerCase()}-empty-en`);
