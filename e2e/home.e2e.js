@@ -1,4 +1,5 @@
 // @ts-check
+const { openRoute } = require('./support/openRoute');
 const { control, openApp } = require('./support/session');
 const { STAFF, STUDENT, TEACHER } = require('./support/menuRoutes');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
@@ -58,7 +59,7 @@ describe('Home access menu', () => {
     }),
   );
 
-  test('a tile whose screen has not landed opens without a crash, and Home comes back as it was', () =>
+  test('a route whose screen has not landed opens without a crash, and Home comes back as it was', () =>
     withSignedIn(USERS.staff, async ({ page, screenshot, consoleErrors }) => {
       const notAvailable = page.getByText('Lo sentimos, esta opción no esta disponible.');
       // The widgets above the menu load in their own chunk and ask for their data a moment later:
@@ -66,8 +67,8 @@ describe('Home access menu', () => {
       await page.getByTestId('external-links-dots').waitFor();
       await page.waitForLoadState('networkidle');
       await control.clearRequests();
-      // A tile whose screen is not in this build.
-      await tile(page, 'Comedor').click();
+      // Every tile has its screen now: a route still without one is opened by name, as a link would.
+      await openRoute(page, 'TeachersVirtualClassroomEditMeetingsNew');
       await notAvailable.waitFor();
       await screenshot('home-tile-not-available');
 

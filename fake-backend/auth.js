@@ -42,11 +42,13 @@ const actingUsers = new WeakMap();
 
 /**
  * The user of the request's tenant token. Refuses (401) a missing or bad
- * token and (403) a query or body id that is not the user's.
+ * token and (403) a query or body id that is not the user's; `unchecked`
+ * names fields a route checks itself (an id that names someone else on purpose).
  * @param {import('express').Request} req
+ * @param {{ unchecked?: string[] }} [options]
  * @returns {UserRecord}
  */
-function requireUser(req) {
+function requireUser(req, { unchecked = [] } = {}) {
   const known = actingUsers.get(req);
   if (known) return known;
 
@@ -59,6 +61,7 @@ function requireUser(req) {
 
   const bodies = Array.isArray(req.body) ? req.body : [req.body];
   for (const field of Object.keys(OWNED_IDS)) {
+    if (unchecked.includes(field)) continue;
     assertOwned(user, field, req.query[field]);
     for (const body of bodies) {
       if (body && typeof body === 'object') assertOwned(user, field, body[field]);

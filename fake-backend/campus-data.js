@@ -113,6 +113,7 @@ const CAMPUSES = [
     cam_latitude: '-2.1894',
     cam_longitude: '-79.8891',
   },
+  { id: 1403, cam_name: 'ONLINE', cam_direction: null, cam_phone: null, can_cellphone: null, cam_latitude: null, cam_longitude: null },
 ];
 
 const COMPANY = {
@@ -228,7 +229,8 @@ function createCampusData(now) {
   const openWindow = (offset, time) => ({ cact_start_date: at(offset - 14, '00:00:00'), cact_end_date: at(offset, time) });
 
   /**
-   * @param {{ id: number, activity: number, question: string, type: 'TPR3' | 'TPR4' | 'TPR5' }} d
+   * @param {{ id: number, activity: number, question: string, type: 'TPR3' | 'TPR4' | 'TPR5',
+   *   answered?: { csact_comments: string, csact_url_file: string | null }[] }} d
    */
   const detail = (d) => ({
     id: d.id,
@@ -237,12 +239,12 @@ function createCampusData(now) {
     type_answer: { cat_acronym: d.type, cat_name: { TPR3: 'Texto', TPR4: 'Imagen', TPR5: 'Archivo' }[d.type] },
     option_answers: [],
     /** @type {{ csact_comments: string, csact_url_file: string | null, title?: string }[]} */
-    answered_activities: [],
+    answered_activities: d.answered ?? [],
   });
 
   /**
    * @param {{ id: number, description: string, endsIn: number, tries?: number, score?: string,
-   *   details: ReturnType<typeof detail>[] }} a
+   *   details: ReturnType<typeof detail>[], group?: { pers_firstname: string, pers_first_lastname: string }[] }} a
    */
   const activity = (a) => ({
     id: a.id,
@@ -255,7 +257,7 @@ function createCampusData(now) {
     course_activity_one: openWindow(a.endsIn, '23:59:00'),
     cab_activity_student: null,
     details_activity: a.details,
-    participants_group: [],
+    participants_group: a.group ? [a.group] : [],
   });
 
   /**
@@ -288,8 +290,8 @@ function createCampusData(now) {
       schedule: 'Lunes y miércoles 07:00 - 09:00',
       students: [ana, ...CLASSMATES],
       activities: [
-        activity({ id: 1301_01, description: 'Taller 1: clases y objetos', endsIn: -3, details: [detail({ id: 1401_01, activity: 1301_01, question: 'Suba el diagrama de clases del taller en PDF.', type: 'TPR5' })] }),
-        activity({ id: 1301_02, description: 'Ensayo: principios SOLID', endsIn: 4, details: [detail({ id: 1401_02, activity: 1301_02, question: 'Explique con sus palabras el principio de responsabilidad única.', type: 'TPR3' })] }),
+        activity({ id: 1301_01, description: 'Taller 1: clases y objetos', endsIn: -3, details: [detail({ id: 1401_01, activity: 1301_01, question: 'Suba el diagrama de clases del taller en PDF.', type: 'TPR5', answered: [{ csact_comments: 'Diagrama del taller 1', csact_url_file: 'tareas/18/diagrama taller&1.pdf' }] })] }),
+        activity({ id: 1301_02, description: 'Ensayo: principios SOLID', endsIn: 4, group: [{ pers_firstname: 'ANA', pers_first_lastname: 'TORRES' }, { pers_firstname: 'kevin', pers_first_lastname: 'yépez' }], details: [detail({ id: 1401_02, activity: 1301_02, question: 'Explique con sus palabras el principio de responsabilidad única.', type: 'TPR3' })] }),
         activity({ id: 1301_03, description: 'Captura del entorno de desarrollo', endsIn: 9, tries: 1, details: [detail({ id: 1401_03, activity: 1301_03, question: 'Suba una captura de su entorno de desarrollo configurado.', type: 'TPR4' })] }),
       ],
     }),
@@ -486,6 +488,7 @@ function createCampusData(now) {
       3151: [{ id: 1216, periodo_id: 1200, period: named(period.previous) }],
       /** @type {{ id: number, periodo_id: number, period?: { id: number, per_name: string } }[]} */
       3161: [],
+      3171: [],
     },
     offerPeriods: { 601: [period.previous, period.current] },
     currentRecordPeriods: { 3011: [period.current], 3012: [period.current] },

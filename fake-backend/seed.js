@@ -321,6 +321,27 @@ function createSeed({ domain }) {
         },
       }),
     },
+    // Marked for the mandatory career deferment until the consent is asked for (see routes/enrolment-deferment.js).
+    {
+      identification: '0102030417',
+      who: 'estudiante con diferimiento de carrera pendiente',
+      identityId: 9017,
+      user: userRecord({
+        id: 117,
+        username: 'lucia.paredes',
+        identification: '0102030417',
+        names: ['Lucía', 'Fernanda', 'Paredes', 'Mora'],
+        person_id: 217,
+        user_profiles: [userProfile(1176, 'estudiante', 'estudiante')],
+        student: {
+          id: 317,
+          stud_code: 'EST-0417',
+          student_records: [
+            studentRecord({ id: 3171, student_id: 317, code: 'SOF-0417', mesh: 'software2022', career: 'software', counsellor: COUNSELLOR }),
+          ],
+        },
+      }),
+    },
     // A student with one record who has filed nothing yet.
     {
       identification: '0102030418',

@@ -91,7 +91,7 @@ async function standInForOutsideServices(context) {
 /**
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check.
- * @param {{ storage?: Record<string, string> }} [options]
+ * @param {{ storage?: Record<string, string>, timezoneId?: string }} [options]
  */
 async function openApp(options = {}) {
   const browser = await chromium.launch({
@@ -106,7 +106,7 @@ async function openApp(options = {}) {
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC', timezoneId: options.timezoneId });
   await standInForOutsideServices(context);
   const origin = backendUrl();
   if (options.storage) {

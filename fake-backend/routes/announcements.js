@@ -5,6 +5,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { debugAnswer, isBlank, requireProfile } = require('../campus-access');
+const { counselledUserIds } = require('./teacher-services');
 
 const KINDS = ['ANU', 'CONS'];
 
@@ -87,8 +88,13 @@ module.exports = function announcementRoutes(state) {
       if (strangers.length) throw new HttpError(422, `Los usuarios ${strangers.join(', ')} no son estudiantes del curso.`);
       receivers = receiver;
     } else {
-      if (typeof receiver !== 'number') throw new HttpError(422, 'Para un aviso de consejería, receiver es un solo usuario (un número).');
-      receivers = [receiver];
+      if (!Array.isArray(receiver) || !receiver.length || !receiver.every((r) => typeof r === 'number')) {
+        throw new HttpError(422, 'Para un aviso de consejería, receiver es la lista de los usuarios (números) aconsejados.');
+      }
+      const counselled = counselledUserIds(user.collaborator?.id);
+      const strangers = receiver.filter((r) => !counselled.includes(r));
+      if (strangers.length) throw new HttpError(422, `Los usuarios ${strangers.join(', ')} no son estudiantes aconsejados por el docente.`);
+      receivers = receiver;
     }
     const sent = {
       id: data.nextId++,

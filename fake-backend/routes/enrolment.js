@@ -37,11 +37,33 @@ const DEBTORS = {
 /** Students whose debt check offers the deferral of the enrolment fee. */
 const MAY_DEFER = new Set([315]);
 
+/** @param {number} id @param {string} name @param {string} code */
+const prerequisite = (id, name, code) => ({ id, matter_rename: name, matter: { cod_matter_migration: code } });
+
+/** @param {number} matterId @param {number} group @param {number} order @param {object[]} [prerequisites] @param {string} [registerStudent] */
+const meshEntry = (matterId, group, order, prerequisites = [], registerStudent = '1') => ({
+  matter_id: matterId,
+  group,
+  order,
+  mesh_id: 801,
+  simbology: { sim_description: 'Obligatoria' },
+  matter_mesh_prerequisites: prerequisites,
+  matter: { type_matter: { register_student: registerStudent } },
+});
+
 /** The curriculum of each mesh: a few subjects in their groups. */
 const MESHES = {
   801: [
-    { matter_id: 3301, group: 1, order: 1, mesh_id: 801, simbology: { sim_description: 'Obligatoria' }, matter_mesh_prerequisites: [], matter: { type_matter: { register_student: '1' } } },
-    { matter_id: 3302, group: 2, order: 1, mesh_id: 801, simbology: { sim_description: 'Obligatoria' }, matter_mesh_prerequisites: [{ id: 3301, matter_rename: 'Fundamentos de Programación', matter: { cod_matter_migration: 'SOF-101' } }], matter: { type_matter: { register_student: '1' } } },
+    meshEntry(3301, 1, 1),
+    meshEntry(3302, 2, 1, [prerequisite(3301, 'Fundamentos de Programación', 'SOF-101')]),
+    meshEntry(3303, 2, 2),
+    meshEntry(3304, 2, 3),
+    meshEntry(3305, 3, 1, [prerequisite(3304, 'Estructuras de Datos', 'SOF-201')]),
+    meshEntry(3306, 1, 2),
+    // Registered by the coordinator only.
+    meshEntry(3307, 4, 1, [], '0'),
+    meshEntry(3308, 3, 2),
+    meshEntry(3311, 3, 3),
   ],
   802: [
     { matter_id: 3401, group: 1, order: 1, mesh_id: 802, simbology: { sim_description: 'Obligatoria' }, matter_mesh_prerequisites: [], matter: { type_matter: { register_student: '1' } } },
@@ -79,10 +101,24 @@ const BUS_ROUTES = [
 /** Registered in the current period at start: the student with current courses. */
 const REGISTERED = ['3011:1201', '3012:1201'];
 
+/** Record 3012 owes a quota of the period it is registered in. */
+const UNPAID = { '3012:1201': 'Tiene una cuota vencida del periodo. Regularice su pago para registrar materias.' };
+
+/**
+ * @typedef {{ id: number, course_id: number, subject_id: number, period_id: number, student_record_id: number }} CourseStudent
+ */
+
 /** @param {import('../state').State} state */
 function createWorld(state) {
   return {
     registered: new Set(REGISTERED),
+    /** @type {CourseStudent[]} the courses students hold, by period */
+    courseStudents: [
+      { id: 5101, course_id: 1201_01, subject_id: 3302, period_id: 1201, student_record_id: 3011 },
+      { id: 5102, course_id: 1201_02, subject_id: 3303, period_id: 1201, student_record_id: 3011 },
+    ],
+    /** @type {Set<number>} records whose career-deferment consent was asked for */
+    deferConsentAsked: new Set(),
     /** @type {Map<number, Contact[]>} contacts by person */
     contacts: new Map(),
     nextId: 2601,
@@ -151,9 +187,10 @@ module.exports = function enrolmentRoutes(state) {
 
   tenant.get('/students/student-record-fees/periods/validate/payment/quotas', (req, res) => {
     requireProfile(req);
-    requireRecord(req, req.query.student_record_id);
-    requirePeriod(req.query.period_id);
-    res.json({ original: { is_not_pay: false, message: '' } });
+    const { record } = requireRecord(req, req.query.student_record_id);
+    const period = requirePeriod(req.query.period_id);
+    const unpaid = entryOf(UNPAID, `${record.id}:${period.id}`);
+    res.json({ original: { is_not_pay: Boolean(unpaid), message: unpaid ?? '' } });
   });
 
   tenant.get('/curriculums/:mesh_id', (req, res) => {

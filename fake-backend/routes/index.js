@@ -15,6 +15,8 @@ module.exports = {
     require('./uploads'),
     // Before account-status, whose "students/:student_id/debts" would take "students/validate/debts".
     require('./enrolment'),
+    require('./enrolment-subjects'),
+    require('./enrolment-deferment'),
     require('./account-status'),
     require('./courses'),
     require('./announcements'),
@@ -33,5 +35,7 @@ module.exports = {
     require('./file-proxy'),
     require('./staff'),
     require('./teacher-classroom'),
+    require('./teacher-services'),
+    require('./research'),
   ],
 };

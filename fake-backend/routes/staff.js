@@ -198,3 +198,4 @@ module.exports = function staffRoutes(state) {
 };
 
 module.exports.staffWorldOf = staffWorldOf;
+module.exports.staffList = staffList;

@@ -33,10 +33,10 @@ interface NewAnnouncementBase {
   user_profile_id?: Id;
 }
 
-/** A course announcement goes to the list of the course's students; a notice to one student. */
+/** A course announcement goes to the list of the course's students; a notice to the counselled students named. */
 export type NewAnnouncement =
   | (NewAnnouncementBase & { acronym: 'ANU'; course_id: Id; receiver: number[] })
-  | (NewAnnouncementBase & { acronym: 'CONS'; course_id?: undefined; receiver: number });
+  | (NewAnnouncementBase & { acronym: 'CONS'; course_id?: undefined; receiver: number[] });
 
 export const announcementsApi = middlewareApi.injectEndpoints({
   endpoints: (build) => ({

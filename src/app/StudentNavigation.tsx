@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BusRoutesScreen } from '@/features/enrolment';
+import { BusRoutesScreen, enrolmentRouteRows } from '@/features/enrolment';
 import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
 import {
   requestsRouteRows,
@@ -53,6 +53,7 @@ export const studentsScreens: StudentRouteRow[] = [
   { name: 'EventsAdmin', component: EventsAdminScreen },
   ...recordsRouteRows,
   { name: 'BusRoutes', component: BusRoutesScreen },
+  ...enrolmentRouteRows,
   { name: 'Pagos', component: AccountStatusScreen },
   { name: 'SeleccionPagos', component: PaymentMethodScreen },
   { name: 'PagoCredito', component: CardPaymentScreen },

@@ -1,4 +1,5 @@
 import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
+import { researchScreens } from '@/features/outreach';
 import { staffScreens } from '@/features/staff';
 import { PortafolioDocenteScreen } from '@/features/teacher-classroom';
 
@@ -12,6 +13,7 @@ export const teacherScreens: RouteRow<keyof TeacherStackRoutes>[] = [
   { name: 'EventsTeacher', component: EventsTeacherScreen },
   ...staffScreens,
   { name: 'PortafolioDocente', component: PortafolioDocenteScreen },
+  ...researchScreens,
 ];
 
 export function TeacherNavigationGroup() {

@@ -1,8 +1,17 @@
 import {
+  StudentClassroomAnnouncementsScreen,
+  StudentClassroomClassmatesScreen,
   StudentClassroomContentScreen,
+  StudentClassroomForumDetailsScreen,
+  StudentClassroomForumScreen,
+  StudentClassroomGeneralQualificationsScreen,
   StudentClassroomHomeScreen,
+  StudentClassroomHomeworksScreen,
+  StudentClassroomMessagesScreen,
+  StudentClassroomQualificationsScreen,
   StudentClassroomTestProcessScreen,
   StudentClassroomTestsScreen,
+  StudentClassroomVCQualificationsScreen,
 } from '@/features/student-classroom';
 
 import { routeGroup, type RouteRow } from './routeGroup';
@@ -15,6 +24,15 @@ export const studentVirtualClassroomScreens: RouteRow<keyof VirtualClassroomStud
   { name: 'StudentVirtualClassroomContent', component: StudentClassroomContentScreen },
   { name: 'StudentVirtualClassroomTests', component: StudentClassroomTestsScreen },
   { name: 'StudentVirtualClassroomTestsProcess', component: StudentClassroomTestProcessScreen },
+  { name: 'StudentVirtualClassroomForum', component: StudentClassroomForumScreen },
+  { name: 'StudentVirtualClassroomForumDetails', component: StudentClassroomForumDetailsScreen },
+  { name: 'StudentVirtualClassroomMessages', component: StudentClassroomMessagesScreen },
+  { name: 'StudentVirtualClassroomClassmates', component: StudentClassroomClassmatesScreen },
+  { name: 'StudentVirtualClassroomHomeworks', component: StudentClassroomHomeworksScreen },
+  { name: 'StudentVirtualClassroomAnnouncements', component: StudentClassroomAnnouncementsScreen },
+  { name: 'StudentVirtualClassroomQualifications', component: StudentClassroomQualificationsScreen },
+  { name: 'StudentVirtualClassroomGeneralQualifications', component: StudentClassroomGeneralQualificationsScreen },
+  { name: 'StudentVirtualClassroomVCQualifications', component: StudentClassroomVCQualificationsScreen },
 ];
 
 export function VirtualClassroomStudentNavigation() {

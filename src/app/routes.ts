@@ -15,8 +15,9 @@ export type StudentStackRoutes = {
   PagoDeposito: undefined;
   PagoTransferencia: undefined;
   AvailableSubjects: undefined;
-  Registro: undefined;
-  'Registro/Diferimiento': undefined;
+  // The deferment redirect names the route it replaces the screen with.
+  Registro: { screen?: string } | undefined;
+  'Registro/Diferimiento': { screen?: string } | undefined;
   RegistrarMateria: undefined;
   SeleccionSolitudes: undefined;
   ExamenAtrasado: undefined;

@@ -16,7 +16,13 @@ export function installRouteOpener(navigation: NavigationContainerRefWithCurrent
     homeReady: () => navigation.isReady() && (navigation.getRootState()?.routeNames ?? []).includes('Home'),
     openHomeRoute: (name, params) =>
       navigation.dispatch(navigateAction('Home', { screen: name, params } as AppRoutes['Home'])),
-    currentRouteName: () => navigation.getCurrentRoute()?.name,
+    // The Home stack's own focused route: a screen with tabs of its own has deeper routes still.
+    currentRouteName: () => {
+      const root = navigation.getRootState();
+      const tab = root?.routes[root.index ?? 0];
+      const stack = tab?.state;
+      return tab?.name === 'Home' && stack ? stack.routes[stack.index ?? 0]?.name : navigation.getCurrentRoute()?.name;
+    },
     dispatch: (action) => dispatch(action as UnknownAction),
   });
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 export interface StepPagerProps {
@@ -18,6 +18,19 @@ export interface StepPagerProps {
 export function StepPager({ index, pageCount, width, renderPage }: StepPagerProps) {
   const current = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
   const [offset] = useState(() => new Animated.Value(-current * width));
+  const frame = useRef<View>(null);
+
+  // A browser scrolls even a clipped box to bring a focused field into view, which would leave
+  // the page off by that much: the frame is put back at once.
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const back = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', back);
+    return () => node.removeEventListener('scroll', back);
+  }, []);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -28,7 +41,7 @@ export function StepPager({ index, pageCount, width, renderPage }: StepPagerProp
   }, [offset, current, width]);
 
   return (
-    <View style={[styles.frame, { width }]}>
+    <View ref={frame} style={[styles.frame, { width }]}>
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
           <View key={i} testID={`step-page-${i}`} style={[styles.page, { width }]}>

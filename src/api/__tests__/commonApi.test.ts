@@ -80,7 +80,7 @@ describe('lookups: request, profile in the query, answer shape', () => {
       () => store.dispatch(endpoints.getCampus.initiate({ data_: 'all' })),
       '/api/campus',
       { user_profile_id: '1011', data: 'all' },
-      [expect.objectContaining({ cam_name: 'Campus Norte', can_cellphone: expect.any(String) }), expect.any(Object)],
+      [expect.objectContaining({ cam_name: 'Campus Norte', can_cellphone: expect.any(String) }), expect.any(Object), expect.objectContaining({ cam_name: 'ONLINE' })],
     ],
     [
       'catalogue node by acronym, as answered',
@@ -143,7 +143,7 @@ describe('lookups: request, profile in the query, answer shape', () => {
     await store.dispatch(endpoints.getJornadas.initiate({}));
     const writes = store.actions.filter((a) => a.type.startsWith('shared/'));
     expect(writes).toEqual([
-      { type: 'shared/setCampus', payload: [expect.objectContaining({ id: 1401 }), expect.objectContaining({ id: 1402 })] },
+      { type: 'shared/setCampus', payload: [expect.objectContaining({ id: 1401 }), expect.objectContaining({ id: 1402 }), expect.objectContaining({ id: 1403 })] },
       { type: 'shared/setJornadas', payload: [expect.objectContaining({ cat_name: 'Matutina' }), expect.any(Object), expect.any(Object)] },
     ]);
   });

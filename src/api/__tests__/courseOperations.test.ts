@@ -244,9 +244,9 @@ describe('sending an announcement: the JSON body', () => {
       { acronym: 'ANU', ans_message: 'Mañana no hay clase.', course_id: 120101, receiver: [101, 1171], user_id: 103, user_profile_id: 1031 },
     ],
     [
-      'a counseling notice: receiver one number, no course_id',
-      { acronym: 'CONS', ans_message: 'Agenda tu tutoría.', receiver: 101, user_id: 103 },
-      { acronym: 'CONS', ans_message: 'Agenda tu tutoría.', receiver: 101, user_id: 103, user_profile_id: 1031 },
+      'a counseling notice: receiver a list of counselled students, no course_id',
+      { acronym: 'CONS', ans_message: 'Agenda tu tutoría.', receiver: [101], user_id: 103 },
+      { acronym: 'CONS', ans_message: 'Agenda tu tutoría.', receiver: [101], user_id: 103, user_profile_id: 1031 },
     ],
   ];
 
@@ -255,6 +255,16 @@ describe('sending an announcement: the JSON body', () => {
     expect(result).toEqual({ data: expect.objectContaining({ message: 'Anuncio enviado correctamente.' }) });
     expect(requests).toEqual([{ method: 'POST', path: '/api/users/ads', query: {}, body }]);
     expect(Object.keys(backend.records()[0].body as object)).toEqual(Object.keys(body));
+  });
+
+  test.each([
+    ['a student the teacher does not counsel', [101, 1173], 'Los usuarios 1173 no son estudiantes aconsejados por el docente.'],
+    ['nobody', [], 'Para un aviso de consejería, receiver es la lista de los usuarios (números) aconsejados.'],
+  ])('a counseling notice to %s is refused', async (_label, receiver, reason) => {
+    const { result } = await runAs('teacher', (s) =>
+      s.dispatch(announcementsApi.endpoints.addAnnouncement.initiate({ acronym: 'CONS', ans_message: 'Hola.', receiver, user_id: 103 })),
+    );
+    expect(result).toEqual({ error: reason });
   });
 
   test('a notice sent is in the student history', async () => {

@@ -5,3 +5,4 @@ export {
   type BackButtonProps,
   type NextButtonProps,
 } from './components/StepButtons';
+export { researchScreens } from './research';

@@ -41,5 +41,6 @@ export const recordsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
 export { ScheduleDay, type ScheduleDayProps } from './screens/schedule/ScheduleDay';
 export { SubjectCard } from './screens/schedule/SubjectCard';
 export { DAY_WIDTH, todayIndex } from './screens/schedule/scheduleGrid';
+export { SCROLL_TO_TODAY_MS, WeekGrid } from './screens/schedule/WeekGrid';
 export type { ScheduleRow } from './api/recordRecords';
 export { useGetHourhandsByPeriodQuery, useGetSchedulesQuery } from './api/schedulesApi';

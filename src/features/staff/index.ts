@@ -2,18 +2,32 @@ import type { RouteRow } from '@/app/routeGroup';
 import type { TeacherStackRoutes } from '@/app/routes';
 
 import {
+  AcademicCounselingScreen,
   AnticipoScreen,
+  AsistenciasScreen,
+  ComunicacionesScreen,
+  CumpleaniosScreen,
   HappyBirthdayHourScreen,
   MarcacionesScreen,
+  PendingActionsLazy,
   PersonalDayScreen,
   RolPagoScreen,
   RrhhScreen,
   SolicitudesDocenteScreen,
+  TeacherSchedulesScreen,
+  TicketComedorScreen,
   VacacionesScreen,
 } from './lazyScreens';
 
-/** The personnel self-service routes of the teacher and staff group. */
+/** The teacher's timetable and counseling, and the personnel self-service routes of the teacher and staff group. */
 export const staffScreens: RouteRow<keyof TeacherStackRoutes>[] = [
+  { name: 'SchedulesTeacher', component: TeacherSchedulesScreen },
+  { name: 'AcademicCounseling', component: AcademicCounselingScreen },
+  { name: 'Cumpleanios', component: CumpleaniosScreen },
+  { name: 'TicketComedor', component: TicketComedorScreen },
+  { name: 'TeacherPendingActions', component: PendingActionsLazy },
+  { name: 'Comunicaciones', component: ComunicacionesScreen },
+  { name: 'Asistencias', component: AsistenciasScreen },
   { name: 'Rrhh', component: RrhhScreen },
   { name: 'RolPago', component: RolPagoScreen },
   { name: 'Marcaciones', component: MarcacionesScreen },
@@ -39,5 +53,6 @@ export {
 } from './api/requestTeacherApi';
 export type { CollaboratorApplicationPayload, CollaboratorPage, CollaboratorRecord } from './api/staffRecords';
 export { StaffGate } from './components/StaffGate';
+export { FieldBlock } from './components/FieldBlock';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';

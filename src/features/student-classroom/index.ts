@@ -1,10 +1,19 @@
 // The face of the student classroom: its lazy screens, and the widgets the teacher's
 // classroom and the classroom's other sections reuse.
 export {
+  StudentClassroomAnnouncementsScreen,
+  StudentClassroomClassmatesScreen,
   StudentClassroomContentScreen,
+  StudentClassroomForumDetailsScreen,
+  StudentClassroomForumScreen,
+  StudentClassroomGeneralQualificationsScreen,
   StudentClassroomHomeScreen,
+  StudentClassroomHomeworksScreen,
+  StudentClassroomMessagesScreen,
+  StudentClassroomQualificationsScreen,
   StudentClassroomTestProcessScreen,
   StudentClassroomTestsScreen,
+  StudentClassroomVCQualificationsScreen,
 } from './lazyScreens';
 
 export { ChipCard, type ChipCardProps } from './components/shell/ChipCard';

@@ -21,11 +21,12 @@ export interface DeferFeeData {
   typePeriodCanDefer?: string | number | null;
 }
 
-/** A curriculum subject chosen for registration (subsystem 5, not yet built; typed minimally). */
+/** A curriculum subject chosen for registration, with the period its list was asked for. */
 export type SubjectToRegist = Record<string, unknown> & {
   matter_id?: number;
   mesh_id?: number;
   subject_curriculum_id?: number;
+  periodId?: string;
 };
 
 export interface RegisterState {

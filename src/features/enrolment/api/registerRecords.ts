@@ -121,7 +121,28 @@ export interface DeferPageFlag {
   [key: string]: unknown;
 }
 
+export interface SecondaryProduct {
+  pr_description?: string;
+  product_name?: string;
+  discount_percent?: number | string;
+  bm_amount?: number | string;
+  [key: string]: unknown;
+}
+
 export interface CareerDeferRequisites {
+  career?: string;
+  faculty?: string;
+  person_full_name?: string;
+  number_identification?: string;
+  economic_group?: string;
+  number_subjects?: number | string;
+  number_subjects_payment?: number | string;
+  product_principal_name?: string;
+  product_secondaries?: SecondaryProduct[];
+  info_price?: { amount_total?: number | string; number_fees?: number | string; first_fee_amount?: number | string };
+  has_homologation_application?: unknown;
+  number_subject_homologation?: number | string | null;
+  debug?: unknown;
   [key: string]: unknown;
 }
 

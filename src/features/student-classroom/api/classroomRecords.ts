@@ -30,9 +30,14 @@ export type ActivityDetail = {
   dta_question?: string | null;
   type_answer?: { cat_acronym?: string | null } | null;
   option_answers?: AnswerOption[] | null;
+  /** Replies already sent to a task question. */
+  answered_activities?: { csact_comments?: string | null; csact_url_file?: string | null }[] | null;
 };
 
-/** A test of the open course, as the tests list gives it. */
+/** One member of a work group. */
+export type GroupPerson = { pers_firstname?: string | null; pers_first_lastname?: string | null };
+
+/** A test or task of the open course, as its list gives it. */
 export type CourseActivity = {
   id: number;
   act_description?: string | null;
@@ -42,6 +47,9 @@ export type CourseActivity = {
   cab_activity_student?: { act_score?: number | string | null } | null;
   course_activity_one?: { cact_start_date?: string | null; cact_end_date?: string | null } | null;
   details_activity?: ActivityDetail[] | null;
+  /** "1" when graded. */
+  act_is_score?: string | number | null;
+  participants_group?: GroupPerson[][] | null;
 };
 
 export type Evaluation = CourseActivity;

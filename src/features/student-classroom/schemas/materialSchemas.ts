@@ -4,7 +4,7 @@ import { hasForeignScheme } from '@/ui/links';
 
 // Messages are dictionary keys; a blank-only text is a value, only the empty text is missing.
 const REQUIRED = 'this_field_is_required';
-const required = () => string().default('').test('required', REQUIRED, (value) => value !== '');
+export const required = () => string().default('').test('required', REQUIRED, (value) => value !== '');
 
 export const directorySchema = object({ name: required() });
 

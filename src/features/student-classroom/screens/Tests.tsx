@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
-import { EmptyMessage } from '@/ui/EmptyMessage';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { SelectionMessage } from '@/ui/SelectionMessage';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -18,7 +16,7 @@ import { NoTestMessage } from '../components/tests/NoTestMessage';
 import { Test, TestItemFinished } from '../components/tests/TestCards';
 import { TestsSkeleton } from '../components/tests/TestsSkeleton';
 import { splitTests } from '../components/tests/testWindows';
-import { UNAVAILABLE } from '../components/unavailable';
+import { Unavailable } from '../components/Unavailable';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -71,8 +69,7 @@ export function Tests() {
   if (list.isError) {
     body = (
       <View style={styles.padded}>
-        <EmptyMessage message={UNAVAILABLE} />
-        <Alert type="error" title={String(list.error)} />
+        <Unavailable reason={list.error} />
       </View>
     );
   } else if (list.isLoading || !list.data) {

@@ -1,6 +1,4 @@
-import RNPickerSelect from 'react-native-picker-select';
-
-import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
+import { TextPicker } from '../register/TextPicker';
 
 export interface BusRoutePickerProps {
   items: { label: string; value: number }[];
@@ -14,16 +12,12 @@ export interface BusRoutePickerProps {
 /** A select field of campuses or routes, in the app's picker style. */
 export function BusRoutePicker({ items, value, onChange, placeholder, testID }: BusRoutePickerProps) {
   return (
-    <RNPickerSelect
-      items={items.map((item) => ({ ...item, key: item.value }))}
-      value={value ?? ''}
-      onValueChange={(chosen: number | string | null) => onChange(chosen === '' || chosen === null ? null : Number(chosen))}
-      placeholder={selectPlaceholder(placeholder, '')}
-      style={selectFieldStyle(24)}
-      useNativeAndroidPickerStyle={false}
-      Icon={SelectChevron}
-      pickerProps={{ testID, accessibilityLabel: placeholder }}
-      touchableWrapperProps={{ testID: `${testID}-field` }}
+    <TextPicker
+      items={items.map((item) => ({ label: item.label, value: String(item.value) }))}
+      value={value === null || value === undefined ? '' : String(value)}
+      onChange={(chosen) => onChange(chosen === '' ? null : Number(chosen))}
+      placeholder={placeholder}
+      testID={testID}
     />
   );
 }

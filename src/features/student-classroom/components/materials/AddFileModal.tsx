@@ -1,23 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
 import { typeDocument } from '@/api/codeTables';
-import type { UploadFile } from '@/api/uploadForm';
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
 import { FormInput } from '@/ui/FormInput';
-import { pickDocuments } from '@/ui/pickDocuments';
-import { customStyles } from '@/ui/theme';
 
 import { fileSchema } from '../../schemas/materialSchemas';
+import { type PickedFile, PickedFileField } from '../PickedFileField';
 import { MaterialDialog } from './MaterialDialog';
 import { type MaterialDialogProps, useAddMaterialRequest } from './useAddMaterialRequest';
 
 export type AddFileModalProps = MaterialDialogProps;
-
-type Picked = UploadFile & { name?: string };
 
 /** A stored file added to a directory; sent as a multipart form. */
 export function AddFileModal({ show, hideModal, user_profile_id, refetch, parent_id }: AddFileModalProps) {
@@ -25,7 +18,7 @@ export function AddFileModal({ show, hideModal, user_profile_id, refetch, parent
   const request = useAddMaterialRequest(refetch, hideModal);
   const { control, handleSubmit } = useForm({
     resolver: yupResolver(fileSchema),
-    defaultValues: { title: '', description: '', file: [] as Picked[] },
+    defaultValues: { title: '', description: '', file: [] as PickedFile[] },
     mode: 'onTouched',
   });
 
@@ -35,7 +28,7 @@ export function AddFileModal({ show, hideModal, user_profile_id, refetch, parent
       user_profile_id,
       title,
       description,
-      file: file as Picked[],
+      file: file as PickedFile[],
       type_document: String(typeDocument.MATERIALES),
     }),
   );
@@ -44,29 +37,7 @@ export function AddFileModal({ show, hideModal, user_profile_id, refetch, parent
     <MaterialDialog show={show} hideModal={hideModal} title={t('add_file')} {...request.state} onSubmit={() => void submit()} testID="add-file-dialog">
       <FormInput control={control} name="title" label={t('name')} placeholder={t('name')} />
       <FormInput control={control} name="description" label={t('description')} placeholder={t('description')} />
-      <Controller
-        control={control}
-        name="file"
-        render={({ field, fieldState }) => (
-          <View style={customStyles.block}>
-            <Text style={customStyles.label}>{t('file')}</Text>
-            {field.value.length === 0 ? (
-              <DocumentPickerSelect
-                title={t('select_file')}
-                action={async () => {
-                  // One file per material: the form sends a single file part.
-                  const picked = await pickDocuments('materials');
-                  if (picked?.length) field.onChange(picked.slice(0, 1));
-                  field.onBlur();
-                }}
-              />
-            ) : (
-              <DocumentPickerSelected title={(field.value[0] as Picked).name ?? ''} action={() => field.onChange([])} />
-            )}
-            {fieldState.error?.message ? <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text> : null}
-          </View>
-        )}
-      />
+      <PickedFileField control={control} kind="materials" label={t('file')} />
     </MaterialDialog>
   );
 }

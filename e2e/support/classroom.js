@@ -1,0 +1,68 @@
+// @ts-check
+// Helpers of the classroom's browser tests: the student signed in with a course open.
+const https = require('node:https');
+
+const { openApp } = require('./session');
+const { DEMO_PASSWORD, signIn, USERS } = require('./signin');
+
+/**
+ * Signs the student in, with the system's link opener recorded instead of followed, and
+ * opens the classroom of a course from the Home strip.
+ * @param {{ course?: string, english?: boolean }} options
+ * @param {(app: Awaited<ReturnType<typeof openApp>>) => Promise<void>} body
+ */
+async function inClassroom({ course = '120101', english = false }, body) {
+  const app = await openApp({ storage: { hide_onboarding: '1' } });
+  try {
+    await app.context.addInitScript(() => {
+      /** @type {any} */ (window).__opened = [];
+      window.open = (url) => {
+        /** @type {any} */ (window).__opened.push(String(url));
+        return null;
+      };
+    });
+    await app.page.reload();
+    await signIn(app.page, USERS.student, DEMO_PASSWORD);
+    if (english) {
+      // The same student, whose record asks for English, as the start-up check reads it.
+      await app.page.getByTestId('user-card').waitFor();
+      await app.context.route('**/api/whoami', async (route) => {
+        const user = await answerOf(route.request());
+        await route.fulfill({ json: { ...user, app_language: 'en' } });
+      });
+      await app.page.reload();
+    }
+    await app.page.getByTestId(`student-subject-${course}`).click();
+    await app.page.getByTestId('classroom-home').waitFor();
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * The backend's answer to a request the page made, fetched here trusting exactly its certificate.
+ * @param {import('playwright-core').Request} request @returns {Promise<any>}
+ */
+const answerOf = (request) =>
+  new Promise((resolve, reject) => {
+    https
+      .get(request.url(), { ca: process.env.E2E_CERT, headers: { authorization: request.headers().authorization ?? '' } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+
+/** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
+const opened = (page) => page.evaluate(() => /** @type {any} */ (window).__opened);
+
+/** @param {any[]} requests @param {string} method @param {string} path */
+const sentTo = (requests, method, path) => requests.filter((r) => r.method === method && r.path === path);
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+const dialogButton = (page, name) => page.getByRole('alertdialog').getByRole('button', { name, exact: true });
+
+module.exports = { answerOf, dialogButton, inClassroom, opened, sentTo };

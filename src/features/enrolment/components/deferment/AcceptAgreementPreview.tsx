@@ -1,0 +1,37 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LazyHtmlContent } from '@/platform/LazyHtmlContent';
+import { useAppSelector } from '@/state/hooks';
+import { Alert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { Spinner } from '@/ui/Spinner';
+import { customStyles } from '@/ui/theme';
+import { handlePrimaryColor } from '@/ui/utils';
+
+import { useGetDeferContractContentQuery } from '../../api/registerApi';
+
+/** The deferment contract, read before the plan is shown; "Siguiente" sends nothing. */
+export function AcceptAgreementPreview({ acceptHandler }: { acceptHandler: () => void }) {
+  const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
+  const { width } = useWindowDimensions();
+  const contract = useGetDeferContractContentQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
+
+  if (contract.isFetching) {
+    return (
+      <View style={styles.centre}>
+        <Spinner color={handlePrimaryColor()} />
+      </View>
+    );
+  }
+  if (contract.isError && !contract.data) return <Alert type="error" title="No se pudo cargar el contenido" />;
+  return (
+    <View style={customStyles.card} testID="defer-contract">
+      <LazyHtmlContent html={typeof contract.data === 'string' ? contract.data : ''} contentWidth={width} />
+      <View style={styles.centre}>
+        <Button title="Siguiente" onPress={acceptHandler} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', marginVertical: 12 } });

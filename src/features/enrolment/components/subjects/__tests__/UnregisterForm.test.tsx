@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
+import { initTranslations } from '@/i18n';
+import { settle } from '@/ui/testing/settle';
+
+import { BACKEND_TEST_TIMEOUT_MS, eventually, renderWithSession } from '../../../testing/renderWithSession';
+import { UnregisterForm } from '../UnregisterForm';
+
+let backend: Backend;
+let student: Session;
+
+jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
+
+beforeAll(async () => {
+  initTranslations();
+  backend = await startTenantBackend();
+  student = await signIn(backend, '0102030405');
+});
+afterEach(releaseStores);
+afterAll(() => backend.close());
+
+const CONFIRM = '¿Está seguro que desea eliminar la materia?';
+
+describe('unregistering', () => {
+  test('a refusal shows its reason; after a deletion the next opening starts on the confirm face', async () => {
+    await renderWithSession(student, <UnregisterForm periodId="1201" />);
+    await eventually(() => expect(screen.getAllByTestId('registered-course')).toHaveLength(2));
+    expect(screen.getByText('Programación Orientada A Objetos')).toBeTruthy();
+    expect(screen.getByText('Paralelo: A')).toBeTruthy();
+
+    backend.addFault({ path: '/api/course-students/5101', method: 'DELETE', status: 409, detail: 'La materia tiene calificaciones.', times: 1 });
+    fireEvent.press(screen.getAllByLabelText('Eliminar materia')[0]);
+    await eventually(() => screen.getByText(CONFIRM));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await eventually(() => screen.getByText('La materia tiene calificaciones.'));
+    expect(screen.getByText('Error al eliminar la materia')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await eventually(() => expect(screen.queryByText('Error al eliminar la materia')).toBeNull());
+
+    fireEvent.press(screen.getAllByLabelText('Eliminar materia')[0]);
+    await eventually(() => screen.getByText(CONFIRM));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await eventually(() => screen.getByText('La materia ha sido eliminada con éxito'));
+    fireEvent.press(screen.getByText('Aceptar'));
+    await eventually(() => expect(screen.getAllByTestId('registered-course')).toHaveLength(1));
+    await settle(400);
+
+    fireEvent.press(screen.getByLabelText('Eliminar materia'));
+    await eventually(() => screen.getByText(CONFIRM));
+    const deletions = backend.records().filter((r) => r.method === 'DELETE');
+    expect(deletions.map((r) => [r.path, r.body])).toEqual([
+      ['/api/course-students/5101', { user_profile_id: '1011' }],
+      ['/api/course-students/5101', { user_profile_id: '1011' }],
+    ]);
+  });
+});

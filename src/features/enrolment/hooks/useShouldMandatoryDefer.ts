@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { studentProfileKey } from '@/api/codeTables';
+import { failureReason } from '@/api/failureReason';
+import type { HomeStackRoutes } from '@/app/routes';
+import { useAppSelector } from '@/state/hooks';
+
+import { useGetIfMandatoryDeferQuery } from '../api/registerApi';
+
+export type DeferOrientation = 'forEnter' | 'forExit';
+
+/** The flag value that moves the student, and where to. */
+export const DEFER_REDIRECTS = {
+  forEnter: { when: true, route: 'Registro/Diferimiento' },
+  forExit: { when: false, route: 'Registro' },
+} as const;
+
+/** Whether a fetched flag moves the student: only a boolean of the orientation's value does. */
+export function deferRedirect(
+  orientation: DeferOrientation,
+  query: { isFetching: boolean; isSuccess: boolean; data?: { show_page?: unknown } },
+): (typeof DEFER_REDIRECTS)[DeferOrientation]['route'] | null {
+  const rule = DEFER_REDIRECTS[orientation];
+  if (query.isFetching || !query.isSuccess) return null;
+  return query.data?.show_page === rule.when ? rule.route : null;
+}
+
+/** Sends a student who must sign the career deferment to its screen, and back once signed. */
+export function useShouldMandatoryDefer({ orientation }: { orientation: DeferOrientation }) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const keyword = useAppSelector((state) => state.access.currentProfile?.profile?.keyword);
+  const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
+  const skip = keyword !== studentProfileKey || !recordId;
+  const flag = useGetIfMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip });
+
+  const target = deferRedirect(orientation, flag);
+  useEffect(() => {
+    if (target) navigation.replace(target, { screen: target });
+  }, [target, navigation]);
+
+  return {
+    isFetchingSBH: flag.isFetching,
+    isErrorSBH: flag.isError,
+    isSuccessSBH: flag.isSuccess,
+    errorSBH: flag.isError ? failureReason(flag.error) : '',
+    // A flag never asked for (another profile) has nothing to ask again.
+    refetchSBH: () => {
+      if (!skip) void flag.refetch();
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureReason } from '@/api/failureReason';
+import { systemDialog } from '@/platform/systemDialog';
+import { useAppSelector } from '@/state/hooks';
+import { Alert } from '@/ui/Alert';
+import { AnimatedTitle } from '@/ui/AnimatedTitle';
+import { Button } from '@/ui/Button';
+import { Spinner } from '@/ui/Spinner';
+import { handlePrimaryColor } from '@/ui/utils';
+
+import {
+  useGetDetailsMandatoryDeferQuery,
+  useGetStudentInfoMandatoryDeferQuery,
+  useMandatoryDeferV2Mutation,
+} from '../api/registerApi';
+import { AcceptAgreementPreview } from '../components/deferment/AcceptAgreementPreview';
+import { ConsentAccepted } from '../components/deferment/ConsentAccepted';
+import { consentPayload } from '../components/deferment/deferRules';
+import { FeesDetailsInfoDeferment } from '../components/deferment/FeesDetailsInfoDeferment';
+import { PlanInfoDeferment } from '../components/deferment/PlanInfoDeferment';
+import { StudentInfoDeferment } from '../components/deferment/StudentInfoDeferment';
+import { useShouldMandatoryDefer } from '../hooks/useShouldMandatoryDefer';
+
+const TITLE = 'Consentimiento de diferimiento';
+
+export const consentMessage = (email: string) =>
+  `Al hacer clic en Firmar consentimiento, se enviará un correo a su dirección institucional: ${email} solicitando la validación de su Consentimiento de Diferimiento de Carrera. Deberá hacer clic en confirmar en dicho correo para que se genere su tabla de pagos.`;
+
+/** The career-deferment consent: the contract, then the plan and its fees, then the signature. */
+export function RegistroMandatoryDefer() {
+  const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
+  const { email, person_id: personId } = useAppSelector((state) => state.auth.userInfo);
+  const [contractRead, setContractRead] = useState(false);
+  const { isFetchingSBH, isErrorSBH, errorSBH, refetchSBH } = useShouldMandatoryDefer({ orientation: 'forExit' });
+  const requisites = useGetStudentInfoMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
+  const details = useGetDetailsMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
+  const [sendConsent, consent] = useMandatoryDeferV2Mutation();
+
+  const sign = async () => {
+    // Without the fee schedule there is nothing to sign yet.
+    if (!requisites.data || !details.data) return;
+    const confirmed = await systemDialog.confirm(TITLE, consentMessage(email ?? ''), { cancelable: false });
+    if (!confirmed) return;
+    void sendConsent({ studentRecordId: recordId ?? '', payload: consentPayload(requisites.data, details.data, personId) });
+  };
+
+  let body;
+  if (requisites.isFetching || isFetchingSBH) {
+    body = (
+      <View style={styles.centre}>
+        <Spinner color={handlePrimaryColor()} />
+      </View>
+    );
+  } else if (requisites.isError || isErrorSBH) {
+    body = <Alert type="error" title={requisites.isError ? failureReason(requisites.error) : errorSBH} />;
+  } else if (!contractRead) {
+    body = <AcceptAgreementPreview acceptHandler={() => setContractRead(true)} />;
+  } else if (requisites.data) {
+    const data = requisites.data;
+    body = (
+      <>
+        <StudentInfoDeferment
+          data={{
+            career: data.career,
+            faculty: data.faculty,
+            name: data.person_full_name,
+            identification: data.number_identification,
+            economicGroup: data.economic_group,
+            numSubjectsPayment: data.number_subjects_payment,
+            numSubjects: data.number_subjects,
+          }}
+        />
+        <PlanInfoDeferment
+          data={{ planName: data.product_principal_name, planProductSecondaries: data.product_secondaries, infoPrice: data.info_price }}
+        />
+        <FeesDetailsInfoDeferment />
+        {consent.isError ? <Alert type="error" title={failureReason(consent.error)} /> : null}
+        <Button title="Firmar consentimiento" loading={consent.isLoading} onPress={() => void sign()} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="defer-screen">
+        <AnimatedTitle title={TITLE} />
+        {body}
+      </ScrollView>
+      {consent.isSuccess ? <ConsentAccepted onBackdropPress={refetchSBH} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  centre: { alignItems: 'center', marginVertical: 20 },
+});

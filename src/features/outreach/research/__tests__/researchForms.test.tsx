@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '@/ui/testing/settle';
+
+import { mainApi } from '@/api/mainApi';
+import { initTranslations } from '@/i18n';
+
+import { AssignTeachersToResearchGroup } from '../components/AssignTeachersToResearchGroup';
+import { CreateResearchAreaForm } from '../components/CreateResearchAreaForm';
+import { CreateResearchGroupForm } from '../components/CreateResearchGroupForm';
+import { choose, PROFILE_ID, press, renderResearch, resetCache, tapOutside } from '../testing/renderResearch';
+
+jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
+
+const api = jest.mocked(mainApi);
+const REQUIRED = 'Este campo es requerido';
+
+const FACULTIES = [
+  { id: 601, edu_name: 'Ingeniería', children: [{ id: 611 }, { id: 612 }] },
+  { id: 603, edu_name: 'Artes', children: [] },
+];
+const STAFF_PAGE = {
+  data: [{ id: 4530, user: { person: { pers_full_name: 'Diego Delgado Paz' } } }],
+  current_page: 1,
+  last_page: 1,
+  total: 1,
+};
+const GROUPS = { data: [{ id: 5201, name: 'Visión', status: 'Activo', line_research_id: 5101 }] };
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  api.get.mockReset();
+  api.post.mockReset();
+  api.get.mockImplementation(async (url: string) => {
+    if (url === 'education-levels/parents/mesh/vigents') return FACULTIES;
+    if (url === '/collaborators') return STAFF_PAGE;
+    if (url === 'group-research') return GROUPS;
+    if (url === 'line-research') return { data: [{ id: 5101, name: 'IA', status: 'Activo', description: '' }] };
+    throw new Error(`unexpected ${url}`);
+  });
+});
+afterEach(() => resetCache());
+
+describe('the area form', () => {
+  test('an empty press shows the message under both fields and sends nothing', async () => {
+    await renderResearch(<CreateResearchAreaForm />);
+    await press(screen.getByTestId('create-area-submit'));
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a faculty with children', '601', [611, 612]],
+    ['a faculty without children', '603', []],
+  ])('%s: the area takes its education levels, and the form empties once created', async (_name, faculty, levels) => {
+    api.post.mockResolvedValue({ message: 'ok' });
+    await renderResearch(<CreateResearchAreaForm />);
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
+    await choose('area-faculty', faculty);
+    await press(screen.getByTestId('create-area-submit'));
+
+    expect(api.post).toHaveBeenCalledWith('line-research', {
+      name: 'Robótica',
+      description: '',
+      education_levels: levels,
+      user_profile_id: PROFILE_ID,
+    });
+    expect(await screen.findByText('Línea de investigación creada exitosamente')).toBeTruthy();
+    await tapOutside();
+    expect(screen.getByTestId('field-name').props.value).toBe('');
+    // A second press finds the form empty and files nothing.
+    await press(screen.getByTestId('create-area-submit'));
+    expect(api.post).toHaveBeenCalledTimes(1);
+  });
+
+  test("the faculties' failure shows in their block and a press still refuses", async () => {
+    api.get.mockRejectedValue(new Error('Sin facultades'));
+    await renderResearch(<CreateResearchAreaForm />);
+    expect(await screen.findByText('Sin facultades')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
+    await press(screen.getByTestId('create-area-submit'));
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the group form', () => {
+  test('a double press files one group, in its area as text and without a status', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderResearch(<CreateResearchGroupForm />);
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
+    await choose('group-area', '5101');
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+    fireEvent.press(screen.getByTestId('create-group-submit'));
+    await settle();
+    answer({ message: 'ok' });
+    expect(await screen.findByText('Grupo de investigación creado exitosamente')).toBeTruthy();
+    expect(api.post.mock.calls).toEqual([['group-research', { name: 'Robótica', line_research_id: '5101', user_profile_id: PROFILE_ID }]]);
+  });
+});
+
+describe('the teacher assignment', () => {
+  test('a teacher from the staff list goes as a number, the group as text; a failure keeps the choices', async () => {
+    api.post.mockRejectedValueOnce(new Error('Ya asignado')).mockResolvedValueOnce({ message: 'ok' });
+    await renderResearch(<AssignTeachersToResearchGroup />);
+    await press(screen.getByRole('button', { name: 'Seleccione opción' }));
+    await press(await screen.findByRole('button', { name: 'Diego Delgado Paz' }));
+    await choose('assign-group', '5201');
+
+    await press(screen.getByTestId('assign-teacher-submit'));
+    expect(await screen.findByText('Ya asignado')).toBeTruthy();
+    await press(screen.getByTestId('assign-teacher-submit'));
+
+    expect(api.post.mock.calls).toEqual([
+      ['collaborator-group-research', { collaborator_id: 4530, group_research_id: '5201', user_profile_id: PROFILE_ID }],
+      ['collaborator-group-research', { collaborator_id: 4530, group_research_id: '5201', user_profile_id: PROFILE_ID }],
+    ]);
+    expect(await screen.findByText('Docentes asignados correctamente')).toBeTruthy();
+    await tapOutside();
+    expect(screen.getByRole('button', { name: 'Seleccione opción' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { array, object, string } from 'yup';
+
+// Messages are dictionary keys, translated where they show.
+export const REQUIRED = 'this_field_is_required';
+export const ONLY_NUMBERS = 'only_numbers';
+export const END_BEFORE_START = 'La fecha de fin no puede ser anterior a la fecha de inicio.';
+
+const required = () => string().trim().required(REQUIRED);
+
+export const nameSchema = object({ name: required() });
+
+export const areaSchema = object({ name: required(), faculty: required() });
+
+export const groupSchema = object({ name: required(), line_research: required() });
+
+export const assignSchema = object({ collaborator: required(), research_group: required() });
+
+export const projectDataSchema = object({
+  name: required(),
+  type_project: required(),
+  activity_description: required(),
+  program_name: required(),
+  program_goal: required(),
+  type_research: required(),
+  province_id: required(),
+  city_id: required(),
+});
+
+export const projectDetailsSchema = object({
+  faculties: array().of(string().required()).min(1, REQUIRED).required(REQUIRED),
+  principal_faculty: required(),
+  scope: required(),
+  project_status: required(),
+  research_group: array().of(string().required()).min(1, REQUIRED).required(REQUIRED),
+  principal_group: required(),
+  file: array().min(1, REQUIRED).required(REQUIRED),
+});
+
+const readsAsNumber = (value: string | undefined) => value === undefined || Number.isFinite(Number(value.trim()));
+
+const budget = () => required().test('number', ONLY_NUMBERS, readsAsNumber);
+
+// An end before the start is refused; either date still empty is the required rule's to report.
+const notBeforeStart = () =>
+  required().test('not-before-start', END_BEFORE_START, function check(end) {
+    const start = this.parent.start_date as string | undefined;
+    if (!start || !end) return true;
+    return Date.parse(end) >= Date.parse(start);
+  });
+
+export const projectPlanningSchema = object({
+  compliance_parameter_id: required(),
+  financial_source_id: required(),
+  start_date: required(),
+  end_date_planned: notBeforeStart(),
+  end_date_real: notBeforeStart(),
+  planned_budget: budget(),
+  executed_budget: budget(),
+});

@@ -1,0 +1,2 @@
+export { VinculacionScreen } from './VinculacionScreen';
+export { VinculacionLineResearchForm, VinculationProjectFormScreen } from './placeholders';
