@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
 
-import { TeachersVirtualClassroomHomeScreen } from './lazyScreens';
+import { AttendanceScreen, QualificationsScreen, StudentsListScreen, TeachersVirtualClassroomHomeScreen } from './lazyScreens';
 
 /**
  * The screen of each classroom route that has one. The navigator keeps the routes' order;
@@ -10,4 +10,7 @@ import { TeachersVirtualClassroomHomeScreen } from './lazyScreens';
  */
 export const teacherClassroomScreens: Partial<Record<keyof VirtualClassroomTeacherRoutes, ComponentType<object>>> = {
   TeachersVirtualClassroomHome: TeachersVirtualClassroomHomeScreen,
+  TeachersVirtualClassroomAttendance: AttendanceScreen,
+  TeachersVirtualClassroomStudents: StudentsListScreen,
+  TeachersVirtualClassroomQualifications: QualificationsScreen,
 };
