@@ -114,8 +114,7 @@ describe('Home widgets', () => {
       expect(await page.getByTestId('student-banner').count()).toBe(0);
       await screenshot('home-widgets-teacher');
       await course.click();
-      await page.getByTestId('teacher-course-card').waitFor();
-      await page.getByTestId('teacher-classroom-home').waitFor();
+      await page.getByTestId('teacher-classroom-home').getByText('Aula 204', { exact: true }).waitFor();
       expect(consoleErrors).toEqual([]);
     }));
 

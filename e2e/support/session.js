@@ -178,4 +178,21 @@ async function dragDown(page, locator, distance = 200) {
   await page.mouse.up();
 }
 
-module.exports = { openApp, control, backendUrl, dragDown };
+/**
+ * The backend's answer to a request the page made, fetched again here trusting exactly its
+ * certificate (a route's own fetch does not), for a test that answers with a changed copy.
+ * @param {import('playwright-core').Request} request @returns {Promise<any>}
+ */
+const answerOf = (request) =>
+  new Promise((resolve, reject) => {
+    https
+      .get(request.url(), { ca: process.env.E2E_CERT, headers: { authorization: request.headers().authorization ?? '' } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+
+module.exports = { openApp, control, backendUrl, dragDown, answerOf };

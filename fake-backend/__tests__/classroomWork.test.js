@@ -72,7 +72,7 @@ describe('scores saved by the teacher', () => {
 
   test.each([
     ['by a student', 'student', body, 403],
-    ['over 10', 'teacher', { ...body, score: 11 }, 422],
+    ['over 20', 'teacher', { ...body, score: 21 }, 422],
     ['for no column of the course', 'teacher', { ...body, supply_id: 9999 }, 422],
   ])('a score %s is refused', async (_case, who, json, status) => {
     const res = await request(backend, 'POST', '/api/courses/120101/students/301/scores', { headers: as[who], json: who === 'student' ? { ...json, user_profile_id: 1011 } : json });

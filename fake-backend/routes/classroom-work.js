@@ -6,6 +6,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { courseMembership } = require('../course-members');
+const { recordFinalNote, teacherStudentsAnswer } = require('./teacher-classroom');
 const { debugAnswer, isBlank, listAnswer, requireMultipart, requireProfile, requireRecord, requireStudent, searched } = require('../campus-access');
 
 const DAY = 24 * 3600 * 1000;
@@ -41,7 +42,7 @@ const MEMBERS = {
  * @typedef {{ id: number, act_description: string, act_is_score: string, created_at: string,
  *   course_activity_one: { cact_start_date: string, cact_end_date: string }, detail_forum: { dta_question: string },
  *   author: { person: Person }, answers_activity: Answer[] }} Topic
- * @typedef {{ id: number, name: string, description: string, distributions: { id: number, ref1_supply_id: number, ref2_supply: { id: number } }[] }} Column
+ * @typedef {{ id: number, name: string, description: string, distributions: { id: number, ref1_supply_id: number, ref2_supply?: { id: number } }[] }} Column
  * @typedef {{ value: string, supply_id: string, calification_models_distribution_id: string, supply: { description: string },
  *   course_student: { student_record_id: string, student_record: { student_id: string } } }} Score
  */
@@ -108,7 +109,15 @@ function seedWork(now) {
   const column = (id, name, kind, scheme) => ({ id, name, description: kind, distributions: [{ id: id + 10, ref1_supply_id: scheme, ref2_supply: { id } }] });
   /** @type {Record<string, Column[]>} */
   const columns = {
-    120101: [column(1701, 'Primer parcial', 'p1', 61), column(1702, 'Segundo parcial', 'p2', 62), column(1703, 'Recuperación', 'rec', 63), column(1704, 'Nota final', 'nfin', 64)],
+    120101: [
+      // Column 6 is the tenant's attendance column, which the grade sheets leave out.
+      column(6, 'Asistencia', 'asis', 60),
+      column(1701, 'Primer parcial', 'p1', 61),
+      // Without its supply: its cells cannot be saved.
+      { ...column(1702, 'Segundo parcial', 'p2', 62), distributions: [{ id: 1712, ref1_supply_id: 62 }] },
+      column(1703, 'Recuperación', 'rec', 63),
+      column(1704, 'Nota final', 'nfin', 64),
+    ],
     120102: [column(1721, 'Primer parcial', 'p1', 65)],
   };
 
@@ -120,7 +129,7 @@ function seedWork(now) {
     supply: { description: col.description },
     course_student: { student_record_id: String(recordId), student_record: { student_id: String(studentId) } },
   });
-  const [first, second] = columns[120101];
+  const [first, second] = columns[120101].filter((c) => c.id !== 6);
   /** @type {Record<string, Score[]>} */
   const scores = {
     // 8.5 for Ana's record 3011; the second column only for her other record.
@@ -256,10 +265,13 @@ module.exports = function classroomWorkRoutes(state) {
   });
 
   // The singular "course": the plural path answers the score entries.
-  tenant.get('/course/:course_id/students', (req, res, next) => {
+  tenant.get('/course/:course_id/students', (req, res) => {
     requireProfile(req);
     const { course, teaches } = memberCourse(req, req.params.course_id);
-    if (teaches) return next();
+    if (teaches) {
+      res.json(teacherStudentsAnswer(req, course));
+      return;
+    }
     const wanted = req.query.statusAproval;
     const rows = course.students.map(classmateRow).filter((row) => isBlank(wanted) || row.statusAproval === wanted);
     res.json({ data: rows });
@@ -286,21 +298,13 @@ module.exports = function classroomWorkRoutes(state) {
     res.json(entries.length ? entries : debugAnswer());
   });
 
-  tenant.post('/courses/:course_id/students/:student_id/scores', (req, res) => {
-    requireProfile(req);
-    const { course, teaches } = memberCourse(req, req.params.course_id);
-    if (!teaches) throw new HttpError(403, 'Solo el docente del curso puede registrar notas.');
-    const member = course.students.map((s) => MEMBERS[s.user_id]).find((m) => m && String(m.student_id) === req.params.student_id);
-    if (!member) throw new HttpError(404, `El estudiante ${req.params.student_id} no está en el curso.`);
-    const { catalog_score_id, score, score_date, supply_id, supply_scheme_id } = req.body ?? {};
-    if (typeof catalog_score_id !== 'number') throw new HttpError(422, 'El campo catalog_score_id debe ser un número.');
-    if (typeof score !== 'number' || !(score >= 0 && score <= 10)) throw new HttpError(422, 'La nota debe ser un número entre 0 y 10.');
-    if (typeof score_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(score_date)) throw new HttpError(422, 'El campo score_date debe ser AAAA-MM-DD.');
-    const col = (world.columns[String(course.id)] ?? []).find((c) => c.distributions[0]?.ref2_supply.id === supply_id && c.distributions[0]?.ref1_supply_id === supply_scheme_id);
-    if (!col) throw new HttpError(422, 'supply_id y supply_scheme_id no corresponden a una columna del curso.');
-    const list = (world.scores[String(course.id)] ??= []);
+  /**
+   * Sets the entry of a record in a column, adding it when there is none.
+   * @param {number} courseId @param {Column} col @param {{ student_id: number, record_id: number }} member @param {string} value
+   */
+  function setEntry(courseId, col, member, value) {
+    const list = (world.scores[String(courseId)] ??= []);
     const kept = list.find((s) => s.supply_id === String(col.id) && s.course_student.student_record_id === String(member.record_id));
-    const value = score.toFixed(2);
     if (kept) kept.value = value;
     else {
       list.push({
@@ -311,6 +315,37 @@ module.exports = function classroomWorkRoutes(state) {
         course_student: { student_record_id: String(member.record_id), student_record: { student_id: String(member.student_id) } },
       });
     }
+  }
+
+  /**
+   * The final grade of a record: the mean of its grade columns, kept as the "nfin" entry.
+   * @param {number} courseId @param {{ student_id: number, record_id: number }} member
+   */
+  function saveFinalNote(courseId, member) {
+    const final = (world.columns[String(courseId)] ?? []).find((c) => c.description === 'nfin');
+    const graded = (world.scores[String(courseId)] ?? []).filter(
+      (s) => s.course_student.student_record_id === String(member.record_id) && !['rec', 'nfin', 'asis'].includes(s.supply.description),
+    );
+    if (!final || !graded.length) return;
+    const value = (graded.reduce((sum, s) => sum + Number(s.value), 0) / graded.length).toFixed(2);
+    setEntry(courseId, final, member, value);
+    recordFinalNote(state, courseId, member.student_id, value);
+  }
+
+  tenant.post('/courses/:course_id/students/:student_id/scores', (req, res) => {
+    requireProfile(req);
+    const { course, teaches } = memberCourse(req, req.params.course_id);
+    if (!teaches) throw new HttpError(403, 'Solo el docente del curso puede registrar notas.');
+    const member = course.students.map((s) => MEMBERS[s.user_id]).find((m) => m && String(m.student_id) === req.params.student_id);
+    if (!member) throw new HttpError(404, `El estudiante ${req.params.student_id} no está en el curso.`);
+    const { catalog_score_id, score, score_date, supply_id, supply_scheme_id } = req.body ?? {};
+    if (typeof catalog_score_id !== 'number') throw new HttpError(422, 'El campo catalog_score_id debe ser un número.');
+    if (typeof score !== 'number' || !(score >= 0 && score <= 20)) throw new HttpError(422, 'La nota debe ser un número entre 0 y 20.');
+    if (typeof score_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(score_date)) throw new HttpError(422, 'El campo score_date debe ser AAAA-MM-DD.');
+    const col = (world.columns[String(course.id)] ?? []).find((c) => c.distributions[0]?.ref2_supply?.id === supply_id && c.distributions[0]?.ref1_supply_id === supply_scheme_id);
+    if (!col) throw new HttpError(422, 'supply_id y supply_scheme_id no corresponden a una columna del curso.');
+    setEntry(course.id, col, member, score.toFixed(2));
+    saveFinalNote(course.id, member);
     res.status(201).json({ message: 'Nota registrada.' });
   });
 

@@ -2,7 +2,8 @@
 // The teacher's classroom of a course: the course-student records of its
 // members (ids, photo, faults, approval status, final grade), one record by
 // its id, and the absences a teacher sends. Every path here is the course's
-// teacher's only. María Vera (collaborator 403) teaches 120101 (four members,
+// teacher's only; the classroom-work area answers its course's students with
+// `teacherStudentsAnswer` to the teacher and keeps the final grades here. María Vera (collaborator 403) teaches 120101 (four members,
 // one of them withdrawn), 120102 (two) and, in the previous period, the
 // seminar 120020, which has no members.
 const { HttpError } = require('../http-error');
@@ -27,14 +28,14 @@ const SEMINAR_ID = 1200_20;
  */
 const MEMBERS = {
   1201_01: {
-    101: { id: 301, course_student_id: 2101_01, pers_full_lastname: 'Torres Peñafiel', stud_photo_path: 'fotos/estudiantes/301.svg', num_fouls: 2, status: 'cursando', final_note: '8.50' },
-    1171: { id: 1271, course_student_id: 2101_02, pers_full_lastname: 'Cedeño Ruiz', stud_photo_path: 'fotos/estudiantes/1271.svg', num_fouls: 0, status: 'cursando', final_note: null },
-    1172: { id: 1272, course_student_id: 2101_03, pers_full_lastname: 'Yépez Loor', stud_photo_path: '', num_fouls: 3, status: 'cursando', final_note: '6.00' },
-    1173: { id: 1273, course_student_id: 2101_04, pers_full_lastname: 'Chávez Pinto', stud_photo_path: '', num_fouls: 1, status: 'retirado', final_note: null },
+    101: { id: 301, course_student_id: 2101_01, pers_full_lastname: 'Torres Peñafiel', stud_photo_path: 'fotos/estudiantes/301.svg', num_fouls: 2, status: 'cursando', final_note: null },
+    1171: { id: 1181, course_student_id: 2101_02, pers_full_lastname: 'Cedeño Ruiz', stud_photo_path: 'fotos/estudiantes/1181.svg', num_fouls: 0, status: 'cursando', final_note: null },
+    1172: { id: 1182, course_student_id: 2101_03, pers_full_lastname: 'Yépez Loor', stud_photo_path: '', num_fouls: 3, status: 'cursando', final_note: null },
+    1173: { id: 1183, course_student_id: 2101_04, pers_full_lastname: 'Chávez Pinto', stud_photo_path: '', num_fouls: 1, status: 'retirado', final_note: null },
   },
   1201_02: {
     101: { id: 301, course_student_id: 2102_01, pers_full_lastname: 'Torres Peñafiel', stud_photo_path: 'fotos/estudiantes/301.svg', num_fouls: 0, status: 'cursando', final_note: null },
-    1171: { id: 1271, course_student_id: 2102_02, pers_full_lastname: 'Cedeño Ruiz', stud_photo_path: 'fotos/estudiantes/1271.svg', num_fouls: 1, status: 'cursando', final_note: null },
+    1171: { id: 1181, course_student_id: 2102_02, pers_full_lastname: 'Cedeño Ruiz', stud_photo_path: 'fotos/estudiantes/1181.svg', num_fouls: 1, status: 'cursando', final_note: null },
   },
 };
 
@@ -115,6 +116,15 @@ function findCourseStudent(state, courseStudentId) {
   return undefined;
 }
 
+/**
+ * Keeps a student's final grade in the course, as the score entries give it after a save.
+ * @param {import('../state').State} state @param {number} courseId @param {unknown} studentId @param {string | null} value
+ */
+function recordFinalNote(state, courseId, studentId, value) {
+  const member = Object.values(membersOf(state)[courseId] ?? {}).find((m) => String(m.id) === String(studentId));
+  if (member) member.final_note = value;
+}
+
 /** @param {import('../state').State} state */
 function teacherClassroomRoutes(state) {
   const data = campusData(state);
@@ -140,14 +150,8 @@ function teacherClassroomRoutes(state) {
   }
   data.uploads.push(
     { route: 'fotos/estudiantes/301.svg', name: '301.svg', type_document: '1', user_id: 101, mimetype: 'image/svg+xml', bytes: portrait('AT', '#04519B') },
-    { route: 'fotos/estudiantes/1271.svg', name: '1271.svg', type_document: '1', user_id: 1171, mimetype: 'image/svg+xml', bytes: portrait('DC', '#2DCE89') },
+    { route: 'fotos/estudiantes/1181.svg', name: '1181.svg', type_document: '1', user_id: 1171, mimetype: 'image/svg+xml', bytes: portrait('DC', '#2DCE89') },
   );
-
-  // Stands until the classmates handler of this path answers teachers too.
-  tenant.get('/course/:course_id/students', (req, res) => {
-    requireProfile(req);
-    res.json(teacherStudentsAnswer(req, requireTaughtCourse(req, req.params.course_id)));
-  });
 
   tenant.get('/course-students/:course_student_id', (req, res) => {
     requireProfile(req);
@@ -181,4 +185,4 @@ function teacherClassroomRoutes(state) {
 module.exports = teacherClassroomRoutes;
 module.exports.requireTaughtCourse = requireTaughtCourse;
 module.exports.teacherStudentsAnswer = teacherStudentsAnswer;
-module.exports.findCourseStudent = findCourseStudent;
+module.exports.recordFinalNote = recordFinalNote;

@@ -64,7 +64,21 @@ export {
   useGetForumsQuery,
 } from './api/forumApi';
 export type { ForumAnswer, ForumPerson, ForumTopic } from './api/forumRecords';
-export * from './api/gradesApi';
+// Named, not `export *`: the web build's tree shaking drops a star re-export that only a
+// lazily loaded chunk of another feature uses.
+export {
+  useAssingScoreMutation,
+  useGetDistributionsQuery,
+  useGetStudentsQualificactionsQuery,
+  useGetVirtualClassroomQualificationsQuery,
+  distributionsOf,
+  gradesApi,
+  type ActivityScoresArgs,
+  type AssingScoreArgs,
+  type DistributionsArgs,
+  type ListBody,
+  type StudentsQualificationsArgs,
+} from './api/gradesApi';
 export type { CourseScore, GradeDistribution, ScoredActivity } from './api/gradeRecords';
 export { type CommentView, readCommentDocument, replaceEscapedText, writeCommentDocument } from './components/forum/commentDocument';
 export { CommentContent, type CommentContentProps } from './components/forum/CommentContent';

@@ -6,3 +6,14 @@ export { teacherClassroomScreens } from './routeScreens';
 export type { ClassroomTeacherCourse } from './api/teacherCourse';
 export { useClassroomContext } from './hooks/useClassroomContext';
 export { TeachersVirtualClassroomMenu, type TeacherMenuRow } from './components/shell/classroomMenu';
+
+// The course's students, which every classroom screen that addresses students asks for.
+export {
+  studentsOf,
+  useGetListStudentsQuery,
+  useLazyGetCourseStudentByIdQuery,
+  type CourseStudent,
+  type CourseStudentRecord,
+  type CourseStudentsAnswer,
+  type ListStudentsArgs,
+} from './api/courseStudentsApi';

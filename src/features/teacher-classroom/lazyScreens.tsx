@@ -5,3 +5,6 @@ export const PortafolioDocenteScreen = lazyScreen(() => import('./screens/Portaf
 export const TeachersVirtualClassroomHomeScreen = lazyScreen(() =>
   import('./screens/TeachersVirtualClassroomHome').then((m) => m.TeachersVirtualClassroomHome),
 );
+export const AttendanceScreen = lazyScreen(() => import('./screens/Attendance').then((m) => m.Attendance));
+export const StudentsListScreen = lazyScreen(() => import('./screens/StudentsList').then((m) => m.StudentsList));
+export const QualificationsScreen = lazyScreen(() => import('./screens/Qualifications').then((m) => m.Qualifications));

@@ -13,7 +13,7 @@ import {
   NewMeetingFormScreen,
   VirtualMeetingsScreen,
 } from './lazyActivityScreens';
-import { TeachersVirtualClassroomHomeScreen } from './lazyScreens';
+import { AttendanceScreen, QualificationsScreen, StudentsListScreen, TeachersVirtualClassroomHomeScreen } from './lazyScreens';
 
 /**
  * The screen of each classroom route that has one. The navigator keeps the routes' order;
@@ -30,4 +30,7 @@ export const teacherClassroomScreens: Partial<Record<keyof VirtualClassroomTeach
   TeachersVirtualClassroomMeetings: VirtualMeetingsScreen,
   TeachersVirtualClassroomMeetingsNew: NewMeetingFormScreen,
   TeachersVirtualClassroomEditMeetingsNew: EditMeetingFormScreen,
+  TeachersVirtualClassroomAttendance: AttendanceScreen,
+  TeachersVirtualClassroomStudents: StudentsListScreen,
+  TeachersVirtualClassroomQualifications: QualificationsScreen,
 };

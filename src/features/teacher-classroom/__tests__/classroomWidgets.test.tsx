@@ -11,7 +11,7 @@ import { CardOptions } from '../components/CardOptions';
 import { useCourseStudents } from '../hooks/useCourseStudents';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../hooks/useCourseStudents', () => ({ useCourseStudents: jest.fn() }));
+jest.mock('../hooks/useCourseStudents', () => ({ ...jest.requireActual('../hooks/useCourseStudents'), useCourseStudents: jest.fn() }));
 const students = useCourseStudents as jest.Mock;
 const post = mainApi.post as jest.Mock;
 

@@ -1,20 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
-import { type Id, path } from '@/api/requestParts';
-import { toResult } from '@/api/toResult';
+import type { Id } from '@/api/requestParts';
 
-type Student = { id: number | string; user_id: number | string };
+import { useGetListStudentsQuery } from '../api/courseStudentsApi';
 
-const interim = middlewareApi.injectEndpoints({
-  endpoints: (build) => ({
-    getListStudents: build.query<unknown, { course_id: Id; user_profile_id?: Id; statusApproval?: string; data_?: string }>({
-      queryFn: ({ course_id, user_profile_id, statusApproval, data_ }) =>
-        toResult(() => mainApi.get(path`course/${course_id}/students`, { params: { statusApproval, user_profile_id, data: data_ } })),
-    }),
-  }),
-});
+/** The user accounts of the students, in the list's order; a student without one is nobody to address. */
+export const userIdsOf = (students: { user_id?: number | string | null }[] | undefined): number[] =>
+  (students ?? []).flatMap((student) => (student.user_id == null || student.user_id === '' ? [] : [Number(student.user_id)]));
 
 export interface CourseStudentsArgs {
   course_id?: Id;
@@ -22,10 +14,15 @@ export interface CourseStudentsArgs {
   statusApproval?: string;
 }
 
-/** The whole list of the course's students, as every classroom form asks for it; a cached answer is reused. */
+/**
+ * The whole list of the course's students, as the forum, announcement and meeting forms ask for
+ * it; a cached answer is reused. `noStudents` is the tenant's `debug` answer.
+ */
 export function useCourseStudents({ course_id, user_profile_id, statusApproval }: CourseStudentsArgs) {
-  const query = interim.useGetListStudentsQuery(course_id !== undefined ? { course_id, user_profile_id, statusApproval, data_: 'all' } : skipToken);
-  const students = Array.isArray(query.data) ? (query.data as Student[]) : undefined;
+  const query = useGetListStudentsQuery(
+    course_id !== undefined ? { course_id, user_profile_id, statusApproval, data_: 'all' } : skipToken,
+  );
+  const students = Array.isArray(query.data) ? query.data : undefined;
   return {
     students,
     arrived: query.isSuccess,

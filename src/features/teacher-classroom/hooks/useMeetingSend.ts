@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 
 import type { MeetingFormValues } from '../schemas/meetingValues';
 import { useActivityContext } from './useActivityContext';
-import { useCourseStudents } from './useCourseStudents';
+import { useCourseStudents, userIdsOf } from './useCourseStudents';
 
 export type MeetingSendOutcome = { failure?: string; sent: boolean };
 
@@ -28,7 +28,7 @@ export function useMeetingSend(
       return { sent: false };
     }
     const result = await write(values, {
-      participants: students.map((student) => student.user_id),
+      participants: userIdsOf(students),
       user_id: userId ?? '',
       user_profile_id: profileId ?? '',
       course_id: courseId ?? '',

@@ -47,9 +47,9 @@ export function PortafolioDocente() {
       <AnimatedView>
         <PeriodPicker periods={periods.data} loading={periods.isLoading} value={period} onChange={setPeriod} />
         {periods.isError ? <Alert type="error" title={String(periods.error)} /> : null}
+        <View style={styles.courses}>{coursesBlock()}</View>
+        {!period ? <SelectionMessage message={t('select_period_to_list_courses')} /> : null}
       </AnimatedView>
-      <View style={styles.courses}>{coursesBlock()}</View>
-      {!period ? <SelectionMessage message={t('select_period_to_list_courses')} /> : null}
     </ScrollView>
   );
 }

@@ -11,7 +11,7 @@ import { ModalSheet } from '@/ui/ModalSheet';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import { useActivityContext } from '../../hooks/useActivityContext';
-import { useCourseStudents } from '../../hooks/useCourseStudents';
+import { useCourseStudents, userIdsOf } from '../../hooks/useCourseStudents';
 
 const { COLORS } = themeColors;
 export const EMPTY_ANNOUNCEMENT = 'Descripción es requerida';
@@ -41,7 +41,7 @@ export function ModalNewAnnouncement({ show, setShow, refetch }: ModalNewAnnounc
       acronym: 'ANU',
       ans_message: message,
       course_id: courseId ?? '',
-      receiver: (receivers.students ?? []).map((student) => Number(student.user_id)),
+      receiver: userIdsOf(receivers.students),
       user_id: userId ?? '',
       user_profile_id: profileId,
     });

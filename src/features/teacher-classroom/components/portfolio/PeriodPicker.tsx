@@ -36,6 +36,7 @@ export function PeriodPicker({ periods, loading, value, onChange }: PeriodPicker
           useNativeAndroidPickerStyle={false}
           Icon={SelectChevron}
           pickerProps={{ testID: 'portfolio-period', accessibilityLabel: prompt }}
+          touchableWrapperProps={{ testID: 'portfolio-period-field' }}
         />
       )}
     </View>
