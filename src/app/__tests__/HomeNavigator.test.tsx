@@ -73,7 +73,10 @@ describe('Home stack', () => {
   });
 
   // A sample from each end of the routes still waiting for their screens, one of them with parameters.
-  const waiting = [...new Set([routesWithoutScreen[0], routesWithoutScreen.at(-1)!, ...routesWithoutScreen.filter((name) => name === 'Receipt')])];
+  // With every route served, there is nothing left to sample.
+  const waiting = [
+    ...new Set([routesWithoutScreen[0], routesWithoutScreen.at(-1), ...routesWithoutScreen.filter((name) => name === 'Receipt')]),
+  ].filter((name) => name !== undefined);
   (waiting.length ? test.each(waiting) : test.skip.each(['none']))(
     '%s, without its screen yet, opens the "not available" screen, and back returns',
     (name) => {
