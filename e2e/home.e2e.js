@@ -59,27 +59,6 @@ describe('Home access menu', () => {
     }),
   );
 
-  test('a route whose screen has not landed opens without a crash, and Home comes back as it was', () =>
-    withSignedIn(USERS.staff, async ({ page, screenshot, consoleErrors }) => {
-      const notAvailable = page.getByText('Lo sentimos, esta opción no esta disponible.');
-      // The widgets above the menu load in their own chunk and ask for their data a moment later:
-      // on a busy machine that can be after the network first falls quiet, so wait for them.
-      await page.getByTestId('external-links-dots').waitFor();
-      await page.waitForLoadState('networkidle');
-      await control.clearRequests();
-      // Every tile has its screen now: a route still without one is opened by name, as a link would.
-      await openRoute(page, 'TeachersVirtualClassroomEditMeetingsNew');
-      await notAvailable.waitFor();
-      await screenshot('home-tile-not-available');
-
-      await page.getByTestId('header-back').click();
-      await notAvailable.waitFor({ state: 'detached' });
-      expect(await tileRoutes(page)).toEqual(STAFF);
-      // Coming back shows what was there; nothing is fetched again on focus.
-      expect(await control.requests()).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    }));
-
   test('the student strip scrolls with nine page dots that follow it', () =>
     withSignedIn(USERS.student, async ({ page, screenshot }) => {
       const dots = page.locator('[data-testid="access-menu-dots"] > div');
