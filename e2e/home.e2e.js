@@ -1,5 +1,4 @@
 // @ts-check
-const { openRoute } = require('./support/openRoute');
 const { control, openApp } = require('./support/session');
 const { STAFF, STUDENT, TEACHER } = require('./support/menuRoutes');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
