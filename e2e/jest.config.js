@@ -7,5 +7,6 @@ module.exports = {
   transform: {},
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+  testSequencer: '<rootDir>/e2e/shardSequencer.js',
   testTimeout: 60000,
 };

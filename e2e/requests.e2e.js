@@ -157,7 +157,10 @@ describe('student requests', () => {
       await page.getByTestId('request-EXA-2026-0001').waitFor();
       const codes = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       expect(codes[0]).toMatch(/^request-EXA-\d{4}-\d+$/);
-      expect(codes.slice(1)).toEqual(['request-EXA-2026-0001', 'request-RMT-2026-0002', 'request-REC-2026-0003', 'request-OTR-2026-0004']);
+      // Other suites file requests for this student on the same backend; the seeded ones keep their order.
+      const seeded = ['request-EXA-2026-0001', 'request-RMT-2026-0002', 'request-REC-2026-0003', 'request-OTR-2026-0004'];
+      expect(codes.filter((code) => seeded.includes(code ?? ''))).toEqual(seeded);
+      expect(codes.indexOf(seeded[0])).toBeGreaterThan(0);
       const [list] = requestsTo(await control.requests(), 'GET', '/api/application/101/get-user-applications');
       expect(list.query).toEqual({ user_profile_id: '1011', page: '1', size: '50', type_sort: 'desc', sort: 'app_register_date' });
       // Trash only on the sent ones whose code is not a withdrawal.

@@ -1,6 +1,12 @@
 // Home's face: the screen the navigators mount and the widgets other features may reuse.
 export { Home, type HomeProps } from './dashboard/Home';
-export * from './news';
+export {
+  EventsAdminScreen,
+  EventsListScreen,
+  EventsTeacherScreen,
+  NewsScreen,
+  NewsTeacherScreen,
+} from './news';
 
 // Subject strips: the card face and the items a classroom reuses.
 export { SubjectCardFace, SubjectLine, type SubjectCardFaceProps, type SubjectLineProps } from './strips/SubjectCardFace';

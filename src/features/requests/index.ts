@@ -46,19 +46,83 @@ export {
 } from './lazyRequestScreens';
 
 // The operations, for the forms still to come and for the staff and practice features.
-export * from './api/applicationRecords';
-/* eslint-disable import/export -- some names are repeated below on purpose */
-export * from './api/applicationsApi';
-export * from './api/genericRequest';
-export * from './api/institutesApi';
-// Named as well: the web build's tree shaking drops star re-exports that only lazy chunks use.
 export {
+  type ApplicationInstitute,
+  type ApplicationRecord,
+  type ApplicationsPage,
+  type ApplicationStatusEntry,
+  type AvailableCourse,
+  type FailedSubject,
+  type GradingPartial,
+  type LateExamEntry,
+  type OutreachProject,
+  type Period,
+  type PracticesValidation,
+  type Profiled,
+  type RecoveryExamEntry,
+  type RequalificationSubject,
+  type RetirementSubject,
+  type StudentDocument,
+} from './api/applicationRecords';
+export {
+  applicationsApi,
+  type ApplicationsArgs,
+  type ApprovePracticeArgs,
+  type EnglishProficiencyArgs,
+  type GraduationBody,
+  type OutreachBody,
+  type PaymentAgreementBody,
+  type PracticeApplicationBody,
+  type RecoveryExamBody,
+  type RequestsPeriodsArgs,
+  type SendGenericArgs,
+  statusEntries,
+  type SubjectRetirementArgs,
+  type ThirdRegistrationArgs,
   useAddApprovePracticeMutation,
+  useAddEnglishProficiencyMutation,
+  useAddSubjectRetirementAppMutation,
+  useAddThirdRegistrationMutation,
+  useConvenioPagoMutation,
+  useDeleteApplicationMutation,
   useGetApplicationsQuery,
+  useGetApplicationStatusQuery,
+  useGetCoursesAvaliableByMatterIdQuery,
+  useGetExamenesAtrasadosQuery,
+  useGetExamenesRecuperacionQuery,
+  useGetListProjectQuery,
+  useGetMateriasRecalificacionQuery,
+  useGetMateriasRetiroQuery,
+  useGetPartialsByCourseQuery,
+  useGetPartialsByCourseStudentIdQuery,
   useGetPracticesValidationQuery,
+  useGetRequestsPeriodsQuery,
+  useGetThirdTimeSubjectsQuery,
+  useGetTitulacionPeriodsQuery,
+  useLazyGetPartialsByCourseStudentIdQuery,
+  useLazyGetThirdTimeSubjectsQuery,
   usePracticasProfesionalesMutation,
+  useSendExamenRecuperacionMutation,
+  useSendSolicitudGenericaMutation,
+  useSendTitulacionMutation,
+  useVinculacionMutation,
 } from './api/applicationsApi';
-/* eslint-enable import/export */
+export {
+  GENERIC_FIELDS,
+  type GenericField,
+  genericRequestBody,
+  type GenericRequestBody,
+  type GenericRequestInput,
+  type GenericRequestKind,
+  orderedBody,
+} from './api/genericRequest';
+export {
+  institutesApi,
+  studentDocsApi,
+  studentDocsTags,
+  useGetApplicationInstitutesQuery,
+  useGetStudentDocumentQuery,
+} from './api/institutesApi';
 
 // The conduct every request form shares.
 export { DocumentField, type DocumentFieldProps } from './components/form/DocumentField';
@@ -73,5 +137,24 @@ export { useRequestForm } from './hooks/useRequestForm';
 export { type RequestPeriods, type RequestPeriodsOptions, useRequestPeriods } from './hooks/useRequestPeriods';
 export { CONTINUE_QUESTION, type SubmitSteps, useRequestSubmission } from './hooks/useRequestSubmission';
 
-export * from './schemas/requestSchemas';
+export {
+  casosEspecialesDocumentSchema,
+  casosEspecilesValidationSchema,
+  EnglishProficiencySchema,
+  examenAtrasadoValidationSchema,
+  examenRecuperacionValidationSchema,
+  FILE_REQUIRED,
+  forceMajeureReembolsoSchema,
+  forceMajeureSubjectRetirementSchema,
+  institutesTwoYears,
+  otherInstitutesName,
+  recalificacionValidationSchema,
+  reportedDay,
+  REQUIRED,
+  retiroMateriaValidationSchema,
+  terceraMatriculaValidationSchema,
+  titulacionSchema,
+  vinculacionValidationSchema,
+  voluntarySubjectRetirementSchema,
+} from './schemas/requestSchemas';
 export { validateCedula } from './schemas/validateCedula';
