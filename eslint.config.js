@@ -62,6 +62,11 @@ module.exports = defineConfig([
           selector: 'ImportDeclaration[specifiers.length=0]',
           message: 'Import a value and use it (see src/i18n/dayjs.ts): the web build drops an import kept only for its side effect.',
         },
+        {
+          // Names that reach another chunk only through a star re-export come out undefined there.
+          selector: "ExportAllDeclaration[exportKind='value']",
+          message: 'Name what you re-export: the web build drops names re-exported with `export *`.',
+        },
       ],
     },
   },

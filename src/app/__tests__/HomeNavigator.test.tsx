@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
@@ -72,22 +72,10 @@ describe('Home stack', () => {
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
   });
 
-  // A sample from each end of the routes still waiting for their screens, one of them with parameters.
-  // With every route served, there is nothing left to sample.
-  const waiting = [
-    ...new Set([routesWithoutScreen[0], routesWithoutScreen.at(-1), ...routesWithoutScreen.filter((name) => name === 'Receipt')]),
-  ].filter((name) => name !== undefined);
-  (waiting.length ? test.each(waiting) : test.skip.each(['none']))(
-    '%s, without its screen yet, opens the "not available" screen, and back returns',
-    (name) => {
-      renderHome();
-      act(() => nav.dispatch(CommonActions.navigate(name, { idTransaction: 7 })));
-      expect(nav.getCurrentRoute()?.name).toBe(name);
-      expect(screen.getByText(NOT_AVAILABLE)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
-      expect(nav.getCurrentRoute()?.name).toBe('MainHome');
-    },
-  );
+  // Every route has landed its screen: a new route name without one would fall back to "not available".
+  test('every route name is served by a screen of its own', () => {
+    expect(routesWithoutScreen).toEqual([]);
+  });
 });
 
 // The header a route's options draw, as the element the stack would render.
