@@ -1,8 +1,6 @@
 // @ts-check
 // Helpers of the classroom's browser tests: the student signed in with a course open.
-const https = require('node:https');
-
-const { openApp } = require('./session');
+const { answerOf, openApp } = require('./session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./signin');
 
 /**
@@ -40,22 +38,6 @@ async function inClassroom({ course = '120101', english = false }, body) {
   }
 }
 
-/**
- * The backend's answer to a request the page made, fetched here trusting exactly its certificate.
- * @param {import('playwright-core').Request} request @returns {Promise<any>}
- */
-const answerOf = (request) =>
-  new Promise((resolve, reject) => {
-    https
-      .get(request.url(), { ca: process.env.E2E_CERT, headers: { authorization: request.headers().authorization ?? '' } }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      })
-      .on('error', reject);
-  });
-
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
 const opened = (page) => page.evaluate(() => /** @type {any} */ (window).__opened);
 
@@ -65,4 +47,4 @@ const sentTo = (requests, method, path) => requests.filter((r) => r.method === m
 /** @param {import('playwright-core').Page} page @param {string} name */
 const dialogButton = (page, name) => page.getByRole('alertdialog').getByRole('button', { name, exact: true });
 
-module.exports = { answerOf, dialogButton, inClassroom, opened, sentTo };
+module.exports = { dialogButton, inClassroom, opened, sentTo };

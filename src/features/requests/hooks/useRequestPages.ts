@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { hasNextPage, withPage } from '@/api/answerShapes';
+import { useAccumulatedPages } from '@/api/useAccumulatedPages';
 import { useAppSelector } from '@/state/hooks';
 
 import type { ApplicationRecord, ApplicationsPage } from '../api/applicationRecords';
@@ -19,9 +19,8 @@ const itemsOf = (answer: ApplicationsPage | undefined): ApplicationRecord[] =>
 export function useRequestPages() {
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState<ApplicationRecord[][]>([]);
-  const [shown, setShown] = useState<ApplicationsPage>();
+  const pageState = useState(1);
+  const [page] = pageState;
 
   const query = useGetApplicationsQuery(
     userId !== undefined
@@ -29,30 +28,15 @@ export function useRequestPages() {
       : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const { currentData, isFetching, refetch } = query;
-
-  // Taken in while rendering: `currentData` is the answer for this very page. Page 1 starts afresh.
-  if (currentData && currentData !== shown) {
-    setShown(currentData);
-    setPages(withPage(pages, page, itemsOf(currentData)));
-  }
-
-  const loadMore = useCallback(() => {
-    if (!isFetching && hasNextPage(currentData, page)) setPage(page + 1);
-  }, [currentData, isFetching, page]);
-
-  const reload = useCallback(() => {
-    if (page === 1) void refetch();
-    else setPage(1);
-  }, [page, refetch]);
+  const { items, loadMore, reload } = useAccumulatedPages(pageState, query, itemsOf);
 
   return {
-    items: pages.flat(),
+    items,
     loadMore,
     reload,
     isFirstLoad: query.isLoading,
     isError: query.isError,
     error: query.error,
-    refetch,
+    refetch: query.refetch,
   };
 }

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
-import { hasNextPage, withPage } from '@/api/answerShapes';
 import type { Id } from '@/api/requestParts';
+import { useAccumulatedPages } from '@/api/useAccumulatedPages';
 
 import type { MeetingsPage, VirtualMeetingRecord } from '../api/meetingRecords';
 import { useGetTeacherVirtualMeetingsQuery } from '../api/meetingsApi';
@@ -18,9 +18,8 @@ const itemsOf = (answer: MeetingsPage | undefined): VirtualMeetingRecord[] => (A
  */
 export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefined) {
   const navigation = useContext(NavigationContext);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState<VirtualMeetingRecord[][]>([]);
-  const [shown, setShown] = useState<MeetingsPage>();
+  const pageState = useState(1);
+  const [page] = pageState;
 
   const query = useGetTeacherVirtualMeetingsQuery(
     courseId !== undefined && profileId !== undefined
@@ -28,22 +27,7 @@ export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefi
       : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const { currentData, isFetching, refetch } = query;
-
-  // Taken in while rendering: `currentData` is the answer for this very page. Page 1 starts afresh.
-  if (currentData && currentData !== shown) {
-    setShown(currentData);
-    setPages(withPage(pages, page, itemsOf(currentData)));
-  }
-
-  const loadMore = useCallback(() => {
-    if (!isFetching && hasNextPage(currentData, page)) setPage(page + 1);
-  }, [currentData, isFetching, page]);
-
-  const refresh = useCallback(() => {
-    if (page === 1) void refetch();
-    else setPage(1);
-  }, [page, refetch]);
+  const { items, loadMore, reload: refresh } = useAccumulatedPages(pageState, query, itemsOf);
 
   const latestRefresh = useRef(refresh);
   useEffect(() => {
@@ -67,7 +51,7 @@ export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefi
   }, [navigation]);
 
   return {
-    meetings: pages.flat(),
+    meetings: items,
     loadMore,
     refresh,
     isFirstLoad: query.isLoading,
