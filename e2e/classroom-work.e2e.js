@@ -146,7 +146,14 @@ describe('Classroom work', () => {
       await page.goBack();
       await page.getByRole('button', { name: 'Anuncios', exact: true }).click();
       await page.getByText('La clase del miércoles será en el laboratorio 2.', { exact: true }).waitFor();
-      await expect(page.getByTestId('announcement-item').count()).resolves.toBe(2);
+      // Newest first, and only this course's: the counselling notice stays out. A teacher's test on
+      // the same backend may have added one more to the course.
+      const texts = await page.getByTestId('announcement-item').allInnerTexts();
+      const seeded = ['La clase del miércoles será en el laboratorio 2.', 'Bienvenidos al curso. Revisen el sílabo en la sección de materiales.'];
+      const [newer, older] = seeded.map((text) => texts.findIndex((shown) => shown.includes(text)));
+      expect(newer).toBeGreaterThanOrEqual(0);
+      expect(older).toBeGreaterThan(newer);
+      expect(texts.some((shown) => shown.includes('recuerda agendar tu tutoría'))).toBe(false);
       await screenshot('classroom-announcements');
     }));
 

@@ -12,11 +12,12 @@ describe('opening a Home route by name in the test build', () => {
   test('a route with parameters reaches its screen with them', async () => {
     const app = await openSignedIn(USERS.student);
     try {
-      await openRoute(app.page, 'RequestDetail', { appId: 'EXA-2026-0001' });
+      // An approved request: the requests suite deletes the sent one on the same backend.
+      await openRoute(app.page, 'RequestDetail', { appId: 'REC-2026-0003' });
       expect(await app.page.getByTestId('request-detail').isVisible()).toBe(true);
       await app.page.getByText('Solicitud registrada.').waitFor();
-      const records = await control.requestsWhen((all) => all.some((r) => r.path === '/api/application/show-application-status/EXA-2026-0001'));
-      expect(records.some((r) => r.method === 'GET' && r.path === '/api/application/show-application-status/EXA-2026-0001')).toBe(true);
+      const records = await control.requestsWhen((all) => all.some((r) => r.path === '/api/application/show-application-status/REC-2026-0003'));
+      expect(records.some((r) => r.method === 'GET' && r.path === '/api/application/show-application-status/REC-2026-0003')).toBe(true);
       expect(app.consoleErrors).toEqual([]);
     } finally {
       await app.close();
