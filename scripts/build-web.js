@@ -146,7 +146,7 @@ function stopBuild() {
   running?.kill('SIGTERM');
 }
 
-module.exports = { buildWeb, stopBuild, root };
+module.exports = { buildWeb, stopBuild, fingerprintOf, settingsText, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);
