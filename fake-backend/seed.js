@@ -209,7 +209,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030411',
       who: 'Jorge Lema, teacher with the shared role',
-      tryThis: 'the teacher menu under "Administrativo docente": no periods in "Cursos", nobody in "Acomp. académico"; Settings → "Cambiar de rol"',
+      tryThis: 'the teacher menu under "Administrativo docente": no periods in "Cursos", nobody in "Acomp. académico"; Settings → "Cambiar de rol" to "Docente tiempo parcial" keeps the same tiles',
       identityId: 9007,
       user: userRecord({
         id: 107,
