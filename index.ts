@@ -1,6 +1,9 @@
 import './src/app/silenceWarnings';
+// Before any schema is built: schemas keep the validation messages they were made with.
+import { initTranslations } from './src/i18n';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
+initTranslations();
 registerRootComponent(App);

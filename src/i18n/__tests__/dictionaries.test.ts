@@ -18,6 +18,23 @@ const ADDED_KEYS = [
   'sensor_fingerprint',
   'certificate_not_loaded',
   'end_date_before_start',
+  'agreement_value_positive',
+  'agreement_value_decimals',
+  'validation_invalid',
+  'validation_not_number',
+  'validation_not_date',
+  'validation_email',
+  'validation_min_length',
+  'validation_max_length',
+  'validation_exact_length',
+  'validation_at_least',
+  'validation_at_most',
+  'validation_more_than',
+  'validation_less_than',
+  'validation_integer',
+  'validation_date_range',
+  'validation_min_items',
+  'validation_max_items',
 ];
 
 describe('dictionary sizes', () => {
