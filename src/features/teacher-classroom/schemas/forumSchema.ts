@@ -6,7 +6,7 @@ import { dayjs } from '@/i18n/dayjs';
 const graded = (value: unknown) => value === '1';
 
 /** Shown translated under "Fecha Fin". */
-export const END_NOT_AFTER_START = 'end_date_after_start';
+const END_NOT_AFTER_START = 'end_date_after_start';
 
 // A picked date is an ISO instant, an untouched edit the tenant's local text: compare instants.
 const instant = (text: unknown) => {

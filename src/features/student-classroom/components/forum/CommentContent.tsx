@@ -19,7 +19,8 @@ export interface CommentContentProps {
  */
 export function CommentContent({ obj }: CommentContentProps) {
   const [{ text, image: address }] = useState(() => readCommentDocument(obj));
-  const image = tenantPictureUrl(address, useAppSelector((state) => state.access.baseUrl));
+  const host = useAppSelector((state) => state.access.baseUrl);
+  const image = tenantPictureUrl(address, host);
   return (
     <View testID="comment-content">
       {image ? (
