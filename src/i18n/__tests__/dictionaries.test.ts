@@ -35,12 +35,14 @@ const ADDED_KEYS = [
   'validation_date_range',
   'validation_min_items',
   'validation_max_items',
+  'end_date_after_start',
+  'no_research_groups_available',
 ];
 
 describe('dictionary sizes', () => {
   test.each([
     ['es', es, 483],
-    ['en', en, 478],
+    ['en', en, 481],
   ] as const)('%s holds its keys plus the added ones', (_, dictionary, size) => {
     expect(Object.keys(dictionary).length).toBe(size + ADDED_KEYS.length);
     for (const key of ADDED_KEYS) expect(dictionary[key]).toBeTruthy();
