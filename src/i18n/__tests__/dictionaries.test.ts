@@ -18,6 +18,9 @@ const ADDED_KEYS = [
   'sensor_fingerprint',
   'certificate_not_loaded',
   'end_date_before_start',
+  'bus_route_no_period_record',
+  'defer_check_mail',
+  'defer_check',
 ];
 
 describe('dictionary sizes', () => {
