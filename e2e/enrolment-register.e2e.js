@@ -382,6 +382,7 @@ describe('period enrolment', () => {
       expect(await flagAsked()).toBe(before + 1);
       expect(await button(page, 'Firmar consentimiento').count()).toBe(0);
       await page.getByText('Datos del estudiante').waitFor();
+      await notice.scrollIntoViewIfNeeded();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('deferment-check-mail');
 
