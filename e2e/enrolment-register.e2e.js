@@ -19,6 +19,42 @@ const button = (page, name) => page.getByRole('button', { name, exact: typeof na
 /** The backdrop of the modal opened last. @param {import('playwright-core').Page} page */
 const topBackdrop = (page) => page.getByTestId('modal-backdrop').last();
 
+/**
+ * Collects the ids of the course-students the page creates, so a test can give the shared
+ * backend back as it found it.
+ * @param {import('playwright-core').Page} page
+ */
+function createdCourses(page) {
+  /** @type {number[]} */
+  const ids = [];
+  page.on('response', async (response) => {
+    if (response.request().method() !== 'POST' || !response.url().endsWith('/api/course-students')) return;
+    const id = (await response.json().catch(() => ({})))?.id;
+    if (typeof id === 'number') ids.push(id);
+  });
+  return ids;
+}
+
+/** Deletes course-students straight through the tenant API with the page's token. @param {import('playwright-core').Page} page @param {number[]} ids @param {number} profileId */
+const dropCourses = (page, ids, profileId) =>
+  page.evaluate(
+    async ({ ids, profileId }) => {
+      const headers = { Authorization: `Bearer ${localStorage.getItem('x-token')}`, 'Content-Type': 'application/json' };
+      for (const id of ids) {
+        await fetch(`/api/course-students/${id}`, { method: 'DELETE', headers, body: JSON.stringify({ user_profile_id: String(profileId) }) });
+      }
+    },
+    { ids, profileId },
+  );
+
+/** Opens the registration of a subject on Campus Norte. @param {import('playwright-core').Page} page @param {number} subjectId */
+async function registerOnNorte(page, subjectId) {
+  await openRegistro(page);
+  await pickPeriod(page);
+  await page.getByTestId(`subject-${subjectId}`).getByRole('button', { name: 'Registrarse' }).click();
+  await page.getByTestId('register-campus').selectOption({ label: 'Campus Norte' });
+}
+
 describe('period enrolment', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -134,6 +170,107 @@ describe('period enrolment', () => {
     }
   });
 
+  test('0102030415: "No" registers again after a refusal, and "Guardar" waits for a registration that succeeded', async () => {
+    const app = await signedIn('0102030415');
+    const created = createdCourses(app.page);
+    try {
+      const { page, screenshot } = app;
+      await registerOnNorte(page, 3304);
+      const course = page.getByTestId('available-course-4101');
+      const adds = async () => bodiesOf(await control.requests(), 'POST', '/api/course-students').map((b) => b.course_id);
+
+      // "Si" starts the registration, which is refused: a route may be picked but not saved.
+      await control.addFault({ path: '/api/course-students', method: 'POST', status: 503, detail: 'Registro de materias no disponible.', times: 1 });
+      await course.getByRole('button', { name: 'Registrar' }).click();
+      await button(page, 'Si').click();
+      await course.getByText('Registro de materias no disponible.').waitFor();
+      await page.getByTestId('bus-question-route').selectOption({ label: 'Ruta Samanes' });
+      await page.getByText('Parque Samanes').waitFor();
+      expect(await button(page, 'Guardar').isDisabled()).toBe(true);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-bus-route-after-refusal');
+      await button(page, 'Cancelar').click();
+
+      // The next press asks again, and "No" registers again before it closes.
+      await course.getByRole('button', { name: 'Registrar' }).click();
+      await page.getByText('¿Usted será usuario de los SARVINBUSES?').waitFor();
+      await button(page, 'No').click();
+      await course.getByText('Registro exitoso').waitFor({ timeout: 10000 });
+      await page.getByText('¿Usted será usuario de los SARVINBUSES?').waitFor({ state: 'detached' });
+      expect(await adds()).toEqual([4101, 4101]);
+      expect((await control.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
+    } finally {
+      await dropCourses(app.page, created, 1151);
+      await app.close();
+    }
+  });
+
+  test('0102030415 without a record of the period: "Guardar" asks for the records again, says so and sends nothing', async () => {
+    const app = await signedIn('0102030415');
+    const created = createdCourses(app.page);
+    try {
+      const { page, screenshot } = app;
+      const records = '/api/students/student-records/3151/student-records-period';
+      await control.addFault({ path: records, method: 'GET', status: 200, body: [] });
+      await registerOnNorte(page, 3304);
+      const course = page.getByTestId('available-course-4101');
+      await course.getByRole('button', { name: 'Registrar' }).click();
+      await button(page, 'Si').click();
+      await course.getByText('Registro exitoso').waitFor();
+      await page.getByTestId('bus-question-route').selectOption({ label: 'Ruta Samanes' });
+      const asked = async () => (await control.requests()).filter((r) => r.method === 'GET' && r.path === records).length;
+      const before = await asked();
+      await button(page, 'Guardar').click();
+      await page.getByText('No se encontró su registro del periodo; la ruta no se guardó.').waitFor();
+      expect(await asked()).toBe(before + 1);
+      expect((await control.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-bus-route-no-record');
+
+      // Once the record is there, the same "Guardar" assigns the route to it.
+      await control.clearFaults();
+      await button(page, 'Guardar').click();
+      await page.getByTestId('bus-route-face').waitFor({ state: 'detached' });
+      const [assigned] = (await control.requests()).filter((r) => r.method === 'PATCH');
+      expect(assigned.path).toMatch(/^\/api\/student-records-period\/\d+$/);
+      expect(assigned.path).not.toBe('/api/student-records-period/0');
+      expect(assigned.body).toMatchObject({ bus_route_id: 2701, student_record_period_id: Number(assigned.path.split('/').pop()) });
+    } finally {
+      await dropCourses(app.page, created, 1151);
+      await app.close();
+    }
+  });
+
+  test('0102030405 takes one laboratory course: a second course of the subject replaces the first', async () => {
+    const app = await signedIn(USERS.student);
+    const created = createdCourses(app.page);
+    try {
+      const { page, screenshot } = app;
+      await registerOnNorte(page, 3308);
+      const course = page.getByTestId('available-course-4104');
+      await course.getByRole('button', { name: 'Correquisitos' }).click();
+      const dialog = page.getByTestId('corequisite-dialog');
+      const ticks = () =>
+        Promise.all([4105, 4106, 4107].map((id) => page.getByTestId(`corequisite-course-${id}`).getAttribute('aria-checked')));
+      await page.getByTestId('corequisite-course-4105').click();
+      await page.getByTestId('corequisite-course-4106').click();
+      expect(await ticks()).toEqual(['false', 'true', 'false']);
+      await page.getByTestId('corequisite-course-4107').click();
+      expect(await ticks()).toEqual(['false', 'true', 'true']);
+      await dialog.getByText('Cursos necesarios:').waitFor({ state: 'detached' });
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-corequisites-one-per-subject');
+      await dialog.getByRole('button', { name: 'Cerrar' }).click();
+
+      await course.getByRole('button', { name: 'Registrar' }).click();
+      await course.getByText('Registro exitoso').waitFor();
+      expect(bodiesOf(await control.requests(), 'POST', '/api/course-students').map((b) => b.course_id)).toEqual([4104, 4106, 4107]);
+    } finally {
+      await dropCourses(app.page, created, 1011);
+      await app.close();
+    }
+  });
+
   test('the minor 0102030416 registers in the period through the guardian form and gets the subject list', async () => {
     const app = await signedIn('0102030416');
     try {
@@ -217,6 +354,46 @@ describe('period enrolment', () => {
       await page.getByTestId('access-menu').waitFor();
       expect(await page.getByText('Consentimiento de diferimiento').count()).toBe(0);
       expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('0102030417 whose flag stays true after the consent leaves the card for a notice; "Comprobar" asks again', async () => {
+    const flag = '/api/student-records/3171/show-pages-defer-career';
+    await control.addFault({ path: flag, method: 'GET', status: 200, body: { show_page: true } });
+    const app = await signedIn('0102030417');
+    try {
+      const { page, screenshot } = app;
+      const notice = page.getByText(/^Revise su correo institucional/);
+      const flagAsked = async () => (await control.requests()).filter((r) => r.path === flag).length;
+      await openRegistro(page);
+      await button(page, 'Siguiente').click();
+      await page.getByTestId('defer-fees-table-row').first().waitFor();
+      await button(page, 'Firmar consentimiento').click();
+      await button(page, 'Aceptar').click();
+      await page.getByText('Consentimiento aceptado').waitFor();
+
+      // The tap beside the card asks once; the answer is still true, so the card gives way.
+      const before = await flagAsked();
+      await page.getByTestId('consent-accepted-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('consent-accepted').waitFor({ state: 'detached', timeout: 10000 });
+      await notice.waitFor();
+      expect(await flagAsked()).toBe(before + 1);
+      expect(await button(page, 'Firmar consentimiento').count()).toBe(0);
+      await page.getByText('Datos del estudiante').waitFor();
+      await notice.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('deferment-check-mail');
+
+      // "Comprobar" asks once more each time; a false flag leads back to "Registro".
+      await button(page, 'Comprobar').click();
+      await control.requestsWhen((rs) => rs.filter((r) => r.path === flag).length === before + 2);
+      await notice.waitFor();
+      await control.clearFaults();
+      await button(page, 'Comprobar').click();
+      await page.getByTestId('register-period').waitFor();
+      expect(bodiesOf(await control.requests(), 'POST', '/api/student-records/3171/generate-mail-preview')).toHaveLength(1);
     } finally {
       await app.close();
     }

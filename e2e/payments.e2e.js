@@ -275,6 +275,38 @@ describe('account status and payments', () => {
     }
   });
 
+  test('a history card names its amounts as the to-pay card does: a paid fee reads paid', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      await openAccountStatus(page);
+      /** The card's amount column, from "Deuda" on. @param {import('playwright-core').Locator} card */
+      const amounts = async (card) => {
+        const lines = (await card.innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+        return lines.slice(lines.findIndex((l) => l.startsWith('Deuda')), lines.findIndex((l) => l.startsWith('Deuda')) + 6);
+      };
+
+      // To pay: net 180.00, nothing paid yet.
+      const owing = page.getByTestId('debt-MAT-1201-3011');
+      expect(await amounts(owing)).toEqual(['Deuda', '$180.00', 'Abono', '$0.00', 'Valor final', '$180.00']);
+
+      // Approved: net 245.50, paid 245.50, balance 0.00.
+      await tab(page, 'Aprobado').click();
+      const paid = page.getByTestId('approved-payment').filter({ hasText: 'Arancel cuota 1 - Periodo 2025 Ciclo II' });
+      await paid.waitFor();
+      expect(await amounts(paid)).toEqual(['Deuda', '$245.50', 'Abono', '$245.50', 'Valor final', '$0.00']);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-approved-amounts');
+
+      // Pending: net 5.00, nothing paid yet.
+      await tab(page, 'Pendiente').click();
+      const pending = page.getByTestId('pending-payment').filter({ hasText: 'Certificado de matrícula' });
+      expect(await amounts(pending)).toEqual(['Deuda:', '$5.00', 'Abono:', '$0.00', 'Valor final:', '$5.00']);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a student owing more than a page of lines sees all twenty; a failed list shows its reason', async () => {
     const app = await signedIn(MANY_DEBTS);
     try {

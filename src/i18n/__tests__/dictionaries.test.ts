@@ -37,6 +37,9 @@ const ADDED_KEYS = [
   'validation_max_items',
   'end_date_after_start',
   'no_research_groups_available',
+  'bus_route_no_period_record',
+  'defer_check_mail',
+  'defer_check',
 ];
 
 describe('dictionary sizes', () => {

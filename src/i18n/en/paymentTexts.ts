@@ -1,4 +1,4 @@
-/** Account status, debt tabs, deposit and transfer forms. */
+/** Account status, debt tabs, deposit and transfer forms, and the enrolment's notices. */
 export const paymentTexts: Record<string, string> = {
   payments: 'Payments',
   balance_due: 'Balance Due',
@@ -29,4 +29,7 @@ export const paymentTexts: Record<string, string> = {
   select_accredited_bank: 'Select Receiving Bank',
   select_holder_bank: "Select Holder's Bank",
   holder_name: 'Holder Name',
+  bus_route_no_period_record: 'Your record for the period was not found; the route was not saved.',
+  defer_check_mail: 'Check your institutional e-mail and confirm the consent from the link you received; then press Check.',
+  defer_check: 'Check',
 };

@@ -1,4 +1,4 @@
-/** Account status, debt tabs, deposit and transfer forms. */
+/** Account status, debt tabs, deposit and transfer forms, and the enrolment's notices. */
 export const paymentTexts: Record<string, string> = {
   payments: 'Pagos',
   balance_due: 'Saldo pendiente',
@@ -29,4 +29,7 @@ export const paymentTexts: Record<string, string> = {
   select_accredited_bank: 'Seleccione banco acreditado',
   select_holder_bank: 'Seleccione banco de titular',
   holder_name: 'Nombre de titular',
+  bus_route_no_period_record: 'No se encontró su registro del periodo; la ruta no se guardó.',
+  defer_check_mail: 'Revise su correo institucional y confirme el consentimiento desde el enlace recibido; luego pulse Comprobar.',
+  defer_check: 'Comprobar',
 };

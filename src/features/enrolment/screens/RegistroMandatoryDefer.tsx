@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
@@ -32,7 +33,10 @@ export const consentMessage = (email: string) =>
 export function RegistroMandatoryDefer() {
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const { email, person_id: personId } = useAppSelector((state) => state.auth.userInfo);
+  const { t } = useTranslation();
   const [contractRead, setContractRead] = useState(false);
+  // Set once the success card was left with the flag still up: the consent is out, the mail awaits.
+  const [awaitingMail, setAwaitingMail] = useState(false);
   const { isFetchingSBH, isErrorSBH, errorSBH, refetchSBH } = useShouldMandatoryDefer({ orientation: 'forExit' });
   const requisites = useGetStudentInfoMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
   const details = useGetDetailsMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
@@ -76,8 +80,17 @@ export function RegistroMandatoryDefer() {
           data={{ planName: data.product_principal_name, planProductSecondaries: data.product_secondaries, infoPrice: data.info_price }}
         />
         <FeesDetailsInfoDeferment />
-        {consent.isError ? <Alert type="error" title={failureReason(consent.error)} /> : null}
-        <Button title="Firmar consentimiento" loading={consent.isLoading} onPress={() => void sign()} />
+        {awaitingMail ? (
+          <View testID="defer-check-mail">
+            <Alert type="info" title={t('defer_check_mail')} />
+            <Button title={t('defer_check')} onPress={refetchSBH} />
+          </View>
+        ) : (
+          <>
+            {consent.isError ? <Alert type="error" title={failureReason(consent.error)} /> : null}
+            <Button title="Firmar consentimiento" loading={consent.isLoading} onPress={() => void sign()} />
+          </>
+        )}
       </>
     );
   }
@@ -88,7 +101,14 @@ export function RegistroMandatoryDefer() {
         <AnimatedTitle title={TITLE} />
         {body}
       </ScrollView>
-      {consent.isSuccess ? <ConsentAccepted onBackdropPress={refetchSBH} /> : null}
+      {consent.isSuccess && !awaitingMail ? (
+        <ConsentAccepted
+          onBackdropPress={() => {
+            refetchSBH();
+            setAwaitingMail(true);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { initTranslations } from '@/i18n';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
 import { settle } from '@/ui/testing/settle';
 
-import { Aproves, Pendants } from '../components/historyTabs';
+import { Aproves, Pendants, Rejected } from '../components/historyTabs';
 import { renderPaymentScreens } from '../testing/renderPaymentScreens';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
@@ -81,6 +81,30 @@ describe.each([
     await open(Tab);
     expect(screen.getByText('Servicio de cartera caído.')).toBeOnTheScreen();
     expect(screen.queryByText(/No hay deudas/)).toBeNull();
+  });
+});
+
+describe.each([
+  ['pending', Pendants, 'pending-tab', 'No hay deudas pendientes de aprobación disponibles'],
+  ['rejected', Rejected, 'rejected-tab', 'No hay deudas rechazadas disponibles'],
+])('a pull-to-refresh on the %s tab', (_label, Tab, testID, emptyText) => {
+  test('keeps the lines on screen until the answer comes, then shows the answer', async () => {
+    const page = (line: FeeRecord) => ({ data: [line], current_page: 1, last_page: 1, total: 1 }) as never;
+    let answer: (value: never) => void = () => {};
+    get.mockResolvedValueOnce(page(paid(1)));
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open(Tab);
+    expect(shownNames()).toEqual(['Pago 1']);
+
+    await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(shownNames()).toEqual(['Pago 1']);
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    await act(async () => answer(page(paid(2))));
+    await settle();
+    expect(shownNames()).toEqual(['Pago 2']);
   });
 });
 

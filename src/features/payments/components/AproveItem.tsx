@@ -15,8 +15,8 @@ import { FONTS, themeColors } from '@/ui/theme';
 
 import { reasonOf } from '../reason';
 
-import { FeeCard } from './FeeCard';
-import { periodOf, useAmounts } from './HistoryItems';
+import { amountRows, FeeCard } from './FeeCard';
+import { periodOf } from './HistoryItems';
 
 const { COLORS } = themeColors;
 export const INVOICE_FILE = 'Factura.pdf';
@@ -86,7 +86,7 @@ export function AproveItem({ data }: { data: FeeRecord }) {
         { label: t('start'), colon: true, value: data.fees_start_date },
         { label: t('expiration'), colon: true, value: data.fees_expiration_date },
       ]}
-      narrow={useAmounts(data, false, 'green')}
+      narrow={amountRows(data, t, { finalColor: 'green' })}
       footer={
         hasReceipt || hasInvoice || failure ? (
           <View>

@@ -8,9 +8,7 @@ import { removeDebt, setDebts } from '@/state/slices/paymentsSlice';
 import { Feather } from '@/ui/icons';
 import { handlePrimaryColor } from '@/ui/utils';
 
-import { payableValue } from '../fees';
-
-import { FeeCard } from './FeeCard';
+import { amountRows, FeeCard } from './FeeCard';
 
 export interface DebtItemProps {
   data: FeeRecord;
@@ -66,11 +64,7 @@ export function DebtItem({ data, allDebts, t }: DebtItemProps) {
         { label: t('start'), colon: true, value: data.fees_start_date },
         { label: t('expiration'), colon: true, value: data.fees_expiration_date },
       ]}
-      narrow={[
-        { label: t('debt'), value: `$${data.fees_net_amount}` },
-        { label: t('payment'), value: `$${data.fees_payment}` },
-        { label: t('final_value'), value: `$${String(payableValue(data) ?? '')}`, color: 'orangered' },
-      ]}
+      narrow={amountRows(data, t, { finalColor: 'orangered' })}
     />
   );
 }

@@ -1,8 +1,12 @@
+import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FeeRecord } from '@/api/accountStatusRecords';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
+
+import { payableValue } from '../fees';
 
 const { COLORS } = themeColors;
 
@@ -24,6 +28,18 @@ export interface FeeCardProps {
   /** Under the text (the approved card's buttons). */
   footer?: ReactNode;
   testID?: string;
+}
+
+/**
+ * The amount column of every account line, to pay or in the history: what the fee costs, what
+ * was paid, and what is left to pay. One reading for all, so a paid fee never reads as owed.
+ */
+export function amountRows(line: FeeRecord, t: TFunction, look: { colon?: boolean; finalColor: string }): FeeRow[] {
+  return [
+    { label: t('debt'), colon: look.colon, value: `$${line.fees_net_amount}` },
+    { label: t('payment'), colon: look.colon, value: `$${line.fees_payment}` },
+    { label: t('final_value'), colon: look.colon, value: `$${String(payableValue(line) ?? '')}`, color: look.finalColor },
+  ];
 }
 
 const labelOf = (row: FeeRow) => `${row.label}${row.colon ? ':' : ''} `;

@@ -4,24 +4,12 @@ import type { FeeRecord } from '@/api/accountStatusRecords';
 
 import { rejectionDate } from '../fees';
 
-import { FeeCard, type FeeRow } from './FeeCard';
-
-// The history cards show `fees_payment` as "Deuda", `fees_balance` as "Abono" and
-// `fees_net_amount` as "Valor final", as the server's history lists fill them.
+import { amountRows, FeeCard } from './FeeCard';
 
 const periodOf = (line: FeeRecord) =>
   line.per_current_year != null && line.per_due_year != null && line.per_due_year !== ''
     ? `${line.per_current_year} - ${line.per_due_year}`
     : '';
-
-function useAmounts(line: FeeRecord, colon: boolean, finalColor: string): FeeRow[] {
-  const { t } = useTranslation();
-  return [
-    { label: t('debt'), colon, value: `$${line.fees_payment}` },
-    { label: t('payment'), colon, value: `$${line.fees_balance}` },
-    { label: t('final_value'), colon, value: `$${line.fees_net_amount}`, color: finalColor },
-  ];
-}
 
 export function PendantItem({ data }: { data: FeeRecord }) {
   const { t } = useTranslation();
@@ -34,7 +22,7 @@ export function PendantItem({ data }: { data: FeeRecord }) {
         { label: t('start'), colon: true, value: data.fees_start_date },
         { label: t('expiration'), colon: true, value: data.fees_expiration_date },
       ]}
-      narrow={useAmounts(data, true, 'orange')}
+      narrow={amountRows(data, t, { colon: true, finalColor: 'orange' })}
     />
   );
 }
@@ -50,9 +38,9 @@ export function RejectedItem({ data }: { data: FeeRecord }) {
         // A key without an entry: the key itself is the label.
         { label: t('Fecha rechazo'), colon: true, value: rejectionDate(data.cash_collections) },
       ]}
-      narrow={useAmounts(data, false, 'green')}
+      narrow={amountRows(data, t, { finalColor: 'green' })}
     />
   );
 }
 
-export { periodOf, useAmounts };
+export { periodOf };

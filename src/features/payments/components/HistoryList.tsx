@@ -61,6 +61,8 @@ export function HistoryList({ useList, Item, emptyKey, sort, fetchOnOpen, skelet
   const [lines, setLines] = useState<FeeRecord[]>([]);
   const refetchFirst = useRef(false);
   const applied = useRef('');
+  // When the last pull-to-refresh was asked: only answers from then on replace the lines.
+  const refreshedAt = useRef(0);
   const query = useList(
     base === skipToken
       ? skipToken
@@ -72,6 +74,7 @@ export function HistoryList({ useList, Item, emptyKey, sort, fetchOnOpen, skelet
 
   useEffect(() => {
     if (isFetching || isError || !data) return;
+    if ((fulfilledTimeStamp ?? 0) < refreshedAt.current) return;
     const key = `${page}:${fulfilledTimeStamp}`;
     if (applied.current === key) return;
     applied.current = key;
@@ -92,7 +95,10 @@ export function HistoryList({ useList, Item, emptyKey, sort, fetchOnOpen, skelet
   };
 
   const onRefresh = () => {
-    setLines([]);
+    // A tab whose placeholder stands in during every fetch starts empty; the others keep their
+    // lines on screen until the answer comes.
+    if (skeletonOnEveryFetch) setLines([]);
+    refreshedAt.current = Date.now();
     applied.current = '';
     if (page === 1) void refetch();
     else {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
@@ -12,6 +13,7 @@ import { handlePrimaryColor } from '@/ui/utils';
 
 import { useGetBusRoutesQuery } from '../../api/busRoutesApi';
 import { useAssignBusRouteToStudentMutation, useGetStudentRecordPeriodsListQuery } from '../../api/registerApi';
+import type { StudentRecordPeriodEntry } from '../../api/registerRecords';
 import { BusRoutePicker } from './BusRoutePicker';
 import { Route } from './Route';
 
@@ -24,13 +26,17 @@ export interface RegisterBusRouteDialogProps {
   /** The campus chosen in the registration dialog. */
   campusId: string;
   handleCloseDialog: () => void;
-  /** The caller's registration; it ends when the registration has ended and never fails. */
-  handleRegister: () => Promise<unknown>;
+  /** The caller's registration; it never fails and tells whether the course was registered. */
+  handleRegister: () => Promise<boolean>;
 }
+
+const recordOfPeriod = (list: readonly StudentRecordPeriodEntry[] | undefined, periodId: string) =>
+  (list ?? []).find((item) => Number(item.periodo_id) === Number(periodId));
 
 /**
  * Asked before the first course of a period on a campus with buses: "No" registers and closes;
- * "Si" registers at once and lets the student save a route of that campus for the period.
+ * "Si" registers at once and lets the student save a route of that campus for the period, once
+ * the course is registered.
  */
 export function RegisterBusRouteDialog({
   open,
@@ -43,23 +49,27 @@ export function RegisterBusRouteDialog({
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const [usesBus, setUsesBus] = useState(false);
   const [routeId, setRouteId] = useState<number | null>(null);
+  const { t } = useTranslation();
+  // Whether the last registration succeeded: a route goes only with a registered course.
   const [registered, setRegistered] = useState(false);
   const [registering, setRegistering] = useState(false);
+  const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState('');
-  // The registration runs once for the dialog's whole life, whichever answer started it.
-  const ran = useRef(false);
+  // "Si" may come while the registration it started still runs; it must not start another.
+  const running = useRef(false);
 
   const routes = useGetBusRoutesQuery({ profileId: profileId ?? '' }, { skip: !usesBus || !profileId });
   const periods = useGetStudentRecordPeriodsListQuery({ studentRecord: recordId ?? '' }, { skip: !usesBus || !recordId });
   const [assignRoute, assignment] = useAssignBusRouteToStudentMutation();
 
   const register = async () => {
-    if (ran.current) return;
-    ran.current = true;
+    running.current = true;
     setRegistering(true);
-    await handleRegister();
+    setRegistered(false);
+    const ok = await handleRegister();
+    running.current = false;
     setRegistering(false);
-    setRegistered(true);
+    setRegistered(ok);
   };
 
   const close = () => {
@@ -75,7 +85,15 @@ export function RegisterBusRouteDialog({
 
   const answerYes = () => {
     setUsesBus(true);
-    void register();
+    if (!running.current) void register();
+  };
+
+  // The records may predate the registration that made this period's one: ask once more.
+  const periodRecord = async () => {
+    const found = recordOfPeriod(periods.data, periodId);
+    if (found || !recordId) return { found };
+    const again = await periods.refetch();
+    return again.error ? { error: again.error } : { found: recordOfPeriod(again.data, periodId) };
   };
 
   const save = async () => {
@@ -83,14 +101,23 @@ export function RegisterBusRouteDialog({
       setMessage(PICK_ROUTE);
       return;
     }
-    const entry = (periods.data ?? []).find((item) => Number(item.periodo_id) === Number(periodId));
-    const result = await assignRoute({ route_id: routeId, student_record_period_id: entry?.id ?? 0 });
-    if ('error' in result) {
-      setMessage(failureReason(result.error));
-      return;
+    setSaving(true);
+    try {
+      const { found, error } = await periodRecord();
+      if (!found) {
+        setMessage(error ? failureReason(error) : t('bus_route_no_period_record'));
+        return;
+      }
+      const result = await assignRoute({ route_id: routeId, student_record_period_id: found.id });
+      if ('error' in result) {
+        setMessage(failureReason(result.error));
+        return;
+      }
+      setMessage('');
+      close();
+    } finally {
+      setSaving(false);
     }
-    setMessage('');
-    close();
   };
 
   const campusRoutes = Array.isArray(routes.data)
@@ -139,7 +166,7 @@ export function RegisterBusRouteDialog({
             title="Guardar"
             style={styles.button}
             disable={loading || !registered}
-            loading={assignment.isLoading}
+            loading={saving || assignment.isLoading}
             onPress={() => void save()}
           />
         </View>

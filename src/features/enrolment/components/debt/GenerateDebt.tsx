@@ -197,6 +197,8 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
           title="Registrarse"
           icon={<Feather name="check-circle" size={18} color={COLORS.WHITE} />}
           loading={registration.isLoading}
+          // Without the debtor list the debt would go out with no debtor at all.
+          disable={!debtors.isSuccess}
           onPress={register}
         />
       ) : null}

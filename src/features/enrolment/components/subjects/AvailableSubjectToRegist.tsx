@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/icons';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
-import { controlSelectionArrObj, handlePrimaryColor } from '@/ui/utils';
+import { handlePrimaryColor } from '@/ui/utils';
 
 import {
   useAddCourseStudentMutation,
@@ -20,7 +20,7 @@ import { useControlModalStates } from '../../hooks/useControlModalStates';
 import { RegisterBusRouteDialog } from '../bus-routes/RegisterBusRouteDialog';
 import { CorrequisitesCoursesRegisterDialog } from './CorrequisitesCoursesRegisterDialog';
 import { CorrequisitesCoursesRegisterPreview } from './CorrequisitesCoursesRegisterPreview';
-import { corequisitesChosen } from './corequisiteRules';
+import { corequisitesChosen, toggleCorequisite } from './corequisiteRules';
 import type { MergedSubject } from './meshRules';
 import {
   corequisitePayload,
@@ -83,6 +83,7 @@ export function AvailableSubjectToRegist({ courseAvailable: course, periodId, ca
     );
     setResult(outcome);
     setBusy(false);
+    return outcome.ok;
   };
 
   const press = () => {
@@ -141,7 +142,7 @@ export function AvailableSubjectToRegist({ courseAvailable: course, periodId, ca
         selectedData={selected}
         open={corequisites.open}
         handleCloseDialog={corequisites.handleCloseModal}
-        selectCourses={(child) => setSelected((list) => controlSelectionArrObj(list, child))}
+        selectCourses={(child) => setSelected((list) => toggleCorequisite(list, child))}
       />
       <RegisterBusRouteDialog
         open={busQuestion.open}

@@ -60,6 +60,7 @@ export function CorrequisitesCoursesRegisterDialog({
                 key={course.id}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: state === 'selected' }}
+                aria-checked={state === 'selected'}
                 testID={`corequisite-course-${course.id}`}
                 onPress={() => selectCourses(course)}
                 onPressIn={() => setPressedMatter(course.matter_id)}

@@ -30,3 +30,12 @@ export function corequisiteCardState(child: CourseOffer, selected: readonly Cour
   if (selected.some((chosen) => chosen.matter_id === child.matter_id)) return 'duplicated';
   return 'available';
 }
+
+/**
+ * A press on a corequisite course: it is dropped when chosen, else it takes the place of the
+ * course chosen for its subject, so one course per subject is registered.
+ */
+export function toggleCorequisite(selected: readonly CourseOffer[], course: CourseOffer): CourseOffer[] {
+  if (selected.some((chosen) => chosen.id === course.id)) return selected.filter((chosen) => chosen.id !== course.id);
+  return [...selected.filter((chosen) => chosen.matter_id !== course.matter_id), course];
+}

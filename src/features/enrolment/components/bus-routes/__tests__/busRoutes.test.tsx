@@ -27,14 +27,14 @@ beforeEach(() => {
   backend.clearFaults();
 });
 
-/** A registration that ends when the test says so. */
+/** A registration that ends when the test says so, registered or refused. */
 function standInRegistration() {
-  let finish = () => {};
-  const handleRegister = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  return { handleRegister, finish: () => finish() };
+  let finish = (_ok: boolean) => {};
+  const handleRegister = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+  return { handleRegister, finish: (ok = true) => finish(ok) };
 }
 
-async function openQuestion(handleRegister: () => Promise<unknown>, campusId = '1401') {
+async function openQuestion(handleRegister: () => Promise<boolean>, campusId = '1401') {
   const handleCloseDialog = jest.fn();
   await renderWithSession(
     student,
@@ -81,8 +81,39 @@ describe('the bus question', () => {
     expect(registration.handleRegister).toHaveBeenCalledTimes(1);
   });
 
+  test('a refused registration keeps "Guardar" disabled and may be run again; none starts while one runs', async () => {
+    const registration = standInRegistration();
+    const close = await openQuestion(registration.handleRegister);
+    fireEvent.press(screen.getByText('Si'));
+    await eventually(() => screen.getByText('Seleccione una ruta'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    expect([disabled('Si'), disabled('No')]).toEqual([true, true]);
+    registration.finish(false);
+    await eventually(() => expect(disabled('Si')).toBe(false));
+
+    fireEvent.press(screen.getByText('Si'));
+    await eventually(() => screen.getByText('Seleccione una ruta'));
+    expect(registration.handleRegister).toHaveBeenCalledTimes(2);
+    registration.finish(false);
+    await choose('bus-question-route', 2701, 1);
+    await settle();
+    expect(disabled('Guardar')).toBe(true);
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+
+    close.mockClear();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(registration.handleRegister).toHaveBeenCalledTimes(3);
+    expect(close).not.toHaveBeenCalled();
+    registration.finish(true);
+    await eventually(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(backend.records().filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
+
   test('"Guardar" without a route says so and sends nothing; a refused save shows the refusal and stays open', async () => {
-    const close = await openQuestion(async () => {});
+    const close = await openQuestion(async () => true);
     fireEvent.press(screen.getByText('Si'));
     await eventually(() => expect(disabled('Guardar')).toBe(false));
     fireEvent.press(screen.getByText('Guardar'));
@@ -99,11 +130,11 @@ describe('the bus question', () => {
 
   test('the routes of the registration\'s campus only; failed routes show their reason', async () => {
     backend.addFault({ path: '/api/bus-routes-campus', status: 500, detail: 'Rutas no disponibles.', times: 1 });
-    await openQuestion(async () => {}, '1402');
+    await openQuestion(async () => true, '1402');
     fireEvent.press(screen.getByText('Si'));
     await eventually(() => screen.getByText('Rutas no disponibles.'));
     releaseStores();
-    await openQuestion(async () => {}, '1402');
+    await openQuestion(async () => true, '1402');
     fireEvent.press(screen.getByText('Si'));
     await eventually(() => screen.getByText('Seleccione una ruta'));
     fireEvent.press(screen.getByTestId('bus-question-route-field'));

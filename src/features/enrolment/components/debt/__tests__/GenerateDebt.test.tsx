@@ -44,6 +44,7 @@ async function showCard(period = '1201') {
   store.dispatch(setDeferFeeData({ maxDefer: 2, periodName: 'Periodo 2026 - Ciclo I', periodStages: STAGES, typePeriodCanDefer: '1' }));
   store.dispatch(setShowDeferFeeCheck(true));
   await eventually(() => screen.getByText('Registrarse'));
+  await eventually(() => expect(screen.queryByTestId('debtor-picker-field') ?? screen.queryByText('Reintentar')).toBeTruthy());
   return { store, refetch };
 }
 
@@ -114,7 +115,7 @@ describe('the debt-generation card', () => {
     expect(screen.queryByText('Seleccione un deudor')).toBeNull();
   });
 
-  test('a failed debtor list shows its reason with a retry, and the registration goes out without a debtor', async () => {
+  test('a failed debtor list holds "Registrarse" back until a retry brings the list and its first debtor', async () => {
     backend.addFault({ path: '/api/debtors/student/315', status: 503, detail: 'Deudores no disponibles.', times: 1 });
     await showCard('1200');
     await eventually(() => screen.getByText('Deudores no disponibles.'));
@@ -123,13 +124,20 @@ describe('the debt-generation card', () => {
     await eventually(() => screen.getByText(/^18\. /));
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    fireEvent.press(screen.getByText('Registrarse'));
-    await eventually(() => expect(registrations()).toHaveLength(1));
-    expect(Object.keys(registrations()[0].body as object)).not.toContain('id_debtor');
+    const registerButton = () => screen.getByRole('button', { name: 'Registrarse' });
+    expect(registerButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(registerButton());
+    await settle();
+    expect(registrations()).toEqual([]);
 
     fireEvent.press(screen.getByText('Reintentar'));
     await eventually(() => screen.getByTestId('debtor-picker-field'));
     expect(screen.queryByText('Deudores no disponibles.')).toBeNull();
+    expect(shownIn('debtor-picker')).toBe('Andrés Mateo Cedeño Vinces');
+    expect(registerButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(registerButton());
+    await eventually(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toMatchObject({ id_debtor: 2501 });
   });
 
   test('a failed preview shows its reason and no button; a refused registration shows the refusal and may be sent again', async () => {

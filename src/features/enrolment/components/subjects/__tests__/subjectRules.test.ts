@@ -1,5 +1,5 @@
 import type { CourseOffer, CourseStudentPayload, PeriodCourseCounters } from '../../../api/registerRecords';
-import { corequisiteCardState, corequisitesChosen, missingCodes } from '../corequisiteRules';
+import { corequisiteCardState, corequisitesChosen, missingCodes, toggleCorequisite } from '../corequisiteRules';
 import {
   canRegister,
   chipDot,
@@ -120,6 +120,14 @@ describe('corequisites', () => {
 
   test('a card is selected by its own id and duplicated by another course of its subject', () => {
     expect([LAB_A, LAB_B, SEM].map((c) => corequisiteCardState(c, [LAB_A]))).toEqual(['selected', 'duplicated', 'available']);
+  });
+
+  test.each<[string, CourseOffer[], CourseOffer, CourseOffer[]]>([
+    ['a first course of a subject is added', [SEM], LAB_A, [SEM, LAB_A]],
+    ['another course of a chosen subject replaces it', [LAB_A, SEM], LAB_B, [SEM, LAB_B]],
+    ['a chosen course is dropped', [LAB_A, SEM], LAB_A, [SEM]],
+  ])('a press: %s', (_label, chosen, pressed, after) => {
+    expect(toggleCorequisite(chosen, pressed)).toEqual(after);
   });
 });
 
