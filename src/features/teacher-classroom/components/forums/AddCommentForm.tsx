@@ -49,7 +49,7 @@ export function AddCommentForm({ forumId, userId, userProfileId, refetch }: AddC
     <View style={styles.row}>
       <View style={styles.field}>
         <TextInput
-          accessibilityLabel="Comentario"
+          accessibilityLabel={t('comment_field')}
           placeholder="Escribe un comentario"
           placeholderTextColor={COLORS.MUTED}
           multiline
