@@ -184,6 +184,9 @@ test('the sign-in form, in Spanish', async () => {
     await expectSpoken('es', async (check) => {
       await check(app.page, 'sign-in');
     });
+    // The served page says Spanish before any script runs, too.
+    const served = await app.page.evaluate(() => fetch('/').then((answer) => answer.text()));
+    expect(served).toMatch(/<html lang="es">/);
   } finally {
     await app.close();
   }
