@@ -40,7 +40,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     associatedDomains: webDomain ? [`applinks:*.${webDomain}`] : [],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
+  // The page's language before the app starts; the app keeps it in step with its dictionary.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png', lang: 'es' },
   plugins: [
     // First, as the plugin asks; the app id itself is EXPO_PUBLIC_ONESIGNAL_APP_ID, read by buildSettings.
     ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],

@@ -1,6 +1,7 @@
 // @ts-check
 const { openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 describe('Company tab', () => {
   test('shows the institution, opens a campus with its map search, and opens a social link', async () => {
@@ -10,7 +11,7 @@ describe('Company tab', () => {
       // Outside pages answer a stub here, so the opened address stays readable.
       await context.route(/^https:\/\/(?!localhost)/, (route) => route.fulfill({ status: 200, body: 'outside page' }));
       await signIn(page, USERS.student, DEMO_PASSWORD);
-      await page.getByLabel('Company').click();
+      await bottomTab(page, 'Company').click();
       await page.getByText('Mensaje del Rector').waitFor();
       const campusRows = page.getByRole('button', { expanded: false });
       await campusRows.first().click();

@@ -1,6 +1,7 @@
 // @ts-check
 const { control } = require('./support/session');
 const { openSignedIn: signedIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 // The heading swings in before a screenshot.
 const ANIMATION_MS = 500;
@@ -429,11 +430,11 @@ describe('period enrolment', () => {
       await page.getByTestId('filter-backdrop').click({ position: { x: 10, y: 10 } });
 
       await page.getByTestId('header-back').click();
-      await page.getByLabel('Settings', { exact: true }).click();
+      await bottomTab(page, 'Settings').click();
       await page.getByRole('button', { name: 'Cambiar carrera' }).click();
       await page.getByRole('radio', { name: 'Enfermería' }).click();
       await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
-      await page.getByLabel('Home', { exact: true }).click();
+      await bottomTab(page, 'Home').click();
       await openRegistro(page);
       await pickPeriod(page);
       await page.getByText('Tiene una cuota vencida del periodo. Regularice su pago para registrar materias.').waitFor();

@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 // Texts the app shows for answers that are not what a request expects.
 const UNREADABLE = 'El servidor envió una respuesta que no se pudo leer.';
@@ -10,8 +11,8 @@ const NO_CONNECTION = 'No se pudo conectar con el servidor.';
 const ANIMATION_MS = 500;
 
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const openTab = (page, name) => page.getByLabel(name, { exact: true }).click();
+/** @param {import('playwright-core').Page} page @param {'Home' | 'Notifications' | 'Settings' | 'Company'} name */
+const openTab = (page, name) => bottomTab(page, name).click();
 
 describe('failures told as they are', () => {
   beforeEach(async () => {

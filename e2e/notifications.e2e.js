@@ -1,12 +1,13 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 // Seeded: the student (user 101, profile 1011) received receipts 6201 to 6213, newest first, 9
 // unread; 6201 is unread news item 7001. The teacher (user 103, profile 1031) received 6214 on.
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** @param {import('playwright-core').Page} page @param {'Home' | 'Notifications' | 'Settings' | 'Company'} name */
+const tab = (page, name) => bottomTab(page, name);
 /** @param {import('playwright-core').Page} page */
 const badge = (page) => tab(page, 'Notifications').getByTestId('unread-badge').first();
 /** @param {import('playwright-core').Page} page @param {number} id */

@@ -2,6 +2,7 @@
 const { openRoute } = require('./support/openRoute');
 const { control } = require('./support/session');
 const { openSignedIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 // Headings finish their entrance before a screenshot.
@@ -142,11 +143,11 @@ describe('practices', () => {
       expect(requestsTo(await control.requests(), 'POST', '/api/applications/practices')).toHaveLength(1);
 
       // The other record is at the documents stage: certificate and report.
-      await page.getByLabel('Settings', { exact: true }).click();
+      await bottomTab(page, 'Settings').click();
       await button(page, 'Cambiar carrera').click();
       await page.getByRole('radio', { name: 'Enfermería' }).click();
       await button(page, 'Cerrar sesión').waitFor();
-      await page.getByLabel('Home', { exact: true }).click();
+      await bottomTab(page, 'Home').click();
       await page.getByText('Mis accesos').waitFor();
       await openPractices(page);
       await page.getByText('Cargar documentos de prácticas preprofesionales de la empresa').waitFor();

@@ -1,9 +1,10 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** @param {import('playwright-core').Page} page @param {'Home' | 'Notifications' | 'Settings' | 'Company'} name */
+const tab = (page, name) => bottomTab(page, name);
 
 
 /** @param {any[]} requests @param {string} path */

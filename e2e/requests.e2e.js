@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // Headings and cards finish their entrance before a screenshot.
@@ -16,11 +17,11 @@ async function signedIn(identification, storage = {}) {
 
 /** Settings, "Cambiar de rol", DASE, then Home again. @param {import('playwright-core').Page} page */
 async function switchToDase(page) {
-  await page.getByLabel('Settings', { exact: true }).click();
+  await bottomTab(page, 'Settings').click();
   await page.getByRole('button', { name: 'Cambiar de rol' }).click();
   await page.getByRole('radio', { name: 'DASE' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
-  await page.getByLabel('Home', { exact: true }).click();
+  await bottomTab(page, 'Home').click();
   await page.getByTestId('access-menu').waitFor();
 }
 

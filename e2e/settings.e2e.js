@@ -1,9 +1,10 @@
 // @ts-check
 const { control, dragDown, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const openTab = (page, name) => page.getByLabel(name, { exact: true }).click();
+/** @param {import('playwright-core').Page} page @param {'Home' | 'Notifications' | 'Settings' | 'Company'} name */
+const openTab = (page, name) => bottomTab(page, name).click();
 
 /** @param {string} identification */
 async function signedIn(identification) {
@@ -26,7 +27,7 @@ describe('Settings', () => {
       await control.clearRequests();
       await page.getByRole('radio', { name: 'Administrativo' }).click();
       await page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
-      expect(await page.getByLabel('Settings', { exact: true }).getAttribute('aria-selected')).toBe('true');
+      expect(await bottomTab(page, 'Settings').getAttribute('aria-selected')).toBe('true');
 
       /** @param {any[]} rs */
       const registered = (rs) => rs.filter((r) => r.method === 'POST' && /\/device\/register$/.test(r.path));

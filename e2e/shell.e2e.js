@@ -1,11 +1,14 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
-const TABS = ['Home', 'Notifications', 'Settings', 'Company'];
+const TABS = /** @type {const} */ (['Home', 'Notifications', 'Settings', 'Company']);
+// What a screen reader hears for each, in the Spanish UI; the bell adds its unread count.
+const SPOKEN = ['Inicio', 'Notificaciones', 'Perfil', 'Institución'];
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** @param {import('playwright-core').Page} page @param {'Home' | 'Notifications' | 'Settings' | 'Company'} name */
+const tab = (page, name) => bottomTab(page, name);
 
 /**
  * Elements of the tab in front: the others stay in the page under aria-hidden.
@@ -37,7 +40,9 @@ describe('signed-in shell', () => {
     try {
       const { page, screenshot } = app;
       for (const name of TABS) await tab(page, name).waitFor();
-      expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')))).toEqual(TABS);
+      const bar = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => [t.getAttribute('data-testid'), t.getAttribute('aria-label')]));
+      expect(bar.map(([id]) => id)).toEqual(TABS.map((name) => `tab-${name}`));
+      expect(bar.map(([, label]) => label?.replace(/, \d+$/, ''))).toEqual(SPOKEN);
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
       await headerLogo(page).waitFor();
       expect(await headerLogo(page).count()).toBe(1);
@@ -67,9 +72,9 @@ describe('signed-in shell', () => {
     try {
       const { page, screenshot, consoleErrors } = app;
       await tab(page, 'Home').waitFor();
-      for (const name of ['Notifications', 'Settings', 'Company']) {
+      for (const name of /** @type {const} */ (['Notifications', 'Settings', 'Company'])) {
         await tab(page, name).click();
-        await page.waitForFunction((n) => document.querySelector(`[aria-label="${n}"]`)?.getAttribute('aria-selected') === 'true', name);
+        await page.waitForFunction((n) => document.querySelector(`[data-testid="tab-${n}"]`)?.getAttribute('aria-selected') === 'true', name);
         await inFront(page, 'text()="Mis accesos"').waitFor({ state: 'hidden' });
         await headerLogo(page).waitFor();
         await screenshot(`shell-tab-${name}`);

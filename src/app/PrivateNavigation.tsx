@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CompanyNavigator, SettingsNavigator, useGetNumberNotificationsPendingsQuery, NotificationScreen, useOneSignalNotifications } from '@/signin';
@@ -9,18 +10,19 @@ import { themeColors } from '@/ui/theme';
 import { HomeNavigator } from './HomeNavigator';
 import type { PrivateTabRoutes } from './routes';
 import { TabIcon } from './TabIcon';
-import { UnreadBadge } from './UnreadBadge';
+import { hasUnread, UnreadBadge } from './UnreadBadge';
 
 const Tab = createBottomTabNavigator<PrivateTabRoutes>();
 
-type TabRow = { name: keyof PrivateTabRoutes; component: ComponentType; glyph: string; large?: boolean };
+// `label` is the dictionary key a screen reader says: the bar shows glyphs only.
+type TabRow = { name: keyof PrivateTabRoutes; component: ComponentType; glyph: string; label: string; large?: boolean };
 
 // In tab-bar order.
 const tabs: TabRow[] = [
-  { name: 'Home', component: HomeNavigator, glyph: 'home', large: true },
-  { name: 'Notifications', component: NotificationScreen, glyph: 'bell' },
-  { name: 'Settings', component: SettingsNavigator, glyph: 'user' },
-  { name: 'Company', component: CompanyNavigator, glyph: 'university' },
+  { name: 'Home', component: HomeNavigator, glyph: 'home', label: 'tab_home', large: true },
+  { name: 'Notifications', component: NotificationScreen, glyph: 'bell', label: 'notifications' },
+  { name: 'Settings', component: SettingsNavigator, glyph: 'user', label: 'profile' },
+  { name: 'Company', component: CompanyNavigator, glyph: 'university', label: 'institution' },
 ];
 
 // Fetched at mount and for each new profile; a read refreshes it through the "Badge" tag. The
@@ -35,6 +37,7 @@ function usePendingNotificationsCount(profileId: number | undefined) {
 
 /** The signed-in tabs. */
 export function PrivateNavigation() {
+  const { t } = useTranslation();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const { count: pendingCount, retry: retryPendingCount } = usePendingNotificationsCount(profileId);
   // Push registration for as long as the tabs are shown.
@@ -62,13 +65,15 @@ export function PrivateNavigation() {
         screenOptions={screenOptions}
         screenListeners={{ focus: retryPendingCount }}
       >
-        {tabs.map(({ name, component, glyph, large }) => (
+        {tabs.map(({ name, component, glyph, label, large }) => (
           <Tab.Screen
             key={name}
             name={name}
             component={component}
             options={{
-              tabBarAccessibilityLabel: name,
+              // The unread count is drawn on the bell, so it is said with the tab's name.
+              tabBarAccessibilityLabel:
+                name === 'Notifications' && hasUnread(pendingCount) ? `${t(label)}, ${String(pendingCount)}` : t(label),
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ focused, color }) => (
                 <TabIcon glyph={glyph} focused={focused} color={color} large={large}>

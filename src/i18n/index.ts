@@ -2,6 +2,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import { en, es } from './translations';
 import { installValidationMessages } from './validationMessages';
 
@@ -25,6 +27,8 @@ let started = false;
 export function initTranslations() {
   if (started) return;
   started = true;
+  // Also fires for the start language, so the page never keeps a language the app does not show.
+  i18next.on('languageChanged', setDocumentLanguage);
   void i18next.use(initReactI18next).init({
     resources: BaseSettings.resourcesLanguage,
     lng: BaseSettings.defaultLanguage,

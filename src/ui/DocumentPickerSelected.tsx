@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontAwesome5 } from './icons';
 import { FONTS, customStyles, themeColors } from './theme';
@@ -13,10 +14,11 @@ export interface DocumentPickerSelectedProps {
 
 /** The file a form holds, with a control to remove it. */
 export function DocumentPickerSelected({ title, action }: DocumentPickerSelectedProps) {
+  const { t } = useTranslation();
   return (
     <View style={[customStyles.shadow, styles.card]}>
       <RNText style={styles.title}>{title}</RNText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quitar archivo" hitSlop={8} onPress={action}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('remove_file')} hitSlop={8} onPress={action}>
         <FontAwesome5 name="times-circle" size={19} color={COLORS.PRIMARY} />
       </Pressable>
     </View>

@@ -6,16 +6,18 @@ import { handlePrimaryColor, handleSecondaryColor } from './utils';
 
 const { COLORS } = themeColors;
 
-export interface FABProps {
+interface FABLook {
   /** Drawn before the text; without a colour of its own it takes the text's. */
   icon?: ReactNode;
-  text?: string;
   color?: 'primary' | 'secondary';
   action?: () => void;
 }
 
+// A button with a glyph alone must say in words what it does.
+export type FABProps = FABLook & ({ text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string });
+
 /** The floating action button in the screen's lower right corner, above the content. */
-export function FAB({ icon, text, color = 'primary', action }: FABProps) {
+export function FAB({ icon, text, color = 'primary', action, accessibilityLabel }: FABProps) {
   // The tenant colour is read again only when `color` changes.
   const fill = useMemo(() => (color === 'secondary' ? handleSecondaryColor() : handlePrimaryColor()), [color]);
   const tinted =
@@ -26,12 +28,12 @@ export function FAB({ icon, text, color = 'primary', action }: FABProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       onPress={action}
       style={[customStyles.shadow, styles.button, { backgroundColor: fill }]}
     >
       {tinted}
-      <RNText style={styles.text}>{text}</RNText>
+      {text ? <RNText style={styles.text}>{text}</RNText> : null}
     </Pressable>
   );
 }

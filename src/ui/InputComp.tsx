@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FONTS, customStyles, themeColors } from './theme';
@@ -14,6 +15,7 @@ export interface InputCompProps extends TextInputProps {
 
 /** The text field of every form: plain, read-only or password with a show/hide toggle. */
 export function InputComp({ password, error, style, editable, placeholder, ...fieldProps }: InputCompProps) {
+  const { t } = useTranslation();
   const [showPassword, setShowPassword] = useState(false);
 
   if (password) {
@@ -30,7 +32,7 @@ export function InputComp({ password, error, style, editable, placeholder, ...fi
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={showPassword ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          accessibilityLabel={t(showPassword ? 'hide_password' : 'show_password')}
           testID="password-toggle"
           hitSlop={8}
           onPress={() => setShowPassword((shown) => !shown)}

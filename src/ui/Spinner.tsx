@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { themeColors } from './theme';
 import { useLoopingProgress } from './useLoopingProgress';
@@ -11,11 +12,12 @@ export interface SpinnerProps {
 
 /** An indeterminate spinner: an open arc turning round. Plain views, so it draws alike on phones and the web. */
 export function Spinner({ size = 40, thickness = 3, color = themeColors.COLORS.PRIMARY }: SpinnerProps) {
+  const { t } = useTranslation();
   const progress = useLoopingProgress(900);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Cargando" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('loading')} style={{ width: size, height: size }}>
       <Animated.View
         style={[
           styles.arc,

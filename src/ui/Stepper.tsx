@@ -1,4 +1,5 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
@@ -18,6 +19,7 @@ export interface StepperProps {
 
 /** A row of numbered step dots over a line; the current one in the tenant colour. */
 export function Stepper({ steps, currentStep, stepsLabel, strecth = false }: StepperProps) {
+  const { t } = useTranslation();
   const tenantPrimary = handlePrimaryColor();
   return (
     <View style={[styles.row, { width: strecth ? '65%' : '100%' }, stepsLabel && styles.labelRoom]}>
@@ -31,7 +33,7 @@ export function Stepper({ steps, currentStep, stepsLabel, strecth = false }: Ste
             <View
               key={step}
               testID={`step-${step}`}
-              accessibilityLabel={`Paso ${step}`}
+              accessibilityLabel={`${t('step')} ${step}`}
               accessibilityState={{ selected: current }}
               style={[styles.dot, { backgroundColor: current ? tenantPrimary : COLORS.GRAY }]}
             >

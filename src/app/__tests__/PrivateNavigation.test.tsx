@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { initTranslations } from '@/i18n';
+import { applyLocale, initTranslations } from '@/i18n';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
@@ -34,7 +34,14 @@ function renderTabs() {
   );
 }
 
-const pressTab = (name: keyof PrivateTabRoutes) => fireEvent.press(screen.getByLabelText(name));
+// What a screen reader says for each tab, in the Spanish the app starts in.
+const SPOKEN: Record<keyof PrivateTabRoutes, string> = {
+  Home: 'Inicio',
+  Notifications: 'Notificaciones',
+  Settings: 'Perfil',
+  Company: 'Institución',
+};
+const pressTab = (name: keyof PrivateTabRoutes) => fireEvent.press(screen.getByLabelText(SPOKEN[name]));
 // The route open in the Home tab's stack, if that stack is mounted.
 const homeRoute = () => {
   const home = nav.getRootState()?.routes.find((route) => route.name === 'Home');
@@ -55,7 +62,7 @@ describe('signed-in tabs', () => {
     // A tab's stack has no state of its own until it mounts.
     const tabState = (tab: keyof PrivateTabRoutes) => nav.getRootState()?.routes.find((r) => r.name === tab)?.state;
     for (const tab of ['Notifications', 'Settings', 'Company'] as const) {
-      expect(screen.getByLabelText(tab)).toBeOnTheScreen();
+      expect(screen.getByLabelText(SPOKEN[tab])).toBeOnTheScreen();
       expect(tabState(tab)).toBeUndefined();
     }
     pressTab('Company');
@@ -85,5 +92,19 @@ describe('signed-in tabs', () => {
     pressTab('Home');
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['es', ['Inicio', 'Notificaciones', 'Perfil', 'Institución']],
+    ['en', ['Home', 'Notifications', 'Profile', 'Institution']],
+  ])('in %s the tabs are named from the dictionary, never after their routes', (language, names) => {
+    applyLocale(language);
+    try {
+      renderTabs();
+      expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+      if (language === 'es') for (const route of ['Home', 'Notifications', 'Settings', 'Company']) expect(screen.queryByLabelText(route)).toBeNull();
+    } finally {
+      applyLocale('es');
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   FlatList,
@@ -28,6 +29,7 @@ type Slide = (typeof ONBOARDING_SLIDES)[number];
 
 /** The three slides shown once on a new device. */
 export default function Onboarding() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -105,7 +107,7 @@ export default function Onboarding() {
         </View>
         <Pressable
           role="button"
-          accessibilityLabel={last ? 'Comenzar' : 'Siguiente'}
+          accessibilityLabel={t(last ? 'get_started' : 'next')}
           style={styles.button}
           onPress={next}
         >

@@ -3,11 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { initTranslations } from '@/i18n';
+
 import { InputComp, type InputCompProps } from '../InputComp';
 import { themeColors } from '../theme';
 
 const { COLORS } = themeColors;
 
+// The labels come from the dictionaries.
+beforeAll(() => initTranslations());
 beforeAll(() => loadAsync(Feather.font));
 
 function field(props: InputCompProps) {

@@ -2,11 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { loadAsync } from 'expo-font';
 
+import { initTranslations } from '@/i18n';
+
 import { FontAwesome5 } from '../icons';
 import { DocumentPickerSelect } from '../DocumentPickerSelect';
 import { DocumentPickerSelected } from '../DocumentPickerSelected';
 import { pickDocuments } from '../pickDocuments';
 
+// The labels come from the dictionaries.
+beforeAll(() => initTranslations());
 beforeAll(() => loadAsync(FontAwesome5.font));
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -26,8 +26,9 @@ export function BannerListBody({ list, empty, emptyText, children }: BannerListB
   // A failed request says so: it must not read as "nothing pending".
   if (list.isError) return <FailureLine error={list.error} />;
   if (empty) return <BannerMessage text={emptyText} />;
+  // Focusable, so that a keyboard can scroll rows that take no focus themselves.
   return (
-    <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+    <ScrollView nestedScrollEnabled focusable showsVerticalScrollIndicator={false}>
       {children}
     </ScrollView>
   );

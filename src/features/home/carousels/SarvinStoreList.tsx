@@ -1,4 +1,5 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useGetExternalLinksQuery } from '@/api/commonApi';
 import type { ExternalLink } from '@/api/commonRecords';
@@ -13,6 +14,7 @@ import { AutoplayCarousel } from './AutoplayCarousel';
 
 /** The tenant's external links as a turning carousel of pictures; with none it takes no room. */
 export function SarvinStoreList() {
+  const { t } = useTranslation();
   const host = useTenantHost();
   const answer = useGetExternalLinksQuery();
   useRetryOnFocus(answer);
@@ -27,6 +29,8 @@ export function SarvinStoreList() {
     <Pressable
       testID={`external-link-${index}`}
       accessibilityRole="link"
+      // The slide is a picture only; its name, when the record brings one, says where it leads.
+      accessibilityLabel={typeof link.ext_lin_name === 'string' && link.ext_lin_name ? link.ext_lin_name : t('external_link')}
       style={styles.fill}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

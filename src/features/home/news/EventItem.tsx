@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather, FontAwesome5 } from '@/ui/icons';
@@ -21,6 +22,7 @@ export interface EventItemProps {
 
 /** The administration's card: the item, with its edit and delete glyphs. */
 export const EventItem = memo(function EventItem({ event, url, onOpen }: EventItemProps) {
+  const { t } = useTranslation();
   const openDetail = useCallback(() => onOpen(event, 'detail'), [event, onOpen]);
   useLinkedEvent(event.id, openDetail);
   return (
@@ -31,12 +33,12 @@ export const EventItem = memo(function EventItem({ event, url, onOpen }: EventIt
       showKind
       actions={
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Editar ${event.title}`} hitSlop={8} onPress={() => onOpen(event, 'edit')}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${t('edit')} ${event.title}`} hitSlop={8} onPress={() => onOpen(event, 'edit')}>
             <Feather name="edit" size={18} color={COLORS.SECONDARY} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Eliminar ${event.title}`}
+            accessibilityLabel={`${t('delete')} ${event.title}`}
             hitSlop={8}
             onPress={() => onOpen(event, 'remove')}
           >

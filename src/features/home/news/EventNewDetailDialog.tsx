@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
@@ -39,6 +40,7 @@ export function EventNewDetailDialog({
   onEdit,
   onDelete,
 }: EventNewDetailDialogProps) {
+  const { t } = useTranslation();
   const host = useTenantHost();
   const [zoomed, setZoomed] = useState(false);
   const administered = Boolean(onEdit && onDelete);
@@ -56,7 +58,7 @@ export function EventNewDetailDialog({
           {zoomed ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cerrar imagen"
+              accessibilityLabel={t('close_image')}
               style={styles.zoomed}
               onPress={() => setZoomed(false)}
             >
@@ -65,7 +67,7 @@ export function EventNewDetailDialog({
           ) : (
             <>
               <ScrollView contentContainerStyle={styles.content}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Ampliar imagen" onPress={() => setZoomed(true)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('zoom_image')} onPress={() => setZoomed(true)}>
                   <EventPicture host={host} path={data.url_image} resizeMode="contain" style={styles.picture} />
                 </Pressable>
                 <Title fontSize={18} marginVertical={10}>
@@ -86,10 +88,10 @@ export function EventNewDetailDialog({
                 </View>
                 {administered ? (
                   <View style={styles.actions}>
-                    <Pressable accessibilityRole="button" accessibilityLabel="Editar" hitSlop={8} onPress={onEdit}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={t('edit')} hitSlop={8} onPress={onEdit}>
                       <Feather name="edit" size={20} color={COLORS.SECONDARY} />
                     </Pressable>
-                    <Pressable accessibilityRole="button" accessibilityLabel="Eliminar" hitSlop={8} onPress={onDelete}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={t('delete')} hitSlop={8} onPress={onDelete}>
                       <FontAwesome5 name="trash-alt" size={19} color={COLORS.ERROR} />
                     </Pressable>
                   </View>

@@ -28,7 +28,6 @@ export function SubjectCardFace({ title, chips, children, onPress, testID }: Sub
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { fileProxyUrlOnHost } from '@/api/fileLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -17,6 +18,7 @@ const { COLORS } = themeColors;
 
 /** One book: cover, title, copies left and, while there are any, the reserve button. */
 export function BookItem({ book }: { book: BookRecord }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const host = useAppSelector((state) => state.access.baseUrl);
   const copies = availableCopies(book);
@@ -28,7 +30,7 @@ export function BookItem({ book }: { book: BookRecord }) {
           source={{ uri: fileProxyUrlOnHost(host, book.book_cover) }}
           style={styles.cover}
           resizeMode="cover"
-          accessibilityLabel={`Portada de ${book.title}`}
+          accessibilityLabel={`${t('cover_of')} ${book.title}`}
           testID="book-cover"
         />
       ) : (

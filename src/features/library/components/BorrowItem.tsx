@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/state/hooks';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
@@ -14,6 +15,7 @@ import { LabelValue } from './LabelValue';
 
 /** One loan; the outcome of its recommendation stays with the card while it lives. */
 export function BorrowItem({ borrow }: { borrow: BorrowRecord }) {
+  const { t } = useTranslation();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const [open, setOpen] = useState(false);
   const [recommendBook, recommendation] = useRecommendBookMutation();
@@ -37,7 +39,7 @@ export function BorrowItem({ borrow }: { borrow: BorrowRecord }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Recomendar ${book?.title ?? ''}`}
+          accessibilityLabel={`${t('recommend')} ${book?.title ?? ''}`}
           onPress={() => setOpen(true)}
           style={styles.thumb}
         >

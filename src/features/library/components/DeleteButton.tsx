@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FontAwesome5 } from '@/ui/icons';
 import { Spinner } from '@/ui/Spinner';
@@ -14,10 +15,11 @@ export interface DeleteButtonProps {
 
 /** The trash icon; no taps while disabled or busy. */
 export function DeleteButton({ disable = false, loading = false, onPress, iconSize = 16, accessibilityLabel }: DeleteButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? 'Eliminar'}
+      accessibilityLabel={accessibilityLabel ?? t('delete')}
       accessibilityState={{ disabled: disable || loading, busy: loading }}
       disabled={disable || loading}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useBackDismiss } from '@/ui/hooks/useBackDismiss';
 import { Feather } from '@/ui/icons';
@@ -24,13 +25,14 @@ export function FilterOption({ text, action }: FilterChoice) {
 
 /** The filter button and its bottom sheet; choosing a row leaves the sheet open. */
 export function FilterComponent({ options }: { options: readonly FilterChoice[] }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   useBackDismiss(open, close);
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Filtrar" onPress={() => setOpen(true)} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('filter')} onPress={() => setOpen(true)} style={styles.button}>
         <Feather name="filter" size={20} color={handlePrimaryColor()} />
       </Pressable>
       <ModalSheet

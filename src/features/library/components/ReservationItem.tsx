@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/state/hooks';
 import { setReserveToDelete } from '@/state/slices/librarySlice';
@@ -12,6 +13,7 @@ import { LabelValue } from './LabelValue';
 
 /** One pending reservation, with its cancel button. */
 export function ReservationItem({ reservation }: { reservation: ReservationRecord }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const book = reservation.model_data;
   return (
@@ -29,7 +31,7 @@ export function ReservationItem({ reservation }: { reservation: ReservationRecor
       <View style={styles.bottom}>
         <DeleteButton
           iconSize={26}
-          accessibilityLabel={`Cancelar reserva de ${book?.title ?? ''}`}
+          accessibilityLabel={`${t('cancel_reservation_of')} ${book?.title ?? ''}`}
           onPress={() => dispatch(setReserveToDelete(reservation.id))}
         />
       </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import { Alert } from '@/ui/Alert';
@@ -20,6 +21,7 @@ import { useSearchBackKey } from '../hooks/useSearchBackKey';
 
 /** Search by title; each tap asks again, also for the same text. */
 export function SearchBook() {
+  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [trigger, result] = useLazyGetBooksWithParamsQuery();
   // A failed search is asked again, with the same text, when the screen comes back into view.
@@ -62,7 +64,7 @@ export function SearchBook() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Buscar"
+          accessibilityLabel={t('search')}
           accessibilityState={{ disabled: result.isFetching }}
           disabled={result.isFetching}
           onPress={handleSearch}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Feather } from '@/ui/icons';
 import { FONTS, themeColors } from '@/ui/theme';
@@ -15,6 +16,7 @@ type Anchor = { top: number; right: number };
 
 /** A card's edit and delete choices, in a popover under its three-dots button. */
 export function CardOptions({ handleOpenEdit, handleOpenDelete }: CardOptionsProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -37,7 +39,7 @@ export function CardOptions({ handleOpenEdit, handleOpenDelete }: CardOptionsPro
 
   return (
     <>
-      <Pressable ref={trigger} accessibilityRole="button" accessibilityLabel="Opciones" style={styles.trigger} onPress={open} hitSlop={6}>
+      <Pressable ref={trigger} accessibilityRole="button" accessibilityLabel={t('options')} style={styles.trigger} onPress={open} hitSlop={6}>
         <Feather name="more-vertical" size={20} color={COLORS.HEADER} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>

@@ -109,7 +109,7 @@ async function openNotifications() {
     </Provider>,
   );
   await flush();
-  fireEvent.press(screen.getByLabelText('Notifications'));
+  fireEvent.press(screen.getByLabelText(/^Notificaciones/));
   await flush();
   return store;
 }
@@ -213,8 +213,10 @@ describe('a tap on an unread item', () => {
     serve(list);
     await openNotifications();
     // The tab bar draws the glyph twice, focused and not, one over the other.
-    const badge = () => within(screen.getByLabelText('Notifications')).getAllByTestId('unread-badge')[0];
+    const badge = () => within(screen.getByLabelText(/^Notificaciones/)).getAllByTestId('unread-badge')[0];
     expect(badge()).toHaveTextContent('3');
+    // A screen reader hears the count drawn on the bell with the tab's name.
+    expect(screen.getByLabelText('Notificaciones, 3')).toBeOnTheScreen();
     expect(countCalls()).toBe(1);
 
     fireEvent.press(screen.getByTestId('notification-1'));
@@ -223,12 +225,13 @@ describe('a tap on an unread item', () => {
     expect(api.put).toHaveBeenCalledWith('users/101/announcements/501/read', { user_profile_id: 1011 });
     expect(countCalls()).toBe(2);
     await waitFor(() => expect(badge()).toHaveTextContent('2'));
+    expect(screen.getByLabelText('Notificaciones, 2')).toBeOnTheScreen();
     expect(nav.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'News', params: { event_id: '7001' } }));
     const home = nav.getRootState()?.routes.find((route) => route.name === 'Home');
     expect(home?.state?.routes.map((route) => route.name)).toEqual(['MainHome', 'News']);
 
     // The list, back at page 1, now has the receipt read.
-    fireEvent.press(screen.getByLabelText('Notifications'));
+    fireEvent.press(screen.getByLabelText(/^Notificaciones/));
     await flush();
     expect(listCalls().at(-1)).toEqual(expect.objectContaining({ page: 1 }));
     expect(

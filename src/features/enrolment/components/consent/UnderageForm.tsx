@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type Control, type Resolver, useController, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, Text as RNText } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
+import { useTranslation } from 'react-i18next';
 
 import { useGetCatalogsByAcronymQuery } from '@/api/commonApi';
 import type { CatalogItem } from '@/api/commonRecords';
@@ -69,6 +70,7 @@ function KinshipField({
   kinships: readonly CatalogItem[];
   submitted: boolean;
 }) {
+  const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name: 'type_kinship_id' });
   // Shown once touched; a press of the submit button touches every field.
   const shown = Boolean(fieldState.error) && (fieldState.isTouched || submitted);
@@ -92,7 +94,7 @@ function KinshipField({
         style={{ ...look, ...frame }}
         useNativeAndroidPickerStyle={false}
         Icon={SelectChevron}
-        pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: 'Parentesco' }}
+        pickerProps={{ testID: 'guardian-kinship', accessibilityLabel: t('kinship') }}
         touchableWrapperProps={{ testID: 'guardian-kinship-field' }}
       />
       {shown ? <RNText style={customStyles.errorText}>{fieldState.error?.message}</RNText> : null}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, Text as RNText } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
+import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
@@ -73,6 +74,7 @@ function PreviewTable({ rows }: { rows: readonly PreviewFee[] }) {
 
 /** Registration in the chosen period: fee preview, debtor, consent, deferral, and the debt request. */
 export function GenerateDebt({ message, period_id, show_preview_debt = true, debtsMsg = '', refetch }: GenerateDebtProps) {
+  const { t } = useTranslation();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const record = useAppSelector((state) => state.access.currentStudentRecord);
   const personId = useAppSelector((state) => state.auth.userInfo.person_id);
@@ -159,7 +161,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
             style={selectFieldStyle(24)}
             useNativeAndroidPickerStyle={false}
             Icon={SelectChevron}
-            pickerProps={{ testID: 'debtor-picker', accessibilityLabel: 'Seleccionar deudor' }}
+            pickerProps={{ testID: 'debtor-picker', accessibilityLabel: t('select_debtor') }}
             touchableWrapperProps={{ testID: 'debtor-picker-field' }}
           />
           {debtorError ? <RNText style={customStyles.errorText}>{debtorError}</RNText> : null}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Feather } from '@/ui/icons';
 import { FONTS } from '@/ui/theme';
@@ -16,6 +17,7 @@ export const prerequisiteLabel = (item: Prerequisite) => {
 
 /** The prerequisite chips of a subject, under a header that folds them away. */
 export function PrerrequisitesList({ prerrequisites }: { prerrequisites: readonly Prerequisite[] }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(true);
   const primary = handlePrimaryColor();
   return (
@@ -24,7 +26,7 @@ export function PrerrequisitesList({ prerrequisites }: { prerrequisites: readonl
         <RNText style={styles.title}>Prerrequisitos:</RNText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Prerrequisitos"
+          accessibilityLabel={t('prerequisites')}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((value) => !value)}
         >

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text as RNText, Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
@@ -17,12 +18,13 @@ import { useRegisteredCourses } from './useRegisteredCourses';
 const { COLORS } = themeColors;
 
 function RegisteredCard({ item, onDelete }: { item: RegisteredCourseStudent; onDelete: () => void }) {
+  const { t } = useTranslation();
   const course = item.course;
   return (
     <View style={styles.card} testID="registered-course">
       <View style={styles.header}>
         <RNText style={[styles.name, { color: handlePrimaryColor() }]}>{normalizeTitle(item.subject_curriculum?.matter_rename)}</RNText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Eliminar materia" hitSlop={8} onPress={onDelete}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('delete_subject')} hitSlop={8} onPress={onDelete}>
           <Feather name="trash" size={20} color={COLORS.ERROR} />
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { navigateAction } from '@/app/routes';
 import { Feather, FontAwesome5 } from '@/ui/icons';
@@ -12,6 +13,7 @@ const { COLORS } = themeColors;
 
 /** One card per project; its tasks icon opens the project's tasks. */
 export function ProjectsList({ projects }: { projects: StudentProjectRecord[] }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <View>
@@ -27,7 +29,7 @@ export function ProjectsList({ projects }: { projects: StudentProjectRecord[] })
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Tareas"
+            accessibilityLabel={t('tasks')}
             testID={`project-tasks-${project.id}`}
             style={styles.side}
             onPress={() => navigation.dispatch(navigateAction('StudentProjectTasks', { project }))}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,6 +17,7 @@ export type AGCommentProps = ApplicationDetailRecord & { onDecided?: () => void 
 
 /** The comments so far, the reviewer's comment and the two decisions. */
 export function AGComment({ app_comments, app_code, onDecided }: AGCommentProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const rejecting = useAppSelector((state) => state.generalApplication.GAReject);
   const approving = useAppSelector((state) => state.generalApplication.GAApprove);
@@ -51,7 +53,7 @@ export function AGComment({ app_comments, app_code, onDecided }: AGCommentProps)
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" scrollEnabled={false}>
           <TextInput
-            accessibilityLabel="Comentario"
+            accessibilityLabel={t('comment_field')}
             placeholder="Comentario..."
             placeholderTextColor={COLORS.MUTED}
             multiline

@@ -24,6 +24,7 @@ function useShortDate() {
 
 /** One answer of a topic, with its replies in a section that starts closed. */
 export function Answer({ answer }: { answer: ForumAnswer }) {
+  const { t } = useTranslation();
   const shortDate = useShortDate();
   const [open, setOpen] = useState(false);
   const person = answer.user?.person;
@@ -42,7 +43,7 @@ export function Answer({ answer }: { answer: ForumAnswer }) {
       <CommentContent obj={answer.csact_comments} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Respuestas: ${replies.length}`}
+        accessibilityLabel={`${t('replies')}: ${replies.length}`}
         aria-expanded={open}
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.create(100, 'easeInEaseOut', 'opacity'));

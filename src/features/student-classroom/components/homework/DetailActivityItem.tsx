@@ -78,7 +78,7 @@ export function DetailActivityItem({ detail, endDate, finishTries }: DetailActiv
             {reply.csact_url_file && host ? (
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="Abrir archivo enviado"
+                accessibilityLabel={t('open_sent_file')}
                 hitSlop={8}
                 onPress={() => void openWebLink(fileProxyUrlOnHost(host, reply.csact_url_file ?? ''))}
               >

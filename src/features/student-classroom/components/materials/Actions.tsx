@@ -37,7 +37,7 @@ export function Actions({ handleAddDirectory, handleAddFile, handleAddLink, hand
 
   return (
     <>
-      <Pressable ref={button} accessibilityRole="button" accessibilityLabel="Opciones del directorio" style={styles.target} onPress={open}>
+      <Pressable ref={button} accessibilityRole="button" accessibilityLabel={t('directory_options')} style={styles.target} onPress={open}>
         <Feather name="more-vertical" size={24} color={themeColors.COLORS.HEADER} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>

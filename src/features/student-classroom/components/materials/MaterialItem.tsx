@@ -51,14 +51,14 @@ export function MaterialItem({ tool, user_profile_id, refetch, isStudent }: Mate
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Abrir ${title}`}
+        accessibilityLabel={`${t('open')} ${title}`}
         hitSlop={6}
         onPress={() => void openMaterial(tool, host)}
       >
         <Feather name={isLink ? 'external-link' : 'download'} size={24} color={COLORS.HEADER} />
       </Pressable>
       {!isStudent ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Eliminar ${title}`} hitSlop={6} onPress={() => setConfirming(true)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('delete')} ${title}`} hitSlop={6} onPress={() => setConfirming(true)}>
           <Feather name="trash" size={24} color={COLORS.ERROR} />
         </Pressable>
       ) : null}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Feather } from '@/ui/icons';
 import { RadioButtonGroup } from '@/ui/RadioButtonGroup';
@@ -10,9 +11,10 @@ import type { AnswerOption } from '../../api/classroomRecords';
 const { COLORS } = themeColors;
 
 export function TestTextAnswer({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { t } = useTranslation();
   return (
     <TextInput
-      accessibilityLabel="Respuesta"
+      accessibilityLabel={t('answer')}
       multiline
       numberOfLines={10}
       placeholder="Agregue su respuesta"

@@ -62,7 +62,7 @@ export function Test({ test }: TestCardProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Iniciar ${test.act_description ?? ''}`}
+        accessibilityLabel={`${t('start_test')} ${test.act_description ?? ''}`}
         accessibilityState={{ disabled: start.isLoading }}
         disabled={start.isLoading}
         onPress={() => void play()}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { Id } from '@/api/requestParts';
 import { useAddComentMutation } from '@/features/student-classroom';
@@ -22,6 +23,7 @@ export interface AddCommentFormProps {
 
 /** The teacher's comment on a forum; the text stays after sending. */
 export function AddCommentForm({ forumId, userId, userProfileId, refetch }: AddCommentFormProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string>();
   const [addComent, sending] = useAddComentMutation();
@@ -47,7 +49,7 @@ export function AddCommentForm({ forumId, userId, userProfileId, refetch }: AddC
     <View style={styles.row}>
       <View style={styles.field}>
         <TextInput
-          accessibilityLabel="Comentario"
+          accessibilityLabel={t('comment_field')}
           placeholder="Escribe un comentario"
           placeholderTextColor={COLORS.MUTED}
           multiline
@@ -61,7 +63,7 @@ export function AddCommentForm({ forumId, userId, userProfileId, refetch }: AddC
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Enviar comentario"
+        accessibilityLabel={t('send_comment')}
         accessibilityState={{ disabled: sending.isLoading }}
         disabled={sending.isLoading}
         onPress={() => void send()}
