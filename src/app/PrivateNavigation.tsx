@@ -2,7 +2,13 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyNavigator, SettingsNavigator, useGetNumberNotificationsPendingsQuery, NotificationScreen, useOneSignalNotifications } from '@/signin';
+import {
+  CompanyNavigator,
+  NotificationScreen,
+  SettingsNavigator,
+  useGetNumberNotificationsPendingsQuery,
+  useOneSignalNotifications,
+} from '@/signin/tabs';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 
