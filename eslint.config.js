@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const { importBoundaryZones, root } = require('./scripts/importBoundaries');
+const { importBoundaryZones, nativeOnlyImports, root } = require('./scripts/importBoundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,6 +46,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: importBoundaryZones() }] },
+  },
+  {
+    // What the app bundles; unit tests mock the native packages and are never bundled.
+    files: ['index.ts', 'src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**/*.native.{ts,tsx}', 'src/**/__tests__/**'],
+    plugins: { campus: { rules: { 'native-only-imports': nativeOnlyImports } } },
+    rules: { 'campus/native-only-imports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

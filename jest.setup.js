@@ -1,3 +1,6 @@
+// Before any schema is built, as in the app's entry: schemas keep the messages they were made with.
+require('./src/i18n');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

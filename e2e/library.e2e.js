@@ -205,6 +205,80 @@ describe('library', () => {
     }
   });
 
+  test("Escape and the browser's back close a pending reservation first, then the back leaves the search", async () => {
+    const app = await openLibrary(USERS.student);
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Buscar libro' }).click();
+      await page.getByPlaceholder('Ingrese nombre de libro').fill('física');
+      await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+      const results = page.getByTestId('search-results');
+      await results.waitFor();
+      const question = page.getByText('¿Reservar este libro?');
+
+      await results.getByRole('button', { name: 'Reservar' }).first().click();
+      await question.waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached' });
+      await page.getByText('Resultados: 10').waitFor();
+
+      await results.getByRole('button', { name: 'Reservar' }).first().click();
+      await question.waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await page.goBack();
+      await question.waitFor({ state: 'detached' });
+      await page.getByText('Resultados: 10').waitFor();
+
+      // Nothing pending now: the back leaves, and the library shows no dialog of its own.
+      await page.goBack();
+      await page.getByTestId('book-8002').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      expect(await page.getByPlaceholder('Ingrese nombre de libro').count()).toBe(0);
+      expect(await question.count()).toBe(0);
+      expect(requestsTo(await control.requests(), 'POST', '/api/borrows')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the tab pages stay aligned when a control of another page is focused or scrolled into view', async () => {
+    const app = await openLibrary(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      const bar = page.getByRole('tab', { name: 'Búsqueda' });
+      // Whole pixels: the pages' spring may still be a fraction away from rest.
+      const left = async (/** @type {import('playwright-core').Locator} */ locator) => Math.round((await locator.boundingBox())?.x ?? NaN);
+      await page.getByTestId('book-8002').waitFor();
+      await page.getByRole('tab', { name: 'Préstamos' }).click();
+      await page.getByTestId('borrow-8006').waitFor();
+      await page.getByRole('tab', { name: 'Reservas' }).click();
+      const reservation = page.getByTestId('reservation-9101');
+      await reservation.waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      const cardAt = await left(reservation);
+
+      // The Tab key goes from the last reservation's button into the loans page beside it.
+      await page.getByRole('button', { name: /^Cancelar reserva de/ }).last().focus();
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^Recomendar /);
+      await page.waitForTimeout(100);
+      await screenshot('library-after-tab-key');
+      expect([await left(bar), await left(reservation)]).toEqual([0, cardAt]);
+
+      // A control of the page on the right, scrolled into view from the first page.
+      await bar.click();
+      const books = page.getByTestId('book-8002');
+      await page.waitForTimeout(ANIMATION_MS);
+      const bookAt = await left(books);
+      await page.getByTestId('borrow-8006').evaluate((element) => element.scrollIntoView());
+      await page.waitForTimeout(100);
+      expect([await left(bar), await left(books)]).toEqual([0, bookAt]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the teacher has neither reservations nor loans', async () => {
     const app = await openLibrary(USERS.teacher);
     try {

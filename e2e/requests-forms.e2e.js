@@ -226,9 +226,21 @@ describe('student request forms', () => {
       await page.getByTestId('request-send').click();
       expect(await page.getByText('this field is required').count()).toBe(4);
       await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
-      await page.getByRole('textbox', { name: 'Valor' }).fill('150');
       await chooseDay(page, 'agreement-date', '2026-03-15');
       await page.getByRole('textbox', { name: 'Motivo' }).fill('Pago en dos cuotas');
+      // Nothing to pay, a debt, or a fraction of a cent: refused under the amount, no dialog.
+      for (const [typed, message] of [
+        ['0', 'El valor debe ser mayor que 0'],
+        ['-50', 'El valor debe ser mayor que 0'],
+        ['12.345', 'El valor admite como máximo dos decimales'],
+      ]) {
+        await page.getByRole('textbox', { name: 'Valor' }).fill(typed);
+        await page.getByTestId('request-send').click();
+        await page.getByText(message).waitFor();
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+        if (typed === '-50') await screenshot('agreement-refused');
+      }
+      await page.getByRole('textbox', { name: 'Valor' }).fill('150');
       await page.getByTestId('request-send').click();
       const agreement = page.getByRole('alertdialog', { name: 'Convenio de pago' });
       expect(await agreement.textContent()).toContain('por un valor de $150 a la fecha 15/03/2026.');
@@ -253,6 +265,7 @@ describe('student request forms', () => {
       expect(links.body).toMatchObject({ app_description: 'Huertos urbanos sostenibles', project_research_id: '3572' });
       const [pay] = requestsTo(records, 'POST', '/api/applications/payment-agreement');
       expect(pay.body).toMatchObject({ agreement_value: 150, payment_date: '2026-03-15T00:00:00.000Z', period_id: '1201' });
+      expect(requestsTo(records, 'POST', '/api/applications/payment-agreement')).toHaveLength(1);
       expect(requestsTo(records, 'POST', '/api/applications/requalification')).toHaveLength(1);
       expect(requestsTo(records, 'POST', '/api/applications/others')).toHaveLength(1);
 

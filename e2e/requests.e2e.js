@@ -257,7 +257,7 @@ describe('student requests', () => {
     }
   });
 
-  test('the list pages on past fifty; a failed list shows its reason; an empty one only the title', async () => {
+  test('the list pages on past fifty; a failed list shows its reason; an empty one says so', async () => {
     const app = await signedIn(USERS.studentSuperadmin);
     try {
       const { page, screenshot } = app;
@@ -294,7 +294,7 @@ describe('student requests', () => {
       await page.getByRole('heading', { name: 'Estados de solicitudes' }).waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       expect(await page.locator('[data-testid^="request-"][data-testid*="-20"]').count()).toBe(0);
-      expect(await page.getByText('No se encontraron resultados').count()).toBe(0);
+      await page.getByText('No hay solicitudes disponibles').waitFor();
       await screenshot('requests-list-empty');
     } finally {
       await empty.close();

@@ -55,6 +55,18 @@ async function pickDateTime(page, testID, local) {
   await page.getByRole('button', { name: 'Confirmar' }).click();
 }
 
+/** A form message shown between the "Fecha Fin" picker and the switch below it. @param {import('playwright-core').Page} page @param {string} text */
+async function expectUnderEnd(page, text) {
+  const message = page.getByText(text, { exact: true });
+  await message.waitFor();
+  const end = await page.getByTestId('forum-end').boundingBox();
+  const below = await page.getByText('Los estudiantes pueden comentar este foro', { exact: false }).boundingBox();
+  const at = await message.boundingBox();
+  if (!end || !below || !at) throw new Error('The end picker, its message or the switch below is not on the screen.');
+  expect(at.y).toBeGreaterThan(end.y);
+  expect(at.y).toBeLessThan(below.y);
+}
+
 describe('Teacher classroom: forums, announcements, materials and meetings', () => {
   beforeEach(async () => {
     await control.clearFaults();
@@ -80,8 +92,19 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
 
       await page.getByRole('textbox', { name: 'Tema' }).fill('Foro 3: patrones "creacionales"');
       await page.getByRole('textbox', { name: 'Detalle' }).fill('¿Qué patrón usaría para crear conexiones?');
+      // The dates the wrong way round: refused under "Fecha Fin", nothing sent.
+      await control.clearRequests();
+      await pickDateTime(page, 'forum-start', '2026-03-17T18:00');
+      await pickDateTime(page, 'forum-end', '2026-03-10T09:30');
+      await page.getByTestId('forum-send').click();
+      await expectUnderEnd(page, 'La fecha de fin debe ser posterior a la fecha de inicio');
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('teacher-new-forum-end-before-start');
+      expect(sentTo(await control.requests(), 'POST', '/api/courses/120101/forums')).toEqual([]);
+
       await pickDateTime(page, 'forum-start', '2026-03-10T09:30');
       await pickDateTime(page, 'forum-end', '2026-03-17T18:00');
+      await page.getByText('La fecha de fin debe ser posterior a la fecha de inicio').waitFor({ state: 'detached' });
       await control.clearRequests();
       await page.getByTestId('forum-send').click();
       await page.getByText('Foro Creado', { exact: true }).waitFor();
@@ -183,6 +206,12 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
         type_activity_id: 617,
       });
       await closeResult(page);
+      // An end picked before the forum's own start is refused here too.
+      await control.clearRequests();
+      await pickDateTime(page, 'forum-end', '2020-01-01T09:00');
+      await page.getByTestId('forum-send').click();
+      await expectUnderEnd(page, 'La fecha de fin debe ser posterior a la fecha de inicio');
+      expect(sentTo(await control.requests(), 'PUT', '/api/courses/120101/forums/5302')).toEqual([]);
       await page.goBack();
       await page.getByTestId('forum-5302').getByText('Debate: composición primero').waitFor();
 

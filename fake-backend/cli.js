@@ -4,14 +4,48 @@ const path = require('node:path');
 const { startFakeBackend } = require('./server');
 
 /**
- * Rows as plain text columns, each as wide as its widest cell.
- * @param {string[][]} rows the first one is the heading
+ * A cell's text in lines of at most `width` characters, broken at spaces.
+ * @param {string} text @param {number} width
  */
-function textTable(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (/** @type {string[]} */ row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd();
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+function wrap(text, width) {
+  const lines = [''];
+  for (const word of text.split(' ')) {
+    const last = lines.length - 1;
+    if (lines[last] && lines[last].length + 1 + word.length > width) lines.push(word);
+    else lines[last] = lines[last] ? `${lines[last]} ${word}` : word;
+  }
+  return lines;
 }
+
+/**
+ * Rows as plain text columns, each as wide as its widest line; a long cell goes on over more
+ * lines, so the table fits a terminal.
+ * @param {string[][]} rows the first one is the heading
+ * @param {number} [cellWidth]
+ */
+function textTable(rows, cellWidth = 60) {
+  const cells = rows.map((row) => row.map((cell) => wrap(cell, cellWidth)));
+  const widths = rows[0].map((_, column) => Math.max(...cells.map((row) => Math.max(...row[column].map((l) => l.length)))));
+  const line = (/** @type {string[]} */ row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd();
+  const block = (/** @type {string[][]} */ row) =>
+    Array.from({ length: Math.max(...row.map((c) => c.length)) }, (_, i) => line(row.map((c) => c[i] ?? ''))).join('\n');
+  return [block(cells[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.slice(1).map(block)].join('\n');
+}
+
+// Screens that no menu tile, link or other screen opens, by design. The browser suite opens
+// them by route name (window.__campusOpenRoute, which only the test build has).
+const UNREACHED_SCREENS = [
+  { screen: '"Pendientes": requests, events and news awaiting the user (sample content)', routes: ['TeacherPendingActions'], as: '0102030407' },
+  { screen: '"Comunicaciones Internas" (sample content)', routes: ['Comunicaciones'], as: '0102030407' },
+  { screen: '"Asistencias" (sample content)', routes: ['Asistencias'], as: '0102030407' },
+  {
+    screen: 'outreach and research, "Lineas de investigación" first; its two placeholder forms',
+    routes: ['Relationship', 'RelationshipNewLineResearch', 'RelationshipNewProject'],
+    as: '0102030407',
+  },
+  { screen: 'review of one application (3804, a practice, with kind INGPRA put in the store first)', routes: ['GeneralApplicationReview'], as: '0102030408' },
+  { screen: '"Proyectos" and a project\'s tasks: two outreach projects (unit tests only, not the browser suite)', routes: ['StudentProjects', 'StudentProjectTasks'], as: '0102030405' },
+];
 
 /**
  * Prints where everything is served and the demo sign-ins.
@@ -28,9 +62,11 @@ function printWelcome(backend) {
   console.log(
     textTable([
       ['identification', 'who', 'what to try'],
-      ...backend.state.accounts.map((a) => [a.identification, a.who, a.tryThis ?? '']),
+      ...backend.state.accounts.map((a) => [a.identification, a.who, a.tryThis]),
     ]),
   );
+  console.log('\nScreens no menu opens, by design; the browser suite opens them by route name:\n');
+  console.log(textTable([['screen', 'route', 'signed in as'], ...UNREACHED_SCREENS.map((u) => [u.screen, u.routes.join(', '), u.as])]));
   console.log('\nThe data lives in memory: every start begins afresh. Ctrl-C stops everything.');
 }
 
@@ -53,6 +89,6 @@ function main() {
   });
 }
 
-module.exports = { printWelcome, textTable };
+module.exports = { printWelcome, textTable, UNREACHED_SCREENS };
 
 if (require.main === module) main();

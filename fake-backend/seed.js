@@ -100,7 +100,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030405',
       who: 'Ana Torres, student of two careers',
-      tryThis: 'Home, news, notifications; switch career in Settings',
+      tryThis: 'Home, "Noticias", notifications; Settings → "Cambiar carrera" to Enfermería',
       identityId: 9001,
       user: userRecord({
         id: 101,
@@ -122,7 +122,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030406',
       who: 'Carlos Méndez, graduate',
-      tryThis: 'the short menu of a graduate',
+      tryThis: 'five tiles ("SARVINBUSES", "Estado de cuenta", "Noticias", "Eventos", "Biblioteca"); "Estado de cuenta": nothing owed, one approved payment with its receipt',
       identityId: 9002,
       user: userRecord({
         id: 102,
@@ -143,7 +143,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030407',
       who: 'María Vera, teacher and staff',
-      tryThis: 'her courses; switch to the staff profile in Settings',
+      tryThis: '"Cursos" (her course portfolio), "Acomp. académico", "Rrhh"; Settings → "Cambiar de perfil" to Administrativo',
       identityId: 9003,
       user: userRecord({
         id: 103,
@@ -158,7 +158,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030408',
       who: 'Luis Paredes, staff',
-      tryThis: 'create, edit and delete news and events',
+      tryThis: '"Eventos": list by kind, create, edit and delete news and events',
       identityId: 9004,
       user: userRecord({
         id: 104,
@@ -172,8 +172,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030409',
-      who: 'Sofía Ríos, no profiles',
-      tryThis: 'the sign-in is refused, with its reason',
+      who: 'Sofía Ríos, user without profiles',
+      tryThis: 'the sign-in stops at "El usuario no tiene perfil"',
       identityId: 9005,
       user: userRecord({
         id: 105,
@@ -188,7 +188,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030410',
       who: 'Paula Ortiz, student with a staff role',
-      tryThis: 'a menu that follows her role, not her profile',
+      tryThis: 'her first role, Superadministrador, shows one tile, "Biblioteca"; Settings → "Cambiar de rol" to DASE for the student menu',
       identityId: 9006,
       user: userRecord({
         id: 106,
@@ -209,7 +209,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030411',
       who: 'Jorge Lema, teacher with the shared role',
-      tryThis: 'switch role in Settings',
+      tryThis: 'the teacher menu under "Administrativo docente": no periods in "Cursos", nobody in "Acomp. académico"; Settings → "Cambiar de rol" to "Docente tiempo parcial" keeps the same tiles',
       identityId: 9007,
       user: userRecord({
         id: 107,
@@ -224,7 +224,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030412',
       who: 'Elena Guzmán, staff with the shared role',
-      tryThis: 'switch role in Settings',
+      tryThis: 'four staff tiles under "Administrativo docente", no "Eventos"; Settings → "Cambiar de rol" to Superadministrador adds it',
       identityId: 9008,
       user: userRecord({
         id: 108,
@@ -240,7 +240,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030413',
       who: 'Daniel Reyes, student',
-      tryThis: "the app in English, his account's language",
+      tryThis: "the whole app in English, his account's language",
       identityId: 9009,
       user: userRecord({
         id: 109,
@@ -261,7 +261,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030414',
-      who: 'estudiante con veinte cuotas por pagar',
+      who: 'Marta Quiroz, student with twenty fees to pay',
+      tryThis: '"Estado de cuenta": twenty lines over two pages; fee 15, split across both, is selected whole',
       identityId: 9010,
       user: userRecord({
         id: 110,
@@ -283,7 +284,8 @@ function createSeed({ domain }) {
     // offers the deferral, and a minor without emergency contacts (see routes/enrolment.js).
     {
       identification: '0102030415',
-      who: 'estudiante sin registro en el periodo actual',
+      who: 'Andrés Cedeño, student not yet registered in the period',
+      tryThis: '"Registro": the debt card, the terms, "Registrarse"; then a course of "Estructuras de Datos" at Campus Norte, after the bus question',
       identityId: 9015,
       user: userRecord({
         id: 115,
@@ -303,7 +305,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030416',
-      who: 'estudiante menor de edad sin registro en el periodo actual',
+      who: 'Camila Jara, underage student not yet registered in the period',
+      tryThis: '"Registro": accepting the terms asks for the guardian ("Datos de la Persona Tutora"); after "Guardar" the subjects show',
       identityId: 9016,
       user: userRecord({
         id: 116,
@@ -324,7 +327,8 @@ function createSeed({ domain }) {
     // Marked for the mandatory career deferment until the consent is asked for (see routes/enrolment-deferment.js).
     {
       identification: '0102030417',
-      who: 'estudiante con diferimiento de carrera pendiente',
+      who: 'Lucía Paredes, student with a career deferment pending',
+      tryThis: '"Registro" opens "Consentimiento de diferimiento": read the plan, "Firmar consentimiento", back to "Registro"',
       identityId: 9017,
       user: userRecord({
         id: 117,
@@ -345,7 +349,8 @@ function createSeed({ domain }) {
     // A student with one record who has filed nothing yet.
     {
       identification: '0102030418',
-      who: 'estudiante sin solicitudes',
+      who: 'Valeria Castro, student who has filed nothing',
+      tryThis: '"Solicitudes" → "Estados de solicitudes": empty; "Cursos": one period, no courses; "Certificados" without fees',
       identityId: 9018,
       user: userRecord({
         id: 118,
@@ -366,7 +371,8 @@ function createSeed({ domain }) {
     // A teacher without a staff record: the personnel self-service shows its gate.
     {
       identification: '0102030419',
-      who: 'docente sin ficha de colaborador',
+      who: 'Rosa Cedeño, teacher without a staff record',
+      tryThis: '"Rrhh" → "Rol de pago" or "Marcaciones", and "Comedor": each says "Esta opción no esta disponible", nothing is sent',
       identityId: 9019,
       user: userRecord({
         id: 119,
@@ -380,7 +386,8 @@ function createSeed({ domain }) {
     // Two students of the practices: one blocked by the server's warnings, one on the new curriculum.
     {
       identification: '0102030420',
-      who: 'estudiante sin requisitos para prácticas',
+      who: 'Tomás Vinueza, student short of the practice requirements',
+      tryThis: '"Solicitudes" → "Prácticas preprofesionales": three warnings, no "Crear solicitud"',
       identityId: 9020,
       user: userRecord({
         id: 120,
@@ -400,7 +407,8 @@ function createSeed({ domain }) {
     },
     {
       identification: '0102030421',
-      who: 'estudiante de malla nueva en la etapa de documentos de prácticas',
+      who: 'Lucía Andrade, student of the new curriculum at the practice documents stage',
+      tryThis: '"Solicitudes" → "Prácticas preprofesionales": the company certificate alone is uploaded',
       identityId: 9021,
       user: userRecord({
         id: 121,

@@ -13,6 +13,7 @@ const { startFakeBackend } = require('../fake-backend/server');
 const { spkiHash } = require('../e2e/support/certificate');
 const { findChromium } = require('../e2e/support/chromium');
 const { buildWeb } = require('./build-web');
+const { buildNativeBundles } = require('./native-bundles');
 
 const PORT = Number(process.env.BENCH_PORT || 8571);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
@@ -165,6 +166,8 @@ async function homeDrawnAt(page, pending) {
 }
 
 async function main() {
+  // Before anything is timed: a bundler at work would slow the pages measured.
+  const nativeBundles = (await buildNativeBundles({ keep: true })).map(({ platform, file, bytes }) => ({ platform, file, hermesBytes: bytes }));
   const webRoot = await buildWeb({ port: PORT, outDir: 'dist-bench' });
   const backend = await startFakeBackend({ port: PORT, webRoot });
   const browser = await chromium.launch({
@@ -280,6 +283,7 @@ async function main() {
           requests: homeDrawnRequests,
         },
         jsHeapAfterSignInBytes: heapAfterSignIn,
+        nativeBundles,
       },
       null,
       2,

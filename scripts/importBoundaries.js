@@ -48,4 +48,46 @@ function importBoundaryZones() {
   ];
 }
 
-module.exports = { importBoundaryZones, root };
+// No browser form, or one that only warns or throws: the web build must never bundle these, so
+// only the native twins in src/platform import them.
+const NATIVE_ONLY_PACKAGES = [
+  '@react-native-community/datetimepicker',
+  '@react-native-google-signin/google-signin',
+  '@sbaiahmed1/react-native-biometrics',
+  'expo-secure-store',
+  'react-native-blob-util',
+  'react-native-onesignal',
+  'react-native-pager-view',
+  'react-native-pdf',
+  'react-native-webview',
+];
+
+const isNativeOnly = (source) =>
+  typeof source === 'string' && NATIVE_ONLY_PACKAGES.some((name) => source === name || source.startsWith(`${name}/`));
+
+// Lazy imports and requires count too: the bundler follows them into a chunk all the same.
+// Type-only imports are erased before bundling.
+/** @type {import('eslint').Rule.RuleModule} */
+const nativeOnlyImports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { nativeOnly: "'{{name}}' has no browser form: import it only from a src/platform/*.native.ts(x) twin." },
+  },
+  create(context) {
+    const check = (source) => {
+      if (source?.type === 'Literal' && isNativeOnly(source.value)) {
+        context.report({ node: source, messageId: 'nativeOnly', data: { name: String(source.value) } });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => node.importKind !== 'type' && check(node.source),
+      ExportNamedDeclaration: (node) => node.exportKind !== 'type' && check(node.source),
+      ExportAllDeclaration: (node) => node.exportKind !== 'type' && check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => node.callee.type === 'Identifier' && node.callee.name === 'require' && check(node.arguments[0]),
+    };
+  },
+};
+
+module.exports = { importBoundaryZones, nativeOnlyImports, root };

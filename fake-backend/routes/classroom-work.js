@@ -19,10 +19,11 @@ const localText = (ms) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
 
-/** A small picture stored inside a forum answer. */
-const PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+/** A small picture that a forum answer embeds, stored behind the tenant's file proxy. */
+const PICTURE_PATH = 'foros/8101/encapsulamiento.svg';
+const PICTURE_BYTES = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120"><rect width="240" height="120" fill="#E3F2FD"/><rect x="20" y="20" width="90" height="80" fill="#04519B"/><rect x="130" y="20" width="90" height="80" fill="#F9A825"/></svg>',
-).toString('base64')}`;
+);
 
 /**
  * Course members as the classroom lists them: the signed-in student and the
@@ -53,8 +54,9 @@ const personOf = (full) => {
   return { pers_firstname: first, pers_first_lastname: last ?? '' };
 };
 
-/** @param {number} now */
-function seedWork(now) {
+/** @param {number} now @param {string} domain the tenant host, where the file proxy answers */
+function seedWork(now, domain) {
+  const picture = `https://${domain}/api/show?name=${encodeURIComponent(PICTURE_PATH)}`;
   let nextId = 17000;
   const at = (/** @type {number} */ days, /** @type {number} */ hours = 0) => localText(now + days * DAY + hours * 3600 * 1000);
   const teacher = { person: { pers_firstname: 'María', pers_first_lastname: 'Vera' } };
@@ -84,7 +86,7 @@ function seedWork(now) {
           answer(
             1171,
             'Daniela Fernanda Cedeño Ruiz',
-            JSON.stringify({ ops: [{ insert: { image: PICTURE } }, { insert: 'Un cajero automático oculta ' }, { insert: 'cómo guarda el dinero.\n' }] }),
+            JSON.stringify({ ops: [{ insert: { image: picture } }, { insert: 'Un cajero automático oculta ' }, { insert: 'cómo guarda el dinero.\n' }] }),
             -5,
             [answer(103, 'María José Vera Castillo', JSON.stringify({ ops: [{ insert: 'Buen ejemplo, Daniela.\n' }] }), -4)],
           ),
@@ -163,7 +165,10 @@ const worlds = new WeakMap();
 /** @param {import('../state').State} state */
 module.exports = function classroomWorkRoutes(state) {
   const data = campusData(state);
-  if (!worlds.has(state)) worlds.set(state, seedWork(Date.now()));
+  if (!worlds.has(state)) {
+    worlds.set(state, seedWork(Date.now(), state.tenant.domain));
+    data.uploads.push({ route: PICTURE_PATH, name: 'encapsulamiento.svg', type_document: '12', user_id: 1171, mimetype: 'image/svg+xml', bytes: PICTURE_BYTES });
+  }
   const world = /** @type {ReturnType<typeof seedWork>} */ (worlds.get(state));
   const tenant = tenantRouter();
 

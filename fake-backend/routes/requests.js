@@ -417,7 +417,11 @@ module.exports = function requestRoutes(state) {
     res.json(file(req, 'subject-removal'));
   });
   tenant.post('/applications/links', (req, res) => res.json(file(req, 'links')));
-  tenant.post('/applications/payment-agreement', (req, res) => res.json(file(req, 'payment-agreement')));
+  tenant.post('/applications/payment-agreement', (req, res) => {
+    // Its member types are checked in requests-forms.js; a real tenant refuses no debt to pay.
+    if (!(Number(req.body?.agreement_value) > 0)) throw new HttpError(422, 'El valor del convenio debe ser mayor que 0.');
+    res.json(file(req, 'payment-agreement'));
+  });
   tenant.post('/applications/proficiency', (req, res) => res.json(file(req, 'proficiency')));
   tenant.post('/applications/proficiency-alternative', (req, res) => res.json(file(req, 'proficiency')));
   tenant.post('/applications/practices', (req, res) => res.json(file(req, 'practices')));

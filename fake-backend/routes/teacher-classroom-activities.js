@@ -11,10 +11,11 @@ const { isBlank, requireProfile, sorted } = require('../campus-access');
 
 const DAY = 24 * 3600 * 1000;
 const COMMENT_PARTS = ['files[]', 'parent_id', 'csact_comments', 'type_document', 'user_id', 'user_profile_id'];
-// A small picture for the comment that embeds one.
-const PICTURE =
-  'data:image/svg+xml;base64,' +
-  Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" fill="#1EABDE"/><text x="60" y="36" font-size="14" text-anchor="middle" fill="#fff">UML</text></svg>').toString('base64');
+// A small picture for the comment that embeds one, stored behind the tenant's file proxy.
+const PICTURE_PATH = 'foros/5301/diagrama-uml.svg';
+const PICTURE_BYTES = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" fill="#1EABDE"/><text x="60" y="36" font-size="14" text-anchor="middle" fill="#fff">UML</text></svg>',
+);
 
 /** A local date-time text as the tenant sends it. @param {number} ms */
 const localText = (ms) => {
@@ -35,8 +36,9 @@ const localText = (ms) => {
  *   course_activity_one: { cact_start_date: string }, recurrence: unknown, type: number }} Meeting
  */
 
-/** @param {number} now */
-function seedActivities(now) {
+/** @param {number} now @param {string} domain the tenant host, where the file proxy answers */
+function seedActivities(now, domain) {
+  const picture = `https://${domain}/api/show?name=${encodeURIComponent(PICTURE_PATH)}`;
   let nextId = 53000;
   /** @param {number} id @param {string} first @param {string} last */
   const author = (id, first, last) => ({ id, person: { pers_firstname: first, pers_first_lastname: last } });
@@ -62,7 +64,7 @@ function seedActivities(now) {
       course_activity_one: { cact_start_date: localText(now - 20 * DAY), cact_end_date: localText(now + 10 * DAY), cact_is_extemporaneous: '0' },
       answers_activity: [
         comment(19, ana, 'Hola a todos, soy Ana y espero aprender patrones de diseño.'),
-        comment(18, daniela, JSON.stringify({ ops: [{ insert: { image: PICTURE } }, { insert: 'Les comparto mi primer diagrama.' }] })),
+        comment(18, daniela, JSON.stringify({ ops: [{ insert: { image: picture } }, { insert: 'Les comparto mi primer diagrama.' }] })),
         // Stored with a raw line break inside the text, as older comments were.
         comment(17, kevin, '{"ops":[{"insert":"Primera idea:\r\nusar interfaces"}]}'),
       ],
@@ -191,7 +193,10 @@ function checkMeetingBody(body, course, participantsField) {
 /** @param {import('../state').State} state */
 module.exports = function teacherClassroomActivityRoutes(state) {
   const data = campusData(state);
-  if (!worlds.has(state)) worlds.set(state, seedActivities(Date.now()));
+  if (!worlds.has(state)) {
+    worlds.set(state, seedActivities(Date.now(), state.tenant.domain));
+    data.uploads.push({ route: PICTURE_PATH, name: 'diagrama-uml.svg', type_document: '12', user_id: 1171, mimetype: 'image/svg+xml', bytes: PICTURE_BYTES });
+  }
   const world = /** @type {ReturnType<typeof seedActivities>} */ (worlds.get(state));
   const tenant = tenantRouter();
 

@@ -46,6 +46,35 @@ describe('import boundaries', () => {
     expect(await refusals(file, source)).toEqual([]);
   });
 
+  // A package with no browser form breaks or empties the web build wherever the web build reaches it.
+  describe('native-only packages', () => {
+    const NATIVE_RULE = 'campus/native-only-imports';
+
+    test.each([
+      ['a kit widget', 'src/ui/Probe.tsx', "import Pdf from 'react-native-pdf';"],
+      ['a feature screen', 'src/features/payments/Probe.tsx', "import { WebView } from 'react-native-webview';"],
+      ['a file of a package', 'src/features/home/Probe.tsx', "import { WebView } from 'react-native-webview/lib/WebView';"],
+      ['a lazy import', 'src/signin/probe.ts', "export const load = () => import('expo-secure-store');"],
+      ['a require', 'src/app/probe.ts', "export const store = require('expo-secure-store');"],
+      ['a browser twin', 'src/platform/probe.web.ts', "import { OneSignal } from 'react-native-onesignal';"],
+      ['a platform file both builds share', 'src/platform/probe.ts', "import DateTimePicker from '@react-native-community/datetimepicker';"],
+      ['the entry', 'index.ts', "import ReactNativeBlobUtil from 'react-native-blob-util';"],
+    ])('are refused in %s', async (_, file, source) => {
+      expect(await refusals(file, source, NATIVE_RULE)).toHaveLength(1);
+    });
+
+    test.each([
+      ['a native twin', 'src/platform/probe.native.ts', "import { GoogleSignin } from '@react-native-google-signin/google-signin';"],
+      ['a native component twin', 'src/platform/probe.native.tsx', "import Pdf from 'react-native-pdf';\nimport { WebView } from 'react-native-webview';"],
+      ['a unit test that mocks one', 'src/signin/__tests__/probe.test.ts', "import * as SecureStore from 'expo-secure-store';"],
+      ['a package whose name only starts the same', 'src/ui/Probe.tsx', "import { Picker } from 'react-native-pdf-lite';"],
+      ['a package with a browser form', 'src/ui/Probe.tsx', "import * as Device from 'expo-device';"],
+      ['a type-only import', 'src/platform/probe.types.ts', "import type { WebViewProps } from 'react-native-webview';"],
+    ])('are allowed in %s', async (_, file, source) => {
+      expect(await refusals(file, source, NATIVE_RULE)).toEqual([]);
+    });
+  });
+
   test("refuses the library's unchecked navigate action outside the route declarations", async () => {
     const source = "import { CommonActions } from '@react-navigation/native';\nexport const go = () => CommonActions.navigate('Anything');";
     expect(await refusals('src/features/home/Probe.tsx', source, 'no-restricted-syntax')).toHaveLength(1);

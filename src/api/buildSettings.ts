@@ -32,15 +32,16 @@ const localBackend = {
 
 const bareHost = /^[A-Za-z0-9.-]+(:\d+)?$/;
 
+// Messages of their own: the library's defaults speak the app user's language and name no setting.
 const endpointSetSchema = yup.object({
-  TENANT_URL: yup.string().required().matches(bareHost, 'TENANT_URL must be a bare host'),
+  TENANT_URL: yup.string().required('TENANT_URL is required').matches(bareHost, 'TENANT_URL must be a bare host'),
   URL_API_CAS: yup
     .string()
-    .required()
+    .required('URL_API_CAS is required')
     .matches(/^https:\/\/[^/]+\/.*\/$/, 'URL_API_CAS must be an https address ending with "/"'),
   CLIENT_URL: yup
     .string()
-    .required()
+    .required('CLIENT_URL is required')
     .matches(/^https:\/\/[^/]+$/, 'CLIENT_URL must be an https origin without a path'),
 });
 

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en, es } from './translations';
+import { installValidationMessages } from './validationMessages';
 
 export const BaseSettings = {
   appName: 'SARVIN KVT',
@@ -15,6 +16,8 @@ export const BaseSettings = {
 } as const;
 
 export type Language = keyof typeof BaseSettings.resourcesLanguage;
+
+installValidationMessages();
 
 let started = false;
 

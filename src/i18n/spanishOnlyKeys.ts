@@ -2,7 +2,4 @@
 export const SPANISH_ONLY_KEYS: readonly string[] = [
   'titular_phone',
   'consultate',
-  'teacher',
-  'research_area_created_successfully',
-  'research_group_created_successfully',
 ];

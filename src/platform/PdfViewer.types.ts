@@ -8,5 +8,3 @@ export interface PdfViewerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-export const pdfDataUrl = (base64: string) => `data:application/pdf;base64,${base64}`;

@@ -48,11 +48,12 @@ describe('build configuration', () => {
     expect(theme.themeColors.COLORS).toMatchObject({ PRIMARY: '#04519B', SECONDARY: '#1EABDE', PRIMARY_KVT: '#536DFE' });
   });
 
+  // The reason names the setting, in the developer's words rather than the app's language.
   test.each([
-    ['no production settings at all', {}],
-    ['a tenant host with a scheme', { ...release, EXPO_PUBLIC_PROD_TENANT_URL: 'https://tenant.uni.edu' }],
-    ['an identity base without its final slash', { ...release, EXPO_PUBLIC_PROD_URL_API_CAS: 'https://id.uni.edu/v1/api' }],
-  ])('a release build refuses %s', (_label, env) => {
-    expect(() => loadBuild(false, env)).toThrow(/EXPO_PUBLIC_PROD_/);
+    ['no production settings at all', {}, 'CLIENT_URL is required'],
+    ['a tenant host with a scheme', { ...release, EXPO_PUBLIC_PROD_TENANT_URL: 'https://tenant.uni.edu' }, 'TENANT_URL must be a bare host'],
+    ['an identity base without its final slash', { ...release, EXPO_PUBLIC_PROD_URL_API_CAS: 'https://id.uni.edu/v1/api' }, 'URL_API_CAS must be'],
+  ])('a release build refuses %s', (_label, env, reason) => {
+    expect(() => loadBuild(false, env)).toThrow(`Build setting EXPO_PUBLIC_PROD_*: ${reason}`);
   });
 });

@@ -18,12 +18,31 @@ const ADDED_KEYS = [
   'sensor_fingerprint',
   'certificate_not_loaded',
   'end_date_before_start',
+  'agreement_value_positive',
+  'agreement_value_decimals',
+  'validation_invalid',
+  'validation_not_number',
+  'validation_not_date',
+  'validation_email',
+  'validation_min_length',
+  'validation_max_length',
+  'validation_exact_length',
+  'validation_at_least',
+  'validation_at_most',
+  'validation_more_than',
+  'validation_less_than',
+  'validation_integer',
+  'validation_date_range',
+  'validation_min_items',
+  'validation_max_items',
+  'end_date_after_start',
+  'no_research_groups_available',
 ];
 
 describe('dictionary sizes', () => {
   test.each([
     ['es', es, 483],
-    ['en', en, 478],
+    ['en', en, 481],
   ] as const)('%s holds its keys plus the added ones', (_, dictionary, size) => {
     expect(Object.keys(dictionary).length).toBe(size + ADDED_KEYS.length);
     for (const key of ADDED_KEYS) expect(dictionary[key]).toBeTruthy();

@@ -44,11 +44,12 @@ describe.each([
   ['en', 'login', 'Login'],
   ['en', 'studying', 'studying'],
   // Left to Spanish in English.
-  ['en', 'teacher', 'Docente'],
   ['en', 'titular_phone', 'Teléfono del titular'],
   ['en', 'consultate', 'Consulado'],
-  ['en', 'research_area_created_successfully', 'Línea de investigación creada exitosamente'],
-  ['en', 'research_group_created_successfully', 'Grupo de investigación creado exitosamente'],
+  // Once left to Spanish too; English has its own now.
+  ['en', 'teacher', 'Teacher'],
+  ['en', 'research_area_created_successfully', 'Research area created successfully'],
+  ['en', 'research_group_created_successfully', 'Research group created successfully'],
 ])('with %s in force, t(%j)', (language, key, expected) => {
   test(`shows ${JSON.stringify(expected)}`, () => {
     applyLocale(language);

@@ -56,4 +56,6 @@ export const requestTexts: Record<string, string> = {
   titular_name: 'Name',
   titular_dni: 'DNI',
   titular_email: 'Email',
+  agreement_value_positive: 'The amount must be greater than 0',
+  agreement_value_decimals: 'The amount allows at most two decimals',
 };

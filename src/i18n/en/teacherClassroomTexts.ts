@@ -8,4 +8,6 @@ export const teacherClassroomTexts: Record<string, string> = {
   'teachers.virtual.classroom.qualifications': 'Qualifications',
   'teachers.virtual.classroom.forum': 'Forum',
   'teachers.virtual.classroom.tasks': 'Tasks',
+  // Form messages of the classroom's own forms.
+  end_date_after_start: 'The end date must be after the start date',
 };

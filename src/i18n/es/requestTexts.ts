@@ -57,4 +57,6 @@ export const requestTexts: Record<string, string> = {
   titular_dni: 'Cédula del titular',
   titular_phone: 'Teléfono del titular',
   titular_email: 'Correo del titular',
+  agreement_value_positive: 'El valor debe ser mayor que 0',
+  agreement_value_decimals: 'El valor admite como máximo dos decimales',
 };

@@ -49,6 +49,7 @@ export const researchTexts: Record<string, string> = {
   research_group_deleted_successfully: 'Grupo de investigación eliminado exitosamente',
   // Looked up by screens that had no wording for them yet.
   no_research_areas_available: 'No hay líneas de investigación disponibles',
+  no_research_groups_available: 'No hay grupos de investigación disponibles',
   assign: 'Asignar',
   teacher_assign_successfully: 'Docentes asignados correctamente',
   new_line_research: 'Nueva línea de investigación',

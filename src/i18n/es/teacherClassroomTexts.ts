@@ -8,4 +8,6 @@ export const teacherClassroomTexts: Record<string, string> = {
   'teachers.virtual.classroom.qualifications': 'Calificaciones',
   'teachers.virtual.classroom.forum': 'Foro',
   'teachers.virtual.classroom.tasks': 'Tareas',
+  // Form messages of the classroom's own forms.
+  end_date_after_start: 'La fecha de fin debe ser posterior a la fecha de inicio',
 };

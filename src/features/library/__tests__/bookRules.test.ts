@@ -61,20 +61,41 @@ describe('loan dates', () => {
 });
 
 describe("the search screen's back key", () => {
-  test('clears the pending reservation, is handled, and goes away with the screen', () => {
-    const listeners: (() => boolean)[] = [];
+  test.each([
+    ['a reservation waits: it is dropped and the key is handled', true, true, 1],
+    ['nothing waits: the key is left to the navigator, which goes back', false, false, 0],
+  ])('%s', (_case, pending, handled, clears) => {
+    const listeners: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler as () => boolean);
+      listeners.push(handler);
       return { remove };
     });
     const clear = jest.fn();
-    const { unmount } = renderHook(() => useSearchBackKey(clear));
+    const { unmount } = renderHook(() => useSearchBackKey(pending, clear));
     expect(listeners).toHaveLength(1);
-    expect(listeners[0]()).toBe(true);
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(listeners[0]()).toBe(handled);
+    expect(clear).toHaveBeenCalledTimes(clears);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+  });
+
+  test('follows the reservation as it comes and goes', () => {
+    let listener: () => boolean | null | undefined = () => false;
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listener = handler;
+      return { remove: jest.fn() };
+    });
+    const clear = jest.fn();
+    const { rerender } = renderHook(({ pending }: { pending: boolean }) => useSearchBackKey(pending, clear), {
+      initialProps: { pending: false },
+    });
+    rerender({ pending: true });
+    expect(listener()).toBe(true);
+    rerender({ pending: false });
+    expect(listener()).toBe(false);
+    expect(clear).toHaveBeenCalledTimes(1);
     add.mockRestore();
   });
 });

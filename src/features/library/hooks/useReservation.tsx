@@ -10,7 +10,8 @@ import { useOnTop } from './useOnTop';
 
 /**
  * The pending reservation's dialog and its request, one per screen. Both the library and the
- * search screen hold one; only the screen in view shows it, so one tap sends one request.
+ * search screen hold one; only the screen in view shows it, so one tap sends one request. The
+ * back key (in a browser, Escape and the browser's back) closes it as its backdrop does.
  */
 export function useReservation() {
   const dispatch = useAppDispatch();
@@ -33,6 +34,7 @@ export function useReservation() {
     <ConfirmDialog
       show={bookToReserve !== undefined && onTop}
       handleClose={clear}
+      handleBackButton={clear}
       title="¿Reservar este libro?"
       subtitle="Se reservará el libro seleccionado"
       btnText="Reservar"
@@ -46,5 +48,5 @@ export function useReservation() {
       errorSubtitle="Lo sentimos ha ocurrido un error"
     />
   );
-  return { dialog, clear };
+  return { dialog, clear, pending: bookToReserve !== undefined };
 }

@@ -2,17 +2,18 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * The search screen's back key: it drops a pending reservation and is reported as handled, so
- * the key never leaves the screen (the header's arrow does).
+ * The search screen's back key: while a reservation waits it drops that reservation and stays;
+ * otherwise it is left to the navigator, which goes back.
  */
-export function useSearchBackKey(clearReservation: () => void): void {
-  const latest = useRef(clearReservation);
+export function useSearchBackKey(pending: boolean, clearReservation: () => void): void {
+  const latest = useRef({ pending, clearReservation });
   useEffect(() => {
-    latest.current = clearReservation;
+    latest.current = { pending, clearReservation };
   });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      if (!latest.current.pending) return false;
+      latest.current.clearReservation();
       return true;
     });
     return () => subscription.remove();

@@ -24,8 +24,8 @@ export function SearchBook() {
   const [trigger, result] = useLazyGetBooksWithParamsQuery();
   // A failed search is asked again, with the same text, when the screen comes back into view.
   useRetryOnFocus({ isError: result.isError, refetch: () => result.originalArgs && trigger(result.originalArgs) });
-  const { dialog, clear } = useReservation();
-  useSearchBackKey(clear);
+  const { dialog, clear, pending } = useReservation();
+  useSearchBackKey(pending, clear);
 
   const handleSearch = () => {
     Keyboard.dismiss();

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type DefaultValues, type FieldValues, type Resolver, useForm } from 'react-hook-form';
+import { useEffect } from 'react';
+import { type DefaultValues, type FieldValues, type Path, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 /**
@@ -18,4 +19,17 @@ export function useRequestForm<T extends FieldValues>(
     mode: 'onChange',
     resolver: yupResolver(schema) as unknown as Resolver<T>,
   });
+}
+
+/**
+ * A field whose message does not wait to be touched: any change elsewhere in the form checks
+ * it too, so what it still lacks shows before a send.
+ */
+export function useStandingMessage<T extends FieldValues>({ watch, trigger }: UseFormReturn<T>, name: Path<T>) {
+  useEffect(() => {
+    const subscription = watch((_, { name: changed }) => {
+      if (changed && changed !== name) void trigger(name);
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger, name]);
 }

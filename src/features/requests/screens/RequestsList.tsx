@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';
 import { CardSkeleton } from '@/ui/CardSkeleton';
+import { EmptyMessage } from '@/ui/EmptyMessage';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { customStyles } from '@/ui/theme';
@@ -38,6 +39,7 @@ export function RequestsList() {
         <Alert type="error" title={failureReason(requests.error)} />
       </View>
     );
+  else if (!requests.items.length) body = <EmptyMessage message={t('no_requests_available')} />;
   else
     body = requests.items.map((request) => (
       <RequestItem

@@ -1,4 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { setBaseUrl } from '@/state/slices/accessSlice';
+import { makeStore } from '@/state/store';
 
 import { CommentContent } from '../components/forum/CommentContent';
 import { readCommentDocument, replaceEscapedText, writeCommentDocument } from '../components/forum/commentDocument';
@@ -38,15 +43,40 @@ test.each([
   expect(readCommentDocument(written).text).toBe(typed);
 });
 
-test('CommentContent shows the picture above the text, and keeps what it read first', () => {
-  const first = doc({ insert: { image: 'https://x/a.png' } }, { insert: 'Primera lectura' });
-  const view = render(<CommentContent obj={first} />);
-  const box = screen.getByTestId('comment-content');
-  expect(screen.getByTestId('comment-image').props.source).toEqual({ uri: 'https://x/a.png' });
-  expect(screen.getByText('Primera lectura')).toBeTruthy();
-  const order = JSON.stringify(box.children.map((c) => (typeof c === 'string' ? c : c.props.testID ?? 'text')));
-  expect(order.indexOf('comment-image')).toBeLessThan(order.indexOf('text'));
+describe('CommentContent', () => {
+  const PROXIED = 'https://campus.test/api/show?name=foros%2Fdiagrama.png';
 
-  view.rerender(<CommentContent obj={doc({ insert: 'Otra' })} />);
-  expect(screen.getByText('Primera lectura')).toBeTruthy();
+  function showOnTenant(element: ReactElement) {
+    const store = makeStore();
+    store.dispatch(setBaseUrl('campus.test'));
+    return render(<Provider store={store}>{element}</Provider>);
+  }
+
+  test('shows the picture above the text, and keeps what it read first', () => {
+    const first = doc({ insert: { image: PROXIED } }, { insert: 'Primera lectura' });
+    const view = showOnTenant(<CommentContent obj={first} />);
+    const box = screen.getByTestId('comment-content');
+    expect(screen.getByTestId('comment-image').props.source).toEqual({ uri: PROXIED });
+    expect(screen.getByText('Primera lectura')).toBeTruthy();
+    const order = JSON.stringify(box.children.map((c) => (typeof c === 'string' ? c : c.props.testID ?? 'text')));
+    expect(order.indexOf('comment-image')).toBeLessThan(order.indexOf('text'));
+
+    view.rerender(
+      <Provider store={makeStore()}>
+        <CommentContent obj={doc({ insert: 'Otra' })} />
+      </Provider>,
+    );
+    expect(screen.getByText('Primera lectura')).toBeTruthy();
+  });
+
+  test.each([
+    ['an SVG data address', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><text>hola</text></svg>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['plain http', 'http://campus.test/api/show?name=a.png'],
+    ['another host', 'https://tracker.example/pixel.png'],
+  ])('draws no picture for %s, and still the text', (_case, image) => {
+    showOnTenant(<CommentContent obj={doc({ insert: { image } }, { insert: 'Mi diagrama' })} />);
+    expect(screen.queryByTestId('comment-image')).toBeNull();
+    expect(screen.getByText('Mi diagrama')).toBeTruthy();
+  });
 });

@@ -126,9 +126,21 @@ describe('forumSchema', () => {
   test.each([
     ['grading on asks for distribution and score', { act_is_score: '1' }, { calification_models_distribution_id: 'El modelo de calificación es requerido', act_score_activity: 'La calificación es requerida' }],
     ['grading on with both passes, whatever the score', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '250' }, {}],
-    ['an end before the start passes', { cact_end_date: '2020-01-01T00:00:00.000Z' }, {}],
   ])('%s', async (_, changes, expected) => {
     expect(await messages(typed(changes))).toEqual(expected);
+  });
+
+  // Picked dates are UTC instants; an untouched edit keeps the tenant's local "YYYY-MM-DD HH:mm:ss".
+  test.each([
+    ['an end a week before the start', '2026-03-17T23:00:00.000Z', '2026-03-10T14:30:00.000Z', 'end_date_after_start'],
+    ['an end at the very start', '2026-03-10T14:30:00.000Z', '2026-03-10T14:30:00.000Z', 'end_date_after_start'],
+    ['an end a minute after the start', '2026-03-10T14:30:00.000Z', '2026-03-10T14:31:00.000Z', undefined],
+    ["the tenant's own texts, the end first", '2026-03-17 18:00:00', '2026-03-10 09:30:00', 'end_date_after_start'],
+    ["the tenant's start and a picked later end", '2026-03-10 09:30:00', '2026-03-17T23:00:00.000Z', undefined],
+    ['a start that reads as no date leaves the end alone', 'pronto', '2026-03-10T14:30:00.000Z', undefined],
+  ])('%s', async (_, start, end, message) => {
+    const found = await messages(typed({ cact_start_date: start, cact_end_date: end }));
+    expect(found).toEqual(message ? { cact_end_date: message } : {});
   });
 });
 

@@ -1,7 +1,18 @@
 import { mixed, object, string } from 'yup';
 
-// A forum has no end-after-start check and no score range: the tenant decides those.
+import { dayjs } from '@/i18n/dayjs';
+
+// The score's range is the tenant's to judge.
 const graded = (value: unknown) => value === '1';
+
+/** Shown translated under "Fecha Fin". */
+const END_NOT_AFTER_START = 'end_date_after_start';
+
+// A picked date is an ISO instant, an untouched edit the tenant's local text: compare instants.
+const instant = (text: unknown) => {
+  const at = typeof text === 'string' && text !== '' ? dayjs(text) : undefined;
+  return at?.isValid() ? at.valueOf() : undefined;
+};
 
 /** The rules of the new and the edit forum forms; an empty text counts as missing. */
 export const forumSchema = object({
@@ -17,7 +28,13 @@ export const forumSchema = object({
       is: graded,
       then: (rule) => rule.test('chosen', 'El modelo de calificación es requerido', (value) => value != null && value !== ''),
     }),
-  cact_end_date: string().required('La fecha de cierre es requerida'),
+  cact_end_date: string()
+    .required('La fecha de cierre es requerida')
+    .test('after-start', END_NOT_AFTER_START, function afterStart(end) {
+      const from = instant(this.parent.cact_start_date);
+      const to = instant(end);
+      return from === undefined || to === undefined || to > from;
+    }),
   cact_start_date: string().required('La fecha de inicio es requerida'),
   cact_is_extemporaneous: string(),
   dta_question: string().required('La descripción es requerida'),

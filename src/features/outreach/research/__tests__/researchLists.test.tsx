@@ -55,7 +55,9 @@ describe('an edit or a delete makes the list on screen fetch again', () => {
     await screen.findByText('Grupo de investigación eliminado exitosamente');
     await tapOutside();
 
-    expect(await screen.findByText('No hay líneas de investigación disponibles')).toBeTruthy();
+    // The group list's own empty text, not the areas'.
+    expect(await screen.findByText('No hay grupos de investigación disponibles')).toBeTruthy();
+    expect(screen.queryByText('No hay líneas de investigación disponibles')).toBeNull();
     expect(fetches('group-research')).toBe(2);
     expect(screen.queryByText(GROUP.name)).toBeNull();
   });

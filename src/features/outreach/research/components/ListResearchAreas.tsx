@@ -9,6 +9,7 @@ export function ListResearchAreas() {
   return (
     <ResearchListPanel
       titleKey="research_areas_list"
+      emptyKey="no_research_areas_available"
       query={query}
       renderItem={(area) => <ResearchItem key={area.id} research={area} />}
       testID="areas-list"

@@ -21,13 +21,15 @@ export interface ListQuery<T> {
 export interface ResearchListPanelProps<T> {
   /** Dictionary key of the heading. */
   titleKey: string;
+  /** Dictionary key of the text shown for an empty answer. */
+  emptyKey: string;
   query: ListQuery<T>;
   renderItem: (item: T) => ReactNode;
   testID: string;
 }
 
 /** The area or group list of a sheet: a spinner in place of the rows while it fetches, then rows, empty text or failure. */
-export function ResearchListPanel<T>({ titleKey, query, renderItem, testID }: ResearchListPanelProps<T>) {
+export function ResearchListPanel<T>({ titleKey, emptyKey, query, renderItem, testID }: ResearchListPanelProps<T>) {
   const { t } = useTranslation();
   useRefetchListFlag(query.refetch);
   const failure = queryFailure(query);
@@ -35,7 +37,7 @@ export function ResearchListPanel<T>({ titleKey, query, renderItem, testID }: Re
   if (query.isFetching) body = <CircularLoader />;
   else if (failure !== undefined) body = <Alert type="error" title={failure} />;
   else if (query.data?.length) body = query.data.map(renderItem);
-  else if (query.data) body = <EmptyMessage message={t('no_research_areas_available')} />;
+  else if (query.data) body = <EmptyMessage message={t(emptyKey)} />;
   return (
     <View style={styles.panel} testID={testID}>
       <View style={styles.header}>

@@ -9,6 +9,7 @@ export function ReseatGroupList() {
   return (
     <ResearchListPanel
       titleKey="research_group_list"
+      emptyKey="no_research_groups_available"
       query={query}
       renderItem={(group) => <GroupItem key={group.id} group={group} user_profile_id={profileId} />}
       testID="groups-list"

@@ -35,7 +35,11 @@ export function SelectField({ placeholder, value, onChange, options, loading = f
         <RNPickerSelect
           items={options.map((option) => ({ ...option, key: option.value }))}
           value={value}
-          onValueChange={(picked: string | null) => onChange(picked ?? '')}
+          // The picker also reports its own value back when the form sets it (a reset): only a
+          // different value is the student's pick.
+          onValueChange={(picked: string | null) => {
+            if ((picked ?? '') !== value) onChange(picked ?? '');
+          }}
           placeholder={selectPlaceholder(placeholder, '')}
           style={selectFieldStyle(14)}
           useNativeAndroidPickerStyle={false}

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { type AnyObject, type ObjectSchema, ValidationError } from 'yup';
 
+import { initTranslations } from '@/i18n';
+
 import {
   casosEspecilesValidationSchema,
   EnglishProficiencySchema,
@@ -17,6 +19,9 @@ import {
   voluntarySubjectRetirementSchema,
 } from '../requestSchemas';
 import { validateCedula } from '../validateCedula';
+
+// Rules without a text of their own speak the UI language.
+initTranslations();
 
 const FILE = [{ uri: 'file:///a.pdf', name: 'a.pdf' }];
 
@@ -61,8 +66,8 @@ describe('the first failing message of each field', () => {
     ['requalification: no partial', recalificacionValidationSchema, { parcial: '' }, 'parcial', 'Este campo es requerido'],
     ['third enrolment: no course', terceraMatriculaValidationSchema, {}, 'curso', 'Este campo es requerido'],
     ['outreach: document removed to the empty text', vinculacionValidationSchema, { docProyecto: '' }, 'docProyecto', 'Este campo es requerido'],
-    ['graduation: period without its own message', titulacionSchema, {}, 'periodo', 'periodo is a required field'],
-    ['graduation: removed file without its own message', titulacionSchema, { cartaCompromiso: '' }, 'cartaCompromiso', 'cartaCompromiso is a required field'],
+    ['graduation: period without its own message', titulacionSchema, {}, 'periodo', 'Este campo es requerido'],
+    ['graduation: removed file without its own message', titulacionSchema, { cartaCompromiso: '' }, 'cartaCompromiso', 'Este campo es requerido'],
     ['voluntary: no subject', voluntarySubjectRetirementSchema, { course_student_id: [] }, 'course_student_id', 'Debe seleccionar al menos una materia.'],
     ['voluntary: 251 characters under "other"', voluntarySubjectRetirementSchema, { type_reason: 'motivo-rv-otro', app_description: 'x'.repeat(251) }, 'app_description', 'El detalle del motivo de la solicitud no debe exceder los 250 caracteres.'],
     ['voluntary: 251 characters under another reason', voluntarySubjectRetirementSchema, { type_reason: 'retiro-laboral', app_description: 'x'.repeat(251) }, 'app_description', undefined],

@@ -63,12 +63,12 @@ const request = (id: number, app_code: string, current_status: string) => ({
 });
 
 describe('the requests list', () => {
-  it('an empty list shows only the title; a failed one its reason', async () => {
+  it('an empty list says so; a failed one shows its reason instead', async () => {
     get.mockResolvedValueOnce({ data: [], current_page: 1, last_page: 1, total: 0 });
     const first = await renderRequestScreen(RequestsList);
     expect(screen.getByText('Estados de solicitudes')).toBeTruthy();
+    expect(screen.getByText('No hay solicitudes disponibles')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText('No se encontraron resultados')).toBeNull();
     first.unmount();
 
     get.mockRejectedValueOnce(new RequestFailure('Servicio no disponible.'));

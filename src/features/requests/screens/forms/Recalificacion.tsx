@@ -10,7 +10,7 @@ import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import type { GradingPartial, RequalificationSubject } from '../../api/applicationRecords';
 import {
   useGetMateriasRecalificacionQuery,
-  useGetPartialsByCourseStudentIdQuery,
+  useLazyGetPartialsByCourseStudentIdQuery,
   useSendSolicitudGenericaMutation,
 } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
@@ -47,12 +47,15 @@ export function Recalificacion() {
       : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  // The partials follow the subject chosen last; its prompt item keeps the last list.
+  // The partials follow the subject chosen last; its prompt item keeps the last list. Each
+  // choice asks the server again, a subject chosen before included: its grades may have moved.
   const [partialsOf, setPartialsOf] = useState('');
-  const partials = useGetPartialsByCourseStudentIdQuery(
-    partialsOf ? { course_student_id: partialsOf, user_profile_id: profileId } : skipToken,
-  );
-  useRetryOnFocus(subjects, partials);
+  const [loadPartials, partials] = useLazyGetPartialsByCourseStudentIdQuery();
+  const askPartials = (subject: string) => {
+    setPartialsOf(subject);
+    void loadPartials({ course_student_id: subject, user_profile_id: profileId });
+  };
+  useRetryOnFocus(subjects, { isError: partials.isError, refetch: () => partialsOf && askPartials(partialsOf) });
   const shownSubjects = periods.chosen ? listOf(subjects.data, NO_SUBJECTS) : NO_SUBJECTS;
   const shownPartials = partialsOf ? listOf(partials.currentData, NO_PARTIALS) : NO_PARTIALS;
   const [sendSolicitudGenerica] = useSendSolicitudGenericaMutation();
@@ -106,7 +109,7 @@ export function Recalificacion() {
           if (!value) return;
           // A partial of another subject is no longer on offer.
           setValue('parcial', '', { shouldValidate: false });
-          setPartialsOf(value);
+          askPartials(value);
         }}
         options={shownSubjects.map((entry) => ({ label: entry.subject?.mat_name ?? '', value: String(entry.id) }))}
         loading={subjects.isFetching}

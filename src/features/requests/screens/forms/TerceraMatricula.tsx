@@ -21,7 +21,7 @@ import { FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { SendControls } from '../../components/form/SendControls';
-import { useRequestForm } from '../../hooks/useRequestForm';
+import { useRequestForm, useStandingMessage } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { REQUIRED, terceraMatriculaValidationSchema } from '../../schemas/requestSchemas';
 
@@ -68,10 +68,9 @@ export function TerceraMatricula() {
   const subjects = useGetThirdTimeSubjectsQuery(
     record.id !== undefined ? { studentRecordId: record.id, user_profile_id: profileId } : skipToken,
   );
-  const { control, handleSubmit, setValue, setError, watch } = useRequestForm<ThirdEnrolmentValues>(
-    terceraMatriculaValidationSchema,
-    { periodo: '', materia: '', curso: '', motivo: '' },
-  );
+  const form = useRequestForm<ThirdEnrolmentValues>(terceraMatriculaValidationSchema, { periodo: '', materia: '', curso: '', motivo: '' });
+  const { control, handleSubmit, setValue, setError, watch } = form;
+  useStandingMessage(form, 'curso');
   const materia = watch('materia');
   // The signed-in user's id, not the record's: the server looks the courses up by user.
   const courses = useGetCoursesAvaliableByMatterIdQuery(

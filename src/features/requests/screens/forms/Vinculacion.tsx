@@ -14,7 +14,7 @@ import { FormDocument, FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { SendControls } from '../../components/form/SendControls';
-import { useRequestForm } from '../../hooks/useRequestForm';
+import { useRequestForm, useStandingMessage } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { vinculacionValidationSchema } from '../../schemas/requestSchemas';
 
@@ -60,10 +60,9 @@ export function Vinculacion() {
   const [uploadFile] = useUploadFileMutation();
   const [vinculacion] = useVinculacionMutation();
   const submission = useRequestSubmission({ dialogTitle: 'Vinculación' });
-  const { control, handleSubmit } = useRequestForm<OutreachValues>(vinculacionValidationSchema, {
-    idProyecto: '',
-    docProyecto: [],
-  });
+  const form = useRequestForm<OutreachValues>(vinculacionValidationSchema, { idProyecto: '', docProyecto: [] });
+  const { control, handleSubmit } = form;
+  useStandingMessage(form, 'docProyecto');
 
   const onSend = handleSubmit((values) => {
     const name = projects.find((project) => String(project.id) === values.idProyecto)?.name ?? '';

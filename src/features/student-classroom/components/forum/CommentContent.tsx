@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { tenantPictureUrl } from '@/api/fileLinks';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
 
@@ -11,9 +13,14 @@ export interface CommentContentProps {
   obj: unknown;
 }
 
-/** One stored answer: its picture, if any, above its text. Read once, when first shown. */
+/**
+ * One stored answer: its picture, if any, above its text. Read once, when first shown. A picture
+ * is loaded only from the tenant over https; any other address in a document draws nothing.
+ */
 export function CommentContent({ obj }: CommentContentProps) {
-  const [{ text, image }] = useState(() => readCommentDocument(obj));
+  const [{ text, image: address }] = useState(() => readCommentDocument(obj));
+  const host = useAppSelector((state) => state.access.baseUrl);
+  const image = tenantPictureUrl(address, host);
   return (
     <View testID="comment-content">
       {image ? (

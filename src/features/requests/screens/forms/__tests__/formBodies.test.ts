@@ -1,5 +1,7 @@
 import { type AnyObject, ValidationError } from 'yup';
 
+import { initTranslations } from '@/i18n';
+
 import { EnglishProficiencySchema, otherInstitutesName } from '../../../schemas/requestSchemas';
 import { convenioPago } from '../../../schemas/paymentAgreementSchema';
 import { agreementBody, agreementDay } from '../ConvenioPago';
@@ -8,6 +10,8 @@ import { englishArgs, type EnglishValues } from '../SuficienciaIngles';
 import { thirdEnrolmentArgs } from '../TerceraMatricula';
 import { graduationBody } from '../Titulacion';
 import { outreachBody } from '../Vinculacion';
+
+initTranslations();
 
 const IDS = { recordId: 3011, userId: 101, profileId: 1011 };
 
@@ -162,7 +166,15 @@ describe('payment agreement rules', () => {
   ])('an empty %s is refused in English', async (field, value, message) => {
     expect(await messageOf(convenioPago, { [field]: value }, field)).toBe(message);
   });
-  it('an amount that is no number gets the library type message', async () => {
-    expect(await messageOf(convenioPago, { valor: 'cien' }, 'valor')).toMatch(/must be a `number` type/);
+  it.each([
+    ['cien', 'Debe ser un número'],
+    ['0', 'El valor debe ser mayor que 0'],
+    ['-50', 'El valor debe ser mayor que 0'],
+    ['12.345', 'El valor admite como máximo dos decimales'],
+    ['150', undefined],
+    ['0.01', undefined],
+    ['99.99', undefined],
+  ])('an amount of %s → %s', async (valor, message) => {
+    expect(await messageOf(convenioPago, { valor }, 'valor')).toBe(message);
   });
 });

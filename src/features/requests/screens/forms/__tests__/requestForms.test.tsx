@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
+import type { StudentRecord } from '@/state/records';
+import { setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { systemDialog } from '@/platform/systemDialog';
 import { pickDocuments } from '@/ui/pickDocuments';
 import { settle } from '@/ui/testing/settle';
@@ -11,7 +13,9 @@ import { CasosEspeciales } from '../CasosEspeciales';
 import { ExamenRecuperacion } from '../ExamenRecuperacion';
 import { Recalificacion } from '../Recalificacion';
 import { SuficienciaIngles } from '../SuficienciaIngles';
+import { TerceraMatricula } from '../TerceraMatricula';
 import { Titulacion } from '../Titulacion';
+import { Vinculacion } from '../Vinculacion';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
@@ -139,6 +143,42 @@ describe('the requalification form', () => {
       ],
     ]);
   });
+
+  it('asks for the partials on every choice of a subject, one chosen before included', async () => {
+    await renderRequestScreen(Recalificacion);
+    await choose('request-period', '1201');
+    for (const subject of ['3521', '3522', '3521']) await choose('requalification-subject', subject);
+    await choose('requalification-subject', '');
+    const asked = get.mock.calls.map(([url]) => url).filter((url) => url.endsWith('/supplies'));
+    expect(asked).toEqual([
+      'applications/course-student/3521/supplies',
+      'applications/course-student/3522/supplies',
+      'applications/course-student/3521/supplies',
+    ]);
+  });
+});
+
+describe('messages that do not wait for a send', () => {
+  it('third enrolment: a period alone shows the course message, and only that one', async () => {
+    answers['offers/7/periods'] = PERIODS;
+    answers['/applications/student/3011/get-failed-matters'] = [{ matter_id: 3552, matter_rename: 'Química General' }];
+    const { store } = await renderRequestScreen(TerceraMatricula);
+    store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301, education_level: { offer_id: 7 } } as StudentRecord));
+    await settle();
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+    await choose('third-enrolment-period', '1201');
+    expect(screen.getAllByText('Este campo es requerido')).toHaveLength(1);
+    expect(screen.getByText('Seleccione curso')).toBeTruthy();
+  });
+
+  it('outreach: a project shows the document message before any send', async () => {
+    answers['applications/links/list-projects'] = { data: [{ id: 3571, name: 'Huertos comunitarios' }] };
+    await renderRequestScreen(Vinculacion);
+    expect(screen.queryByText('El archivo es requerido')).toBeNull();
+    await choose('outreach-project', '3571');
+    expect(screen.getByText('El archivo es requerido')).toBeTruthy();
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
 });
 
 describe('the forms that upload', () => {
@@ -178,7 +218,8 @@ describe('the forms that upload', () => {
     answers['/applications/academic-degree/periods'] = [{ id: 3581, per_name: 'Titulación 2026' }];
     await renderRequestScreen(Titulacion);
     await send();
-    expect(screen.getByText('periodo is a required field')).toBeTruthy();
+    // The period's rule has no text of its own: the library's default, in Spanish.
+    expect(screen.getByText('Este campo es requerido')).toBeTruthy();
     expect(screen.getAllByText('El archivo es requerido')).toHaveLength(4);
     await choose('graduation-period', '3581');
     for (let i = 0; i < 4; i += 1) {
@@ -223,7 +264,7 @@ describe('the forms that upload', () => {
     expect(await screen.findByText('Solicitud enviada correctamente')).toBeTruthy();
   });
 
-  it('graduation: a removed file brings back the picker and the default required message', async () => {
+  it('graduation: a removed file brings back the picker and the default required message, in Spanish', async () => {
     answers['/applications/academic-degree/periods'] = [];
     await renderRequestScreen(Titulacion);
     fireEvent.press(screen.getAllByLabelText('Seleccione archivo')[0]);
@@ -232,7 +273,8 @@ describe('the forms that upload', () => {
     await settle();
     expect(screen.getAllByLabelText('Seleccione archivo')).toHaveLength(4);
     await send();
-    expect(screen.getByText('solicitudIngreso is a required field')).toBeTruthy();
+    expect(screen.getAllByText('Este campo es requerido')).toHaveLength(2);
+    expect(screen.getAllByText('El archivo es requerido')).toHaveLength(3);
   });
 });
 

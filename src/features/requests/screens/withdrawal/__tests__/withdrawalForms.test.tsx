@@ -111,12 +111,14 @@ describe('the voluntary withdrawal', () => {
         course_student_not_required_id: [23, 24],
       }),
     );
-    // Closing the result empties the choices; the period stays.
+    // Closing the result empties the choices, untouched and without a message; the period stays.
     expect(screen.getByText('Solicitud enviada correctamente')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
     await settle();
     expect(screen.getByText('Seleccionar')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Periodo 2026 - Ciclo I')).toBeTruthy();
+    expect(screen.queryByText('El tipo de retiro es requerido.')).toBeNull();
+    expect(screen.queryByText('Debe seleccionar al menos una materia.')).toBeNull();
   });
 
   it('refuses a form without reason or subject, and an over-long "other" text; Cancelar sends nothing', async () => {
