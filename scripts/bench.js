@@ -19,9 +19,10 @@ const PORT = Number(process.env.BENCH_PORT || 8571);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
 const STUDENT = { id: '0102030405', password: 'Demo.2026' };
 const HOME_DRAWN_BUDGET_MS = 1000;
-// Gzip bytes of the scripts index.html runs before the first screen, and of any one lazy chunk.
-const LOADED_AT_START_BUDGET_BYTES = 400 * 1024;
-const LAZY_CHUNK_BUDGET_BYTES = 200 * 1024;
+// Gzip bytes (KB of 1000, as the sizes are quoted) of the scripts index.html runs before the
+// first screen, and of any one lazy chunk.
+const LOADED_AT_START_BUDGET_BYTES = 400_000;
+const LAZY_CHUNK_BUDGET_BYTES = 200_000;
 // The sign-in form on a cold load, by CPU slowdown.
 const SIGN_IN_FORM_BUDGET_MS = { 1: 500, 4: 1600 };
 // Home is drawn once nothing is loading for this long: a lazy section's chunk arrives, then
