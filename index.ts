@@ -4,6 +4,9 @@ import { initTranslations } from './src/i18n';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { loadSharedChunkWithLazyChunks } from './src/platform/sharedChunk';
 
 initTranslations();
+// Before the first screen renders: its lazy screens are the first chunks fetched.
+loadSharedChunkWithLazyChunks();
 registerRootComponent(App);

@@ -19,6 +19,12 @@ const PORT = Number(process.env.BENCH_PORT || 8571);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
 const STUDENT = { id: '0102030405', password: 'Demo.2026' };
 const HOME_DRAWN_BUDGET_MS = 1000;
+// Gzip bytes (KB of 1000, as the sizes are quoted) of the scripts index.html runs before the
+// first screen, and of any one lazy chunk.
+const LOADED_AT_START_BUDGET_BYTES = 400_000;
+const LAZY_CHUNK_BUDGET_BYTES = 200_000;
+// The sign-in form on a cold load, by CPU slowdown.
+const SIGN_IN_FORM_BUDGET_MS = { 1: 500, 4: 1600 };
 // Home is drawn once nothing is loading for this long: a lazy section's chunk arrives, then
 // its own request starts, with a short gap between.
 const SETTLED_FOR_MS = 300;
@@ -41,8 +47,8 @@ const median = (values) => {
 const round = (n) => Math.round(n * 10) / 10;
 
 /**
- * Every chunk's size; the entry chunk; and what the page loads before its first screen (the
- * scripts index.html names: the runtime, the shared chunk and the entry).
+ * Every chunk's size; the entry chunk; what the page loads before its first screen (the scripts
+ * index.html names: the runtime and the entry); and the largest chunk loaded later.
  * @param {string} webRoot
  */
 function chunkSizes(webRoot) {
@@ -65,7 +71,17 @@ function chunkSizes(webRoot) {
       raw: 0,
       gzip: 0,
     });
-  return { firstChunk, loadedAtStart, chunks };
+  const largestLazy = chunks.filter((c) => !eager.includes(c.file)).reduce((a, b) => (b.gzip > a.gzip ? b : a));
+  return {
+    firstChunk,
+    loadedAtStart: {
+      ...loadedAtStart,
+      budgetGzip: LOADED_AT_START_BUDGET_BYTES,
+      withinBudget: loadedAtStart.gzip <= LOADED_AT_START_BUDGET_BYTES,
+    },
+    largestLazyChunk: { ...largestLazy, budgetGzip: LAZY_CHUNK_BUDGET_BYTES, withinBudget: largestLazy.gzip <= LAZY_CHUNK_BUDGET_BYTES },
+    chunks,
+  };
 }
 
 /**
@@ -198,7 +214,8 @@ async function main() {
       requests = log();
       await context.close();
     }
-    return { medianMs: round(median(times)), runsMs: times.map(round), requests };
+    const budgetMs = SIGN_IN_FORM_BUDGET_MS[/** @type {1 | 4} */ (cpuRate)];
+    return { medianMs: round(median(times)), budgetMs, withinBudget: median(times) <= budgetMs, runsMs: times.map(round), requests };
   }
 
   const unthrottled = await loadTimes(1);
@@ -249,12 +266,13 @@ async function main() {
     await context.close();
   }
 
-  const { firstChunk, loadedAtStart, chunks } = chunkSizes(webRoot);
+  const { firstChunk, loadedAtStart, largestLazyChunk, chunks } = chunkSizes(webRoot);
   console.log(
     JSON.stringify(
       {
         firstChunk,
         loadedAtStart,
+        largestLazyChunk,
         chunks,
         signInForm: { unthrottled, cpu4x },
         signIn: { medianMs: round(median(signInTimes)), runsMs: signInTimes.map(round), requests: signInRequests },

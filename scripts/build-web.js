@@ -98,6 +98,16 @@ function progressTicker(label) {
   };
 }
 
+/**
+ * Metro gathers every module that two lazy chunks share into one chunk, and index.html names it
+ * as a script, so it would run before the first screen. The page gets its address in a meta tag
+ * instead, and fetches it with the first lazy chunk (src/platform/sharedChunk.web.ts).
+ * @param {string} html
+ */
+function deferSharedChunk(html) {
+  return html.replace(/<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/, '<meta name="shared-chunk" content="$1" />');
+}
+
 /** The build's child process while one runs, so a stopped demo can stop it too. */
 let running = /** @type {import('node:child_process').ChildProcess | null} */ (null);
 
@@ -133,6 +143,8 @@ async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testCon
       running.once('exit', (code, signal) => resolve(code ?? signal));
     });
     if (status !== 0) throw new Error(`web build failed (${status})`);
+    const html = path.join(out, 'index.html');
+    fs.writeFileSync(html, deferSharedChunk(fs.readFileSync(html, 'utf8')));
   } finally {
     running = null;
     done();
@@ -146,7 +158,7 @@ function stopBuild() {
   running?.kill('SIGTERM');
 }
 
-module.exports = { buildWeb, stopBuild, fingerprintOf, settingsText, root };
+module.exports = { buildWeb, deferSharedChunk, stopBuild, fingerprintOf, settingsText, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);

@@ -26,6 +26,8 @@ describe('import boundaries', () => {
     ['a feature reaching past the sign-in index', 'src/features/home/Probe.tsx', "import { useSensorLabel } from '@/signin/useSensorLabel';"],
     ['an app file that is no navigator mounting a feature', 'src/app/Header.tsx', "import { Home } from '@/features/home';"],
     ['a navigator reaching past the index', 'src/app/HomeNavigator.tsx', "import { Home } from '@/features/home/dashboard/Home';"],
+    ['a feature mounting another feature\'s screens', 'src/features/staff/Probe.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
+    ['the sign-in mounting a feature\'s screens', 'src/signin/Probe.tsx', "import { Home } from '@/features/home/routeScreens';"],
   ])('refuses %s', async (_, file, source) => {
     expect(await refusals(file, source)).toHaveLength(1);
   });
@@ -33,6 +35,8 @@ describe('import boundaries', () => {
   test.each([
     ['a navigator mounting a feature by its index', 'src/app/StudentNavigation.tsx', "import { NewsScreen } from '@/features/home';"],
     ['a navigator mounting the news face', 'src/app/TeacherNavigationGroup.tsx', "import { NewsScreen } from '@/features/home/news';"],
+    ['a navigator mounting a feature\'s route screens', 'src/app/StudentNavigation.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
+    ['the tabs mounting the sign-in\'s tabs face', 'src/app/PrivateNavigation.tsx', "import { SettingsNavigator } from '@/signin/tabs';"],
     ['a navigator mounting the sign-in by its index', 'src/app/Navigation.tsx', "import { LoginScreen } from '@/signin';"],
     ['the sign-in using home by its index', 'src/signin/Probe.tsx', "import { Avatar } from '@/features/home/index';"],
     ['home using its own files', 'src/features/home/dashboard/Probe.tsx', "import { Avatar } from '../id-card/Avatar';"],

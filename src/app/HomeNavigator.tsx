@@ -1,4 +1,4 @@
-import { Home } from '@/features/home';
+import { Home } from '@/features/home/routeScreens';
 
 import { homeRouteNames } from './homeRouteNames';
 import { HomeStack } from './homeStack';

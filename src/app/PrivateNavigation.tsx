@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompanyNavigator, SettingsNavigator, useGetNumberNotificationsPendingsQuery, NotificationScreen, useOneSignalNotifications } from '@/signin';
+import {
+  CompanyNavigator,
+  NotificationScreen,
+  SettingsNavigator,
+  useGetNumberNotificationsPendingsQuery,
+  useOneSignalNotifications,
+} from '@/signin/tabs';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 

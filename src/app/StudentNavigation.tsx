@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BusRoutesScreen, enrolmentRouteRows } from '@/features/enrolment';
-import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home';
-import { practicesRouteRows } from '@/features/outreach';
+import { BusRoutesScreen, enrolmentRouteRows } from '@/features/enrolment/routeScreens';
+import { EventsAdminScreen, EventsListScreen, NewsScreen } from '@/features/home/routeScreens';
+import { practicesRouteRows } from '@/features/outreach/routeScreens';
 import {
   requestsRouteRows,
   RetiroFuerzaMayorScreen,
@@ -10,7 +10,7 @@ import {
   RetiroMateriaNuevoScreen,
   RetiroVoluntarioScreen,
   RetiroVoluntarioTermsScreen,
-} from '@/features/requests';
+} from '@/features/requests/routeScreens';
 import {
   AccountStatusScreen,
   CardPaymentScreen,
@@ -30,7 +30,7 @@ import {
   PasantiasPreProfesionalesScreen,
   RecordAcademicoScreen,
   recordsRouteRows,
-} from '@/features/records';
+} from '@/features/records/routeScreens';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { StudentStackRoutes } from './routes';

@@ -1,7 +1,7 @@
-import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home';
-import { researchScreens } from '@/features/outreach';
-import { staffScreens } from '@/features/staff';
-import { PortafolioDocenteScreen } from '@/features/teacher-classroom';
+import { EventsTeacherScreen, NewsTeacherScreen } from '@/features/home/routeScreens';
+import { researchScreens } from '@/features/outreach/routeScreens';
+import { staffScreens } from '@/features/staff/routeScreens';
+import { PortafolioDocenteScreen } from '@/features/teacher-classroom/routeScreens';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { TeacherStackRoutes } from './routes';

@@ -12,7 +12,7 @@ import {
   StudentClassroomTestProcessScreen,
   StudentClassroomTestsScreen,
   StudentClassroomVCQualificationsScreen,
-} from '@/features/student-classroom';
+} from '@/features/student-classroom/routeScreens';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { VirtualClassroomStudentRoutes } from './routes';

@@ -1,4 +1,4 @@
-import { teacherClassroomScreens } from '@/features/teacher-classroom';
+import { teacherClassroomScreens } from '@/features/teacher-classroom/routeScreens';
 
 import { routeGroup, type RouteRow } from './routeGroup';
 import type { VirtualClassroomTeacherRoutes } from './routes';

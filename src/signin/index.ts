@@ -1,18 +1,5 @@
-// The sign-in screens other parts of the app open.
-export { VerifiyingSessionScreen } from '@/app/VerifiyingSessionScreen';
-export { SelectLocalScreen } from './choice/SelectLocalScreen';
-export { ChangePasswordScreen } from './ChangePasswordScreen';
-export { LoginScreen } from './LoginScreen';
-export { ResetPasswordScreen } from './ResetPasswordScreen';
-
-// The stacks and hooks the navigators mount.
-export { AuthenticationStack } from './AuthenticationStack';
-export { OnboardingNavigation } from './OnboardingNavigation';
-export { CompanyNavigator } from './company/CompanyNavigator';
-export { SettingsNavigator } from './settings/SettingsNavigator';
-export { NotificationScreen } from './notifications/NotificationScreen';
-export { useGetNumberNotificationsPendingsQuery } from './notifications/notificationsApi';
-export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';
+// What features use of the sign-in. The shell mounts its stacks from start.ts and the signed-in
+// tabs from tabs.ts.
 export {
   NO_SERVICE_CREDENTIALS_REASON,
   type TenantRecord,

@@ -1,19 +1,5 @@
-// The enrolment feature's face: the screens the navigators mount and the building blocks of
-// the enrolment screen.
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
-
-import { RegisterScreen, RegisterSubjectScreen, RegistroMandatoryDeferScreen } from './screens/lazyScreens';
-
-export { BusRoutesScreen } from './screens/lazyScreens';
-
-/** The period-enrolment routes of the student group. */
-export const enrolmentRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
-  { name: 'Registro', component: RegisterScreen },
-  { name: 'Registro/Diferimiento', component: RegistroMandatoryDeferScreen },
-  { name: 'RegistrarMateria', component: RegisterSubjectScreen },
-];
-
+// The enrolment feature's face: the building blocks of the enrolment screen. The navigators
+// mount its screens from routeScreens.ts.
 export { useGetBusRoutesQuery } from './api/busRoutesApi';
 export {
   type AvailablesCoursesArgs,

@@ -1,12 +1,5 @@
-// Home's face: the screen the navigators mount and the widgets other features may reuse.
-export { Home, type HomeProps } from './dashboard/Home';
-export {
-  EventsAdminScreen,
-  EventsListScreen,
-  EventsTeacherScreen,
-  NewsScreen,
-  NewsTeacherScreen,
-} from './news';
+// Home's face: the widgets other features may reuse. The navigators mount the dashboard and the
+// news screens from routeScreens.ts.
 
 // Subject strips: the card face and the items a classroom reuses.
 export { SubjectCardFace, SubjectLine, type SubjectCardFaceProps, type SubjectLineProps } from './strips/SubjectCardFace';

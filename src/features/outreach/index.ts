@@ -1,12 +1,4 @@
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
-
-import { PracticasPreProfesionalesScreen } from './practices/lazyScreens';
-
-/** The student routes of the practices. */
-export const practicesRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
-  { name: 'PracticasPreProfesionales', component: PracticasPreProfesionalesScreen },
-];
+// The outreach's face. The navigators mount its screens from routeScreens.ts.
 
 // The research wizard's step buttons: the practice design in the app's own colour.
 export {
@@ -15,4 +7,3 @@ export {
   type BackButtonProps,
   type NextButtonProps,
 } from './components/StepButtons';
-export { researchScreens } from './research';

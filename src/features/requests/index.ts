@@ -1,49 +1,5 @@
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
-
-import {
-  CasosEspecialesScreen,
-  ConvenioPagoScreen,
-  ExamenRecuperacionScreen,
-  RecalificacionScreen,
-  SuficienciaInglesScreen,
-  TerceraMatriculaScreen,
-  TitulacionScreen,
-  VinculacionScreen,
-} from './lazyRequestForms';
-import {
-  ExamenAtrasadoScreen,
-  RequestDetailScreen,
-  RequestsListScreen,
-  RetiroMateriaScreen,
-  SolicitudesSeleccionScreen,
-} from './lazyRequestScreens';
-
-/** The student routes of the requests: catalogue, forms, list and history. */
-export const requestsRouteRows: RouteRow<keyof StudentStackRoutes>[] = [
-  { name: 'SeleccionSolitudes', component: SolicitudesSeleccionScreen },
-  { name: 'ExamenAtrasado', component: ExamenAtrasadoScreen },
-  { name: 'RetiroMateria', component: RetiroMateriaScreen },
-  { name: 'RequestsList', component: RequestsListScreen },
-  { name: 'RequestDetail', component: RequestDetailScreen },
-  { name: 'ExamenRecuperacion', component: ExamenRecuperacionScreen },
-  { name: 'Recalificacion', component: RecalificacionScreen },
-  { name: 'TerceraMatricula', component: TerceraMatriculaScreen },
-  { name: 'Vinculacion', component: VinculacionScreen },
-  { name: 'ConvenioPago', component: ConvenioPagoScreen },
-  { name: 'CasosEspeciales', component: CasosEspecialesScreen },
-  { name: 'SuficienciaIngles', component: SuficienciaInglesScreen },
-  { name: 'Titulacion', component: TitulacionScreen },
-];
-
-// The subject withdrawal: chooser, terms and forms; the navigator gives the forms their back control.
-export {
-  RetiroFuerzaMayorScreen,
-  RetiroFuerzaMayorTermsScreen,
-  RetiroMateriaNuevoScreen,
-  RetiroVoluntarioScreen,
-  RetiroVoluntarioTermsScreen,
-} from './lazyRequestScreens';
+// The requests' face: the operations and the form conduct other features build on. The
+// navigators mount its screens from routeScreens.ts.
 
 // The operations, for the forms still to come and for the staff and practice features.
 export {

@@ -1,20 +1,5 @@
-// The face of the student classroom: its lazy screens, and the widgets the teacher's
-// classroom and the classroom's other sections reuse.
-export {
-  StudentClassroomAnnouncementsScreen,
-  StudentClassroomClassmatesScreen,
-  StudentClassroomContentScreen,
-  StudentClassroomForumDetailsScreen,
-  StudentClassroomForumScreen,
-  StudentClassroomGeneralQualificationsScreen,
-  StudentClassroomHomeScreen,
-  StudentClassroomHomeworksScreen,
-  StudentClassroomMessagesScreen,
-  StudentClassroomQualificationsScreen,
-  StudentClassroomTestProcessScreen,
-  StudentClassroomTestsScreen,
-  StudentClassroomVCQualificationsScreen,
-} from './lazyScreens';
+// The face of the student classroom: the widgets and operations the teacher's classroom and the
+// classroom's other sections reuse. The navigators mount its screens from routeScreens.ts.
 
 export { ChipCard, type ChipCardProps } from './components/shell/ChipCard';
 export { TeacherAvatar, type TeacherAvatarProps } from './components/shell/TeacherAvatar';

@@ -1,7 +1,5 @@
-// The face of the teacher's classroom: the portfolio screen, the classroom's route screens,
-// and what the classroom's other sections build on.
-export { PortafolioDocenteScreen } from './lazyScreens';
-export { teacherClassroomScreens } from './routeScreens';
+// The face of the teacher's classroom: what the classroom's other sections build on. The
+// navigators mount its screens from routeScreens.ts.
 
 export type { ClassroomTeacherCourse } from './api/teacherCourse';
 export { useClassroomContext } from './hooks/useClassroomContext';

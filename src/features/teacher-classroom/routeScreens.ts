@@ -1,3 +1,5 @@
+// What the navigators mount of the teacher's classroom: lazy screens only, so the classroom's
+// widgets and operations stay out of the signed-in tabs' chunk.
 import type { ComponentType } from 'react';
 
 import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
@@ -14,6 +16,8 @@ import {
   VirtualMeetingsScreen,
 } from './lazyActivityScreens';
 import { AttendanceScreen, QualificationsScreen, StudentsListScreen, TeachersVirtualClassroomHomeScreen } from './lazyScreens';
+
+export { PortafolioDocenteScreen } from './lazyScreens';
 
 /**
  * The screen of each classroom route that has one. The navigator keeps the routes' order;
