@@ -1,5 +1,5 @@
 // The sign-in screens other parts of the app open.
-export { VerifiyingSessionScreen } from '@/app/VerifiyingSessionScreen';
+export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 export { SelectLocalScreen } from './choice/SelectLocalScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { LoginScreen } from './LoginScreen';
@@ -11,7 +11,11 @@ export { OnboardingNavigation } from './OnboardingNavigation';
 export { CompanyNavigator } from './company/CompanyNavigator';
 export { SettingsNavigator } from './settings/SettingsNavigator';
 export { NotificationScreen } from './notifications/NotificationScreen';
-export { useGetNumberNotificationsPendingsQuery } from './notifications/notificationsApi';
+export {
+  type AnnouncementReceiver,
+  notificationsApi,
+  useGetNumberNotificationsPendingsQuery,
+} from './notifications/notificationsApi';
 export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';
 export {
   NO_SERVICE_CREDENTIALS_REASON,
@@ -24,8 +28,3 @@ export {
 // Biometric set-up, offered on Home as well as in the settings.
 export { SetupBiometrics } from './SetupBiometrics';
 export { useSensorLabel } from './useSensorLabel';
-
-// Route lists of the sign-in's own stacks, registered with the app's.
-export type { AuthStackRoutes } from './routes';
-export type { OnboardingStackRoutes } from './OnboardingNavigation';
-export type { ProfileStackRoutes } from './choice/ProfileSelection';

@@ -9,7 +9,7 @@ import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
 import { PrivateNavigation } from '../PrivateNavigation';
-import type { PrivateTabRoutes } from '../routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.
 jest.mock('@/features/home/dashboard/Home', () => {

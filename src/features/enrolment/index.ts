@@ -1,7 +1,7 @@
 // The enrolment feature's face: the screens the navigators mount and the building blocks of
 // the enrolment screen.
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 
 import { RegisterScreen, RegisterSubjectScreen, RegistroMandatoryDeferScreen } from './screens/lazyScreens';
 

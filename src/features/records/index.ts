@@ -1,5 +1,5 @@
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Certificate screens stay out of the first web chunk, all in one chunk of their own.

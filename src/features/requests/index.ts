@@ -1,5 +1,5 @@
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 
 import {
   CasosEspecialesScreen,

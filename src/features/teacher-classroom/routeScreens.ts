@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
+import type { VirtualClassroomTeacherRoutes } from '@/navigation/routes';
 
 import {
   AnnouncementsScreen,

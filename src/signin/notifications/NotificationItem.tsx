@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { buildSettings } from '@/api/buildSettings';
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { pushSubscriptionApi } from './pushDeviceApi';

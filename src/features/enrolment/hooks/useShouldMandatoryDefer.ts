@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { studentProfileKey } from '@/api/codeTables';
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 
 import { useGetIfMandatoryDeferQuery } from '../api/registerApi';

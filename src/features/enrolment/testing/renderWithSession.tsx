@@ -8,7 +8,7 @@ import type { Session } from '@/api/testing/tenantBackend';
 import { toUserInfo } from '@/state/records';
 import { setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 /** A store of the session's user with its first profile and record current, and the widget on it. */
 export async function renderWithSession(session: Session, widget: ReactElement) {

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { type HomeRouteName, type HomeStackRoutes, navigateAction } from '@/app/routes';
+import { type HomeRouteName, type HomeStackRoutes, navigateAction } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { PageDots } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';

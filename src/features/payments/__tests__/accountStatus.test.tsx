@@ -6,7 +6,7 @@ import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import type { StudentRecord } from '@/state/records';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { AccountStatusNavigation } from '../screens/AccountStatusNavigation';
 import { renderPaymentScreens } from '../testing/renderPaymentScreens';

@@ -7,7 +7,7 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { Aproves, Pendants } from '../components/historyTabs';
 import { renderPaymentScreens } from '../testing/renderPaymentScreens';

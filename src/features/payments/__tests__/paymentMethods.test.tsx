@@ -8,7 +8,7 @@ import { initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { FeeLine } from '@/state/slices/paymentsSlice';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { PagoCredito } from '../screens/PagoCredito';
 import { VoucherForm } from '../components/VoucherForm';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
 import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
 import { Alert } from '@/ui/Alert';
 import { FontAwesome5 } from '@/ui/icons';

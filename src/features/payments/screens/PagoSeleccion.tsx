@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { FontAwesome5 } from '@/ui/icons';

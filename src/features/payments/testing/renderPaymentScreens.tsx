@@ -11,7 +11,7 @@ import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/acces
 import { loginSync } from '@/state/slices/authSlice';
 import { type FeeLine, setDebts } from '@/state/slices/paymentsSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { applyLocale, initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { CertificadoDisciplina } from '../screens/CertificadoDisciplina';
 import { CertificadosSeleccion } from '../screens/CertificadosSeleccion';

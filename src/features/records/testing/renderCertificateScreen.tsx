@@ -9,13 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import type { PdfViewerProps } from '@/platform/PdfViewer.types';
 import type { StudentRecord, UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { FontAwesome5 } from '@/ui/icons';
 import { customStyles, themeColors } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';

@@ -14,7 +14,7 @@ import type { Role, StudentRecord, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentRol, setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { type AppStore, makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 initTranslations();
 

@@ -5,7 +5,7 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { meses } from '@/i18n/calendar';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { Marcaciones } from '../screens/Marcaciones';
 import { RolPago } from '../screens/RolPago';

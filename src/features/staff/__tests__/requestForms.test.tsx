@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { Anticipo } from '../screens/Anticipo';
 import { HappyBirthdayHour } from '../screens/HappyBirthdayHour';

@@ -12,7 +12,7 @@ import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { type AppStore, makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 export const TEACHER_PROFILE = {
   id: 1031,

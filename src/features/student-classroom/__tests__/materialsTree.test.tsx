@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import type { MaterialDirectory } from '../api/classroomRecords';
 import { CollapsibleItem } from '../components/materials/DirectoryLevel';

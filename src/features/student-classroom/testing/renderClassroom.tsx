@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import type { StudentRecord, UserInfo, UserProfile } from '@/state/records';
 import { setCurrentCourse, setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { courseStudentsApi } from '../api/courseStudentsApi';
 import { Attendance } from '../screens/Attendance';

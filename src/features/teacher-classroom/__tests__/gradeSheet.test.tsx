@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { Qualifications } from '../screens/Qualifications';
 import { releaseTeacherStores, renderTeacherScreen } from '../testing/renderTeacherScreen';

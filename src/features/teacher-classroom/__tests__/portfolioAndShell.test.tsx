@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations, t } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { PortafolioDocente } from '../screens/PortafolioDocente';
 import { TeachersVirtualClassroomHome } from '../screens/TeachersVirtualClassroomHome';

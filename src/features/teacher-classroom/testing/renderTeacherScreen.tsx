@@ -10,13 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';
 import { type AppStore, makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 export const TEACHER_COURSE = {
   id: 120101,

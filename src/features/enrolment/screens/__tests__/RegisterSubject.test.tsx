@@ -5,7 +5,7 @@ import { type Backend, releaseStores, type Session, signIn, startTenantBackend }
 import { initTranslations } from '@/i18n';
 import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
 import { setCampus, setJornadas } from '@/state/slices/sharedSlice';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../testing/renderWithSession';
 import { RegisterSubject } from '../RegisterSubject';

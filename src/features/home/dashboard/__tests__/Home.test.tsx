@@ -4,7 +4,7 @@ import { act, render, renderHook, screen, waitFor, within } from '@testing-libra
 import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
 import { isSensorAvailable, type SensorCheck } from '@/platform/biometricSensor';
 import { useSensorLabel } from '@/signin';

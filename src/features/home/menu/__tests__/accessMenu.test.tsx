@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { applyLocale, initTranslations } from '@/i18n';
 import { setCurrentProfile, setCurrentRol } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';

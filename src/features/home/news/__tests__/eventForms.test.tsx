@@ -14,7 +14,7 @@ import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { AddEventForm } from '../AddEventForm';
 import { END_BEFORE_START } from '../createEventSchema';

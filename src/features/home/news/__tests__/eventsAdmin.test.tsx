@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
 import type { UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { EventsScreen } from '../EventsScreen';
 import type { NewsEvent } from '../newsEventRecords';

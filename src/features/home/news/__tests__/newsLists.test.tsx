@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
 import type { UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { linkedEventId } from '../eventLink';
 import type { NewsEvent } from '../newsEventRecords';

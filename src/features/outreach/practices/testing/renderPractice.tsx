@@ -10,7 +10,7 @@ import type { StudentRecord, UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { type AppStore, makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 const STUDENT = { id: 57, name: 'Ana', lastname: 'Torres', email: 'ana@sarvin.edu.ec', us_identification: '0102030405' } as UserInfo;
 const PROFILE = { id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' }, roles: [], url_file: null } as UserProfile;

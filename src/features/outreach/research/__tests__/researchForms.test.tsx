@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';

@@ -9,7 +9,7 @@ import { middlewareApi } from '@/api/middlewareApi';
 import type { UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { type AppStore, makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 export const PROFILE_ID = 1031;
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 import { Feather } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';

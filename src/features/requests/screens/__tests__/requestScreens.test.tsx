@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import type { Role } from '@/state/records';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { choose, releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
 import { RequestDetail } from '../RequestDetail';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { dayjs } from '@/i18n/dayjs';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { Feather } from '@/ui/icons';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
 import { setBusRoutesList, setCampusIdSelected, setRouteIdSelected, type BusRouteCampus } from '@/state/slices/busRouteSlice';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
 import { RegisterBusRouteDialog } from '../RegisterBusRouteDialog';

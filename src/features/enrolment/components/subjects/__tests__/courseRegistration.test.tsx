@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
 import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
 import { ModalRegister } from '../ModalRegister';

@@ -4,7 +4,7 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { systemDialog } from '@/platform/systemDialog';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { choose, releaseRequestStores, renderRequestScreen } from '../../../testing/renderRequestScreen';
 import { CasosEspeciales } from '../CasosEspeciales';

@@ -4,7 +4,7 @@ import { mainApi } from '@/api/mainApi';
 import { applyLocale } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 import { choose, releaseRequestStores, renderRequestScreen } from '../../../testing/renderRequestScreen';
 import { RetiroFuerzaMayor } from '../RetiroFuerzaMayor';

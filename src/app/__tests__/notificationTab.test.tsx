@@ -9,17 +9,17 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { PrivateNavigation } from '@/app/PrivateNavigation';
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
+import { type AnnouncementReceiver, notificationsApi } from '@/signin';
 import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 import { RefreshControl } from '@/ui/RefreshControl';
 
-import { type AnnouncementReceiver, notificationsApi } from '../notificationsApi';
 
 jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { PrivateNavigation } from '@/app/PrivateNavigation';
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
 import { openPushClient } from '@/platform/pushClient';
 import type { ForegroundDisplay, PushClient, PushNotification, PushSubscriptionChange } from '@/platform/pushClient';
@@ -16,7 +16,7 @@ import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentRol } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { settle } from '@/testing';
 
 jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');

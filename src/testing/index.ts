@@ -1,0 +1,2 @@
+// The one screen-test harness. Only test files import it.
+export { settle } from './settle';
