@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/testing';
+import { releaseStores, settle } from '@/testing';
 
 import type { MaterialDirectory } from '../api/classroomRecords';
 import { CollapsibleItem } from '../components/materials/DirectoryLevel';
-import { classroomStore, PROFILE, releaseClassroomStores } from '../testing/renderClassroom';
+import { classroomStore, PROFILE } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
@@ -48,7 +48,7 @@ beforeAll(initTranslations);
 beforeEach(() => {
   jest.clearAllMocks();
 });
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('the directory accordion', () => {
   test('the first top-level directory starts open, its sub-directories closed; the badge counts both kinds', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { obtainBaseUrl } from '@/api/tenantStorage';
 import type { Role, StudentRecord, UserProfile } from '@/state/records';
 
-import { ANA, RECORD, STUDENT_PROFILE, STUDENT_ROLE, storeFor } from '../../testing/renderOnHome';
+import { ANA, RECORD, storeFor, STUDENT_PROFILE, STUDENT_ROLE } from '../../testing/fixtures';
 import { Avatar } from '../Avatar';
 import { validateUrl } from '../useGetUrlDownload';
 import { userCardLines } from '../userCardLines';
