@@ -15,6 +15,6 @@ export {
   tapOutside,
   textPdfViewer,
 } from './interactions';
-export { renderScreen, renderWidget, type ScreenOptions, type WidgetOptions } from './render';
+export { renderScreen, renderWidget, renderWithProviders, type ScreenOptions, type WidgetOptions } from './render';
 export { backendSessionStore, releaseStores, sessionStore, type SessionOptions } from './session';
 export { settle } from './settle';

@@ -35,19 +35,27 @@ export interface WidgetOptions<S extends StoreLike> {
   wait?: number;
 }
 
-/** Renders a widget with the store and the safe area around it. */
-export async function renderWidget<S extends StoreLike = AppStore>(ui: ReactElement, { store, height = 800, wait = 30 }: WidgetOptions<S> = {}) {
+/** Renders a widget with the store and the safe area around it, and returns at once. */
+export function renderWithProviders<S extends StoreLike = AppStore>(ui: ReactElement, { store, height = 800 }: Omit<WidgetOptions<S>, 'wait'> = {}) {
   const used = (store ?? sessionStore()) as S;
   const view = render(
     <Providers store={used} height={height}>
       {ui}
     </Providers>,
   );
-  await firstAnswers(wait);
   return { ...view, store: used };
 }
 
+/** Renders a widget with the store and the safe area around it, and lets its first answers land. */
+export async function renderWidget<S extends StoreLike = AppStore>(ui: ReactElement, { wait = 30, ...options }: WidgetOptions<S> = {}) {
+  const rendered = renderWithProviders(ui, options);
+  await firstAnswers(wait);
+  return rendered;
+}
+
 type RouteName = keyof HomeStackRoutes | (string & {});
+// A screen takes its route's navigation properties, which the stack gives it.
+type Screen = ComponentType<any>;
 
 export interface ScreenOptions<S extends StoreLike> extends WidgetOptions<S> {
   /** The route the screen is shown under. */
@@ -56,7 +64,7 @@ export interface ScreenOptions<S extends StoreLike> extends WidgetOptions<S> {
   /** Routes the screen may open, each showing a blank stand-in (test id "elsewhere"). */
   others?: readonly RouteName[];
   /** More real screens on the same stack. */
-  screens?: readonly { name: RouteName; component: ComponentType }[];
+  screens?: readonly { name: RouteName; component: Screen }[];
   /** A plain route (test id "screen-before") the screen is opened from, so that it can go back. */
   from?: RouteName;
 }
@@ -67,7 +75,7 @@ const Before = () => <View testID="screen-before" />;
 
 /** Renders a screen (or an element, as the screen's content) on a stack of its own. */
 export async function renderScreen<S extends StoreLike = AppStore>(
-  screen: ComponentType | ReactElement,
+  screen: Screen | ReactElement,
   { store, height = 844, wait = 30, route = 'Under', params, others = [], screens = [], from }: ScreenOptions<S> = {},
 ) {
   const used = (store ?? sessionStore()) as S;
@@ -81,7 +89,7 @@ export async function renderScreen<S extends StoreLike = AppStore>(
           {isValidElement(screen) ? (
             <Stack.Screen name={route}>{() => screen}</Stack.Screen>
           ) : (
-            <Stack.Screen name={route} component={screen as ComponentType} initialParams={params} />
+            <Stack.Screen name={route} component={screen as Screen} initialParams={params} />
           )}
           {screens.map((row) => (
             <Stack.Screen key={row.name} name={row.name} component={row.component} />

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { releaseStores, settle } from '@/testing';
+import { releaseStores, renderWithProviders, settle } from '@/testing';
 
 import type { MaterialDirectory } from '../api/classroomRecords';
 import { CollapsibleItem } from '../components/materials/DirectoryLevel';
@@ -31,13 +30,10 @@ const TREE = [
 const refetch = jest.fn();
 
 function renderTree(isStudent?: boolean) {
-  const store = classroomStore();
-  render(
-    <Provider store={store}>
-      <CollapsibleItem materials={TREE} course_id={120101} user_profile_id={PROFILE.id} refetch={refetch} isStudent={isStudent} />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(
+    <CollapsibleItem materials={TREE} course_id={120101} user_profile_id={PROFILE.id} refetch={refetch} isStudent={isStudent} />,
+    { store: classroomStore() },
+  ).store;
 }
 
 const header = (name: string) => screen.getByRole('button', { name });
