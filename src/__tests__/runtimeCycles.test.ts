@@ -105,13 +105,13 @@ describe('run-time import loops between the app, the sign-in and the features', 
 
   test('a loop through a feature and the app is found, and type-only imports are not one', () => {
     const at = (rel: string) => path.join(src, rel);
-    const routes = at('app/routes.ts');
+    const shell = at('app/Probe.tsx');
     const screen = at('features/home/Screen.tsx');
     const loop = new Map([
-      [routes, [screen]],
-      [screen, [routes]],
+      [shell, [screen]],
+      [screen, [shell]],
     ]);
-    expect(crossAreaLoops(loop)).toEqual([['src/app/routes.ts', 'src/features/home/Screen.tsx']]);
+    expect(crossAreaLoops(loop)).toEqual([['src/app/Probe.tsx', 'src/features/home/Screen.tsx']]);
 
     const navigator = at('app/HomeNavigator.tsx');
     expect(valueImports(screen, "import type { HomeStackRoutes } from '@/app/HomeNavigator';\nexport type { X } from '@/app/HomeNavigator';")).toEqual([]);
