@@ -56,13 +56,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/routes.ts', 'src/**/__tests__/**'],
+    ignores: ['src/navigation/routes.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
-          message: "Use navigateAction from '@/app/routes': the library's action takes any route name.",
+          message: "Use navigateAction from '@/navigation/routes': the library's action takes any route name.",
         },
         {
           // The web build's tree shaking drops such an import: a dayjs locale went that way.

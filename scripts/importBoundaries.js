@@ -1,5 +1,7 @@
-// Which folder may import which: the shared layers import no feature, a feature reaches another
-// feature or the sign-in only through its index, and only the app's navigators mount features.
+// Which folder may import which, top to bottom: the app (composition root), the sign-in and the
+// features, the navigation layer (route names and typed navigation), the shared layers. Nothing
+// imports a layer above it; a feature reaches another feature or the sign-in only through its
+// index, and only the app's navigators mount features.
 const fs = require('fs');
 const path = require('path');
 
@@ -7,7 +9,7 @@ const root = path.join(__dirname, '..');
 const SHARED_LAYERS = ['api', 'state', 'ui', 'platform', 'i18n'].map((layer) => `./src/${layer}`);
 // Faces inside a feature that other folders may import too. The sign-in's start face is what the
 // shell's first chunk loads, its tabs face what the signed-in tabs mount.
-const INNER_FACES = { home: ['./news/index.ts'], signin: ['./start.ts', './tabs.ts'] };
+const INNER_FACES = { home: ['./news/index.ts', './id-card/index.ts'], signin: ['./start.ts', './tabs.ts'] };
 // A feature's lazy screens, for the navigators: kept out of the index so that mounting them pulls
 // none of the feature's widgets and operations into the tabs' chunk.
 const ROUTE_SCREENS = './routeScreens.ts';
@@ -29,9 +31,19 @@ function importBoundaryZones() {
   });
   return [
     {
-      target: SHARED_LAYERS,
+      target: ['./src/features', './src/signin', './src/navigation', './src/testing', ...SHARED_LAYERS],
+      from: './src/app',
+      message: 'Only the app imports the app: take routes and navigateAction from @/navigation/routes.',
+    },
+    {
+      target: ['./src/navigation', './src/testing', ...SHARED_LAYERS],
       from: ['./src/features', './src/signin'],
-      message: 'The shared layers import no feature and nothing from the sign-in.',
+      message: 'The navigation and shared layers import no feature and nothing from the sign-in.',
+    },
+    {
+      target: SHARED_LAYERS,
+      from: './src/navigation',
+      message: 'The shared layers sit below the navigation layer.',
     },
     {
       target: './src/app/**/!(*Navigat*).{ts,tsx}',

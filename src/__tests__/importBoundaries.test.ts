@@ -28,6 +28,12 @@ describe('import boundaries', () => {
     ['a navigator reaching past the index', 'src/app/HomeNavigator.tsx', "import { Home } from '@/features/home/dashboard/Home';"],
     ['a feature mounting another feature\'s screens', 'src/features/staff/Probe.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
     ['the sign-in mounting a feature\'s screens', 'src/signin/Probe.tsx', "import { Home } from '@/features/home/routeScreens';"],
+    ['a feature importing the app', 'src/features/home/Probe.tsx', "import { homeRouteNames } from '@/app/homeRouteNames';"],
+    ['a feature importing the app relatively', 'src/features/records/screens/Probe.tsx', "import { HomeStack } from '../../../app/homeStack';"],
+    ['the sign-in importing the app', 'src/signin/Probe.tsx', "import { PrivateNavigation } from '@/app/PrivateNavigation';"],
+    ['the navigation layer importing a feature', 'src/navigation/Probe.ts', "import { Home } from '@/features/home';"],
+    ['the navigation layer importing the sign-in', 'src/navigation/Probe.ts', "import { LoginScreen } from '@/signin';"],
+    ['a shared layer importing the navigation layer', 'src/ui/Probe.tsx', "import { navigateAction } from '@/navigation/routes';"],
   ])('refuses %s', async (_, file, source) => {
     expect(await refusals(file, source)).toHaveLength(1);
   });
@@ -42,6 +48,8 @@ describe('import boundaries', () => {
     ['home using its own files', 'src/features/home/dashboard/Probe.tsx', "import { Avatar } from '../id-card/Avatar';"],
     ['home using the news files', 'src/features/home/dashboard/Probe.tsx', "import { EventCard } from '../news/EventCard';"],
     ['a feature using the shared layers', 'src/features/home/Probe.tsx', "import { Button } from '@/ui/Button';\nimport { store } from '@/state/store';"],
+    ['a feature naming routes', 'src/features/home/Probe.tsx', "import { navigateAction } from '@/navigation/routes';"],
+    ['the sign-in using the stack header', 'src/signin/Probe.tsx', "import { tabRootOptions } from '@/navigation/stackOptions';"],
   ])('allows %s', async (_, file, source) => {
     expect(await refusals(file, source)).toEqual([]);
   });
@@ -78,6 +86,6 @@ describe('import boundaries', () => {
   test("refuses the library's unchecked navigate action outside the route declarations", async () => {
     const source = "import { CommonActions } from '@react-navigation/native';\nexport const go = () => CommonActions.navigate('Anything');";
     expect(await refusals('src/features/home/Probe.tsx', source, 'no-restricted-syntax')).toHaveLength(1);
-    expect(await refusals('src/app/routes.ts', source, 'no-restricted-syntax')).toEqual([]);
+    expect(await refusals('src/navigation/routes.ts', source, 'no-restricted-syntax')).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { homeRouteNames } from './homeRouteNames';
 import { HomeStack } from './homeStack';
 import { LibraryNavigator, libraryScreens } from './LibraryNavigator';
 import { NotAvailableScreen } from './NotAvailableScreen';
-import { groupDefaults, tabRootOptions } from './stackOptions';
+import { groupDefaults, tabRootOptions } from '@/navigation/stackOptions';
 import { StudentNavigation, studentsScreens } from './StudentNavigation';
 import { TeacherNavigationGroup, teacherScreens } from './TeacherNavigationGroup';
 import { VirtualClassroomStudentNavigation, studentVirtualClassroomScreens } from './VirtualClassroomStudentNavigation';

@@ -6,15 +6,14 @@ import { STORAGE_KEYS } from '@/api/storageKeys';
 import { applyLocale, initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
-import { AuthenticationStack, OnboardingNavigation, useWhoAmiMutation } from '@/signin/start';
+import { AuthenticationStack, OnboardingNavigation, useWhoAmiMutation, VerifiyingSessionScreen } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
 import { useDeepLink } from './deepLinks';
-import type { PrivateTabRoutes } from './routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { makeToastConfig } from './toastConfig';
 import { useTestControls } from './useTestControls';
-import { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 
 // The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of
 // them. They are fetched as soon as the first screen is up, so signing in does not wait for them.

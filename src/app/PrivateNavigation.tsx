@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
 
 import { HomeNavigator } from './HomeNavigator';
-import type { PrivateTabRoutes } from './routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { hasUnread, UnreadBadge } from './UnreadBadge';
 

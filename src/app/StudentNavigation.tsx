@@ -31,10 +31,11 @@ import {
   RecordAcademicoScreen,
   recordsRouteRows,
 } from '@/features/records/routeScreens';
+import type { RouteRow } from '@/navigation/routeRow';
 
-import { routeGroup, type RouteRow } from './routeGroup';
-import type { StudentStackRoutes } from './routes';
-import { groupDefaults, headerOptions } from './stackOptions';
+import { routeGroup } from './routeGroup';
+import type { StudentStackRoutes } from '@/navigation/routes';
+import { groupDefaults, headerOptions } from '@/navigation/stackOptions';
 
 export type StudentRouteRow = RouteRow<keyof StudentStackRoutes> & {
   /** Options that replace the group's defaults key by key. */

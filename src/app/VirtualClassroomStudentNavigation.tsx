@@ -13,10 +13,11 @@ import {
   StudentClassroomTestsScreen,
   StudentClassroomVCQualificationsScreen,
 } from '@/features/student-classroom/routeScreens';
+import type { RouteRow } from '@/navigation/routeRow';
 
-import { routeGroup, type RouteRow } from './routeGroup';
-import type { VirtualClassroomStudentRoutes } from './routes';
-import { groupDefaults } from './stackOptions';
+import { routeGroup } from './routeGroup';
+import type { VirtualClassroomStudentRoutes } from '@/navigation/routes';
+import { groupDefaults } from '@/navigation/stackOptions';
 
 /** The routes of the student's classroom of one course; rows join as their screens land. */
 export const studentVirtualClassroomScreens: RouteRow<keyof VirtualClassroomStudentRoutes>[] = [

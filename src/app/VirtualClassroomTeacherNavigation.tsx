@@ -1,8 +1,9 @@
 import { teacherClassroomScreens } from '@/features/teacher-classroom/routeScreens';
+import type { RouteRow } from '@/navigation/routeRow';
 
-import { routeGroup, type RouteRow } from './routeGroup';
-import type { VirtualClassroomTeacherRoutes } from './routes';
-import { groupDefaults } from './stackOptions';
+import { routeGroup } from './routeGroup';
+import type { VirtualClassroomTeacherRoutes } from '@/navigation/routes';
+import { groupDefaults } from '@/navigation/stackOptions';
 
 type TeacherClassroomRoute = keyof VirtualClassroomTeacherRoutes;
 

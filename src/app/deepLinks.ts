@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { buildSettings } from '@/api/buildSettings';
 
-import type { PrivateTabRoutes } from './routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 type ProfileKeyword = string | undefined;
 

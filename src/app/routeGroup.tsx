@@ -1,13 +1,10 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeStack } from './homeStack';
-import type { HomeRouteName, HomeStackRoutes } from './routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { HomeRouteName } from '@/navigation/routes';
 
-/** One route of a group: its name and the screen it shows, which gets the route's navigation properties. */
-export type RouteRow<Name extends HomeRouteName> = {
-  [K in Name]: { name: K; component: ComponentType<NativeStackScreenProps<HomeStackRoutes, K>> };
-}[Name];
+import { HomeStack } from './homeStack';
 
 /** The rows of a table as routes of the Home stack, in table order. */
 export function routeGroup<Row extends RouteRow<HomeRouteName>>(

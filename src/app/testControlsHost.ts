@@ -5,7 +5,7 @@ import { installTestControls } from '@/platform/testControls';
 import type { AppDispatch } from '@/state/store';
 
 import { homeRouteNames } from './homeRouteNames';
-import { type AppRoutes, navigateAction, type PrivateTabRoutes } from './routes';
+import { type AppRoutes, navigateAction, type PrivateTabRoutes } from '@/navigation/routes';
 
 const knownRoutes = new Set<string>(homeRouteNames);
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
 
-import type { PrivateTabRoutes } from './routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 /**
  * Installs the browser tests' route opener in web builds made with test controls. The setting is

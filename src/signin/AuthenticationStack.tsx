@@ -7,7 +7,7 @@ import { themeColors } from '@/ui/theme';
 import { ApplicationsSelection } from './choice/ApplicationsSelection';
 import { GetTokenDirectly } from './GetTokenDirectly';
 import { LoginScreen } from './LoginScreen';
-import type { AuthStackRoutes } from './routes';
+import type { AuthStackRoutes } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 

@@ -20,7 +20,7 @@ import { useLoginBiometricMutation, useLoginMutation } from './authApi';
 import { biometricFailureText } from './biometricFailure';
 import { Biometrics } from './Biometrics';
 import { GoogleLoginButton } from './GoogleLoginButton';
-import type { AuthStackRoutes } from './routes';
+import type { AuthStackRoutes } from '@/navigation/routes';
 import { LoginSchema, type LoginValues } from './schemas/LoginSchema';
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { rememberUsername, useRememberedUsername } from './useRememberedUsername';

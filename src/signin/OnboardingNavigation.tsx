@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { ONBOARDING_BACKGROUND } from './onboarding/slides';
+import type { OnboardingStackRoutes } from '@/navigation/routes';
 
-export type OnboardingStackRoutes = { Onboarding: undefined };
+import { ONBOARDING_BACKGROUND } from './onboarding/slides';
 
 const Stack = createNativeStackNavigator<OnboardingStackRoutes>();
 

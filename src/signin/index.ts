@@ -11,8 +11,3 @@ export {
 // Biometric set-up, offered on Home as well as in the settings.
 export { SetupBiometrics } from './SetupBiometrics';
 export { useSensorLabel } from './useSensorLabel';
-
-// Route lists of the sign-in's own stacks, registered with the app's.
-export type { AuthStackRoutes } from './routes';
-export type { OnboardingStackRoutes } from './OnboardingNavigation';
-export type { ProfileStackRoutes } from './choice/ProfileSelection';

@@ -3,3 +3,4 @@
 export { AuthenticationStack } from './AuthenticationStack';
 export { OnboardingNavigation } from './OnboardingNavigation';
 export { useWhoAmiMutation } from './authApi';
+export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';

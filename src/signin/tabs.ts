@@ -4,5 +4,9 @@
 export { CompanyNavigator } from './company/CompanyNavigator';
 export { SettingsNavigator } from './settings/SettingsNavigator';
 export { NotificationScreen } from './notifications/NotificationScreen';
-export { useGetNumberNotificationsPendingsQuery } from './notifications/notificationsApi';
+export {
+  type AnnouncementReceiver,
+  notificationsApi,
+  useGetNumberNotificationsPendingsQuery,
+} from './notifications/notificationsApi';
 export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';

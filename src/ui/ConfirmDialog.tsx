@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTitle } from './AnimatedTitle';
-import { ModalButton } from './ModalButton';
+import { PillButton } from './PillButton';
 import { ModalSheet } from './ModalSheet';
 import { Text } from './Text';
 import { customStyles, themeColors } from './theme';
@@ -41,7 +41,7 @@ function ResultFace({ icon, color, title, subtitle, onAccept }: ResultFaceProps)
       <Feather name={icon} size={32} color={color} style={styles.icon} />
       <AnimatedTitle title={title} />
       <Text textAlign="center">{subtitle}</Text>
-      <ModalButton handlePress={onAccept} />
+      <PillButton handlePress={onAccept} />
     </View>
   );
 }
@@ -96,7 +96,7 @@ export function ConfirmDialog({
       <View key="confirm" style={customStyles.card}>
         <AnimatedTitle title={title} />
         <Text textAlign="center">{subtitle}</Text>
-        <ModalButton btnText={btnText} handlePress={handlePress} isLoading={isLoading} />
+        <PillButton btnText={btnText} handlePress={handlePress} isLoading={isLoading} />
       </View>
     );
   }

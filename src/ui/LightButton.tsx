@@ -17,7 +17,7 @@ export interface LightButtonProps {
   testID?: string;
 }
 
-/** The white button of the sign-in and settings screens. */
+/** The white full-width button of the sign-in and settings screens; `PillButton` is the dialogs' filled one. */
 export function LightButton({
   text,
   onPress,

@@ -10,11 +10,11 @@ import { initTranslations } from '@/i18n';
 import { makeStore } from '@/state/store';
 import { Feather } from '@/ui/icons';
 
-import type { HeaderProps } from '../Header';
+import type { HeaderProps } from '@/navigation/Header';
 import { homeRouteNames } from '../homeRouteNames';
 import { HomeNavigator, routesWithoutScreen } from '../HomeNavigator';
-import type { HomeStackRoutes } from '../routes';
-import { groupDefaults } from '../stackOptions';
+import type { HomeStackRoutes } from '@/navigation/routes';
+import { groupDefaults } from '@/navigation/stackOptions';
 import { backToWithdrawalChoice, studentRouteOptions, type StudentRouteRow } from '../StudentNavigation';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.

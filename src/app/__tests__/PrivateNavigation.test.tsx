@@ -1,15 +1,14 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { applyLocale, initTranslations } from '@/i18n';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
 import { PrivateNavigation } from '../PrivateNavigation';
-import type { PrivateTabRoutes } from '../routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.
 jest.mock('@/features/home/dashboard/Home', () => {
@@ -23,14 +22,11 @@ jest.mock('@/ui/lazyScreen', () => ({ lazyScreen: () => () => null }));
 const nav = createNavigationContainerRef<PrivateTabRoutes>();
 
 function renderTabs() {
-  render(
-    <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={nav}>
-          <PrivateNavigation />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <PrivateNavigation />
+    </NavigationContainer>,
+    { store: makeStore(), height: 844 },
   );
 }
 

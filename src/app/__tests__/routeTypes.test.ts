@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { navigateAction } from '../routes';
+import { navigateAction } from '@/navigation/routes';
 
 // What `useNavigation()` gives by default. Never run: the compiler reads these calls, and each expected error must occur for typecheck to pass.
 export function refusedByTheCompiler(navigation: NavigationProp<ReactNavigation.RootParamList>) {

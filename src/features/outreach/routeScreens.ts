@@ -1,7 +1,7 @@
 // What the navigators mount of the outreach: lazy screens only, so the wizard's widgets stay out
 // of the signed-in tabs' chunk.
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 
 import { PracticasPreProfesionalesScreen } from './practices/lazyScreens';
 

@@ -1,7 +1,7 @@
 // What the navigators mount of the records: lazy screens only, so the index's widgets and
 // operations stay out of the signed-in tabs' chunk.
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Certificate screens stay out of the first web chunk, all in one chunk of their own.

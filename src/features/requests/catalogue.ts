@@ -1,4 +1,4 @@
-import type { StudentStackRoutes } from '@/app/routes';
+import type { StudentStackRoutes } from '@/navigation/routes';
 
 export type RequestRoute = keyof StudentStackRoutes;
 

@@ -1,7 +1,7 @@
 // What the navigators mount of the requests: lazy screens only, so the forms' conduct and the
 // operations stay out of the signed-in tabs' chunk.
-import type { RouteRow } from '@/app/routeGroup';
-import type { StudentStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { StudentStackRoutes } from '@/navigation/routes';
 
 import {
   CasosEspecialesScreen,

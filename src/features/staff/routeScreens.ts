@@ -1,7 +1,7 @@
 // What the navigators mount of the staff services: lazy screens only, so the pickers and
 // operations stay out of the signed-in tabs' chunk.
-import type { RouteRow } from '@/app/routeGroup';
-import type { TeacherStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { TeacherStackRoutes } from '@/navigation/routes';
 
 import {
   AcademicCounselingScreen,

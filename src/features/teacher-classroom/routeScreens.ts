@@ -2,7 +2,7 @@
 // widgets and operations stay out of the signed-in tabs' chunk.
 import type { ComponentType } from 'react';
 
-import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
+import type { VirtualClassroomTeacherRoutes } from '@/navigation/routes';
 
 import {
   AnnouncementsScreen,

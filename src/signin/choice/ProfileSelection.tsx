@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { fileProxyUrl } from '@/api/fileLinks';
 import { STORAGE_KEYS } from '@/api/storageKeys';
 import { obtainBaseUrl } from '@/api/tenantStorage';
+import type { ProfileStackRoutes } from '@/navigation/routes';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { UserProfile } from '@/state/records';
@@ -46,7 +47,6 @@ export function ProfileSelection() {
   );
 }
 
-export type ProfileStackRoutes = { Perfiles: undefined };
 
 const Stack = createNativeStackNavigator<ProfileStackRoutes>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CompanyStackRoutes } from '@/app/routes';
-import { tabRootOptions } from '@/app/stackOptions';
+import type { CompanyStackRoutes } from '@/navigation/routes';
+import { tabRootOptions } from '@/navigation/stackOptions';
 
 import { CompanyScreen } from './CompanyScreen';
 

@@ -1,7 +1,6 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PrivateTabRoutes } from '@/app/routes';
+import { useTabsNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -19,7 +18,7 @@ export interface NotificationItemProps {
 
 /** One received announcement: a tap marks it read and opens what it points to on Home. */
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
-  const navigation = useNavigation<NavigationProp<PrivateTabRoutes>>();
+  const navigation = useTabsNavigation();
   const profile = useAppSelector((state) => state.access.currentProfile);
   const [readNotification, { isLoading }] = useReadNotificationMutation();
   const { announcement } = notification;

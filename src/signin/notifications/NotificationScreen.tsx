@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { NotificationsStackRoutes } from '@/app/routes';
-import { tabRootOptions } from '@/app/stackOptions';
+import type { NotificationsStackRoutes } from '@/navigation/routes';
+import { tabRootOptions } from '@/navigation/stackOptions';
 
 import { Notification } from './Notification';
 

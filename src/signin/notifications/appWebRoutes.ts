@@ -1,4 +1,4 @@
-import type { HomeStackLinkedRoutes } from '@/app/routes';
+import type { HomeStackLinkedRoutes } from '@/navigation/routes';
 
 import type { NotificationAnnouncement } from './notificationsApi';
 

@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { buildSettings } from '@/api/buildSettings';
-import type { PrivateTabRoutes } from '@/app/routes';
+import { useTabsNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { pushSubscriptionApi } from './pushDeviceApi';
@@ -16,7 +15,7 @@ import { pushSignOut } from './pushSignOut';
  */
 export function useOneSignalNotifications(enabled = false) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrivateTabRoutes>>();
+  const navigation = useTabsNavigation();
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const appId = buildSettings.oneSignalAppId;

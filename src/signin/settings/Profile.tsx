@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AvatarHalvoria } from '@/features/home';
+import { AvatarHalvoria } from '@/features/home/id-card';
 import { useAppSelector } from '@/state/hooks';
 import { LightButton } from '@/ui/LightButton';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SettingsStackRoutes } from '@/app/routes';
-import { tabRootOptions } from '@/app/stackOptions';
+import type { SettingsStackRoutes } from '@/navigation/routes';
+import { tabRootOptions } from '@/navigation/stackOptions';
 
 import { Profile } from './Profile';
 

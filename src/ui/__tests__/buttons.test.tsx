@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Button, type ButtonVariant } from '../Button';
 import { LightButton } from '../LightButton';
-import { ModalButton } from '../ModalButton';
+import { PillButton } from '../PillButton';
 import { themeColors } from '../theme';
 
 const { COLORS } = themeColors;
@@ -70,14 +70,14 @@ describe('LightButton', () => {
   });
 });
 
-describe('ModalButton', () => {
+describe('PillButton', () => {
   it.each([
     [{}, 1, 1],
     [{ isLoading: true }, 0, 0.6],
     [{ disabled: true }, 0, 0.6],
   ])('with %o fires %i time(s) at opacity %s', (flags, fired, opacity) => {
     const handlePress = jest.fn();
-    render(<ModalButton handlePress={handlePress} {...flags} />);
+    render(<PillButton handlePress={handlePress} {...flags} />);
     const button = screen.getByRole('button', { name: 'Aceptar' });
     fireEvent.press(button);
     expect(handlePress).toHaveBeenCalledTimes(fired);

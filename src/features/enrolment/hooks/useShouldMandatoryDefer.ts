@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { studentProfileKey } from '@/api/codeTables';
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 
 import { useGetIfMandatoryDeferQuery } from '../api/registerApi';
@@ -29,7 +27,7 @@ export function deferRedirect(
 
 /** Sends a student who must sign the career deferment to its screen, and back once signed. */
 export function useShouldMandatoryDefer({ orientation }: { orientation: DeferOrientation }) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const keyword = useAppSelector((state) => state.access.currentProfile?.profile?.keyword);
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const skip = keyword !== studentProfileKey || !recordId;

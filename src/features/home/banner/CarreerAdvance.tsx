@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useGetCareerAdvanceQuery } from '@/api/commonApi';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Feather } from '@/ui/icons';
 import { FONTS, themeColors } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { type HomeRouteName, type HomeStackRoutes, navigateAction } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
+import { type HomeRouteName, navigateAction } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { PageDots } from '@/ui/PaginationIndicator';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -27,7 +27,7 @@ export interface RenderMenuProps {
 /** The access menu: the tiles the current role may see, in a snapping strip with page dots. */
 export function RenderMenu({ options }: RenderMenuProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const roleKeyword = useAppSelector((state) => state.access.currentRol?.keyword);
   // Fixed at mount: a role switch rebuilds the whole Home stack, so this never goes stale.
   const [tiles] = useState(() => optionsForRole(options, roleKeyword));

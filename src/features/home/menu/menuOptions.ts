@@ -1,5 +1,5 @@
 import { adminProfileKey, studentProfileKey, teacherProfileKey } from '@/api/codeTables';
-import type { HomeRouteName } from '@/app/routes';
+import type { HomeRouteName } from '@/navigation/routes';
 
 /** One tile of the access menu. */
 export interface MenuOption {

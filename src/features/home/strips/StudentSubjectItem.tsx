@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { StudentCourseRecord } from '@/api/subjectsApi';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 import { useDelayedAction } from '@/ui/hooks/useDelayedAction';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { TeacherCourseRecord } from '@/api/coursesTeacherApi';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { dayjs } from '@/i18n/dayjs';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';

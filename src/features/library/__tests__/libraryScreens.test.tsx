@@ -1,20 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
-import type { UserProfile } from '@/state/records';
-import { setBaseUrl, setCurrentProfile } from '@/state/slices/accessSlice';
-import { loginSync } from '@/state/slices/authSlice';
-import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { setBaseUrl } from '@/state/slices/accessSlice';
+import { releaseStores, renderScreen, sessionStore } from '@/testing';
 
 import type { BookRecord } from '../api/libraryRecords';
 import { Books } from '../screens/Books';
@@ -27,8 +18,6 @@ const get = jest.mocked(mainApi.get);
 const post = jest.mocked(mainApi.post);
 const put = jest.mocked(mainApi.put);
 
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const book = (id: number, available_copies: BookRecord['available_copies'], book_cover = ''): BookRecord => ({
   id,
@@ -52,27 +41,16 @@ function serve(answers: Record<string, unknown>) {
 }
 const getsTo = (path: string) => get.mock.calls.filter(([p]) => p === path).length;
 
-let store: ReturnType<typeof makeStore>;
+let store: ReturnType<typeof sessionStore>;
 
 async function open(first: ComponentType, name: 'Library' | 'SearchBookScreen' = 'Library') {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
-  store.dispatch(loginSync({ id: 101 } as never));
-  store.dispatch(setBaseUrl('campus.test'));
-  const navigation = createNavigationContainerRef<HomeStackRoutes>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name="Library" component={first} />
-            <Stack.Screen name="SearchBookScreen" component={SearchBookScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  store = sessionStore({ record: null, prepare: (signedIn) => signedIn.dispatch(setBaseUrl('campus.test')) });
+  const rows = [
+    { name: 'Library', component: first },
+    { name: 'SearchBookScreen', component: SearchBookScreen },
+  ];
+  const [shown, ...rest] = name === 'Library' ? rows : rows.reverse();
+  const { navigation } = await renderScreen(shown.component, { route: shown.name, screens: rest, height: 800, store });
   return navigation;
 }
 
@@ -82,7 +60,7 @@ beforeEach(() => {
   post.mockReset();
   put.mockReset();
 });
-afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+afterEach(releaseStores);
 
 describe('the book lists', () => {
   test('cards show the copies rule, covers through the proxy, and the filter switches without a request', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { NBSP } from '@/ui/ButtonLabel';
 import { Feather } from '@/ui/icons';
 import { Text } from '@/ui/Text';

@@ -1,5 +1,5 @@
-import type { RouteRow } from '@/app/routeGroup';
-import type { TeacherStackRoutes } from '@/app/routes';
+import type { RouteRow } from '@/navigation/routeRow';
+import type { TeacherStackRoutes } from '@/navigation/routes';
 
 import { VinculacionLineResearchFormLazy, VinculacionScreenLazy, VinculationProjectFormScreenLazy } from './lazyScreens';
 

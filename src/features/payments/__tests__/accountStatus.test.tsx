@@ -6,10 +6,10 @@ import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import type { StudentRecord } from '@/state/records';
-import { settle } from '@/ui/testing/settle';
+import { renderScreen, sessionStore, settle } from '@/testing';
 
 import { AccountStatusNavigation } from '../screens/AccountStatusNavigation';
-import { renderPaymentScreens } from '../testing/renderPaymentScreens';
+import { paymentStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/platform/pdfDownload', () => ({ downloadAndOpenPdf: jest.fn() }));
@@ -49,17 +49,11 @@ function answer(routes: Record<string, (params: Record<string, unknown>) => unkn
   });
 }
 
-let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
+let store: ReturnType<typeof sessionStore>;
 const MethodMenu = () => <Text>Método de pago</Text>;
 
 async function openAccountStatus(record?: Partial<StudentRecord>) {
-  store = await renderPaymentScreens(
-    [
-      { name: 'Pagos', component: AccountStatusNavigation },
-      { name: 'SeleccionPagos', component: MethodMenu },
-    ],
-    { record },
-  );
+  store = (await renderScreen(AccountStatusNavigation, { route: 'Pagos', screens: [{ name: 'SeleccionPagos', component: MethodMenu }], height: 800, wait: 60, store: paymentStore({ record }) })).store;
 }
 
 const debtsCalls = () => get.mock.calls.filter(([path]) => String(path).endsWith('/debts'));
@@ -139,7 +133,7 @@ describe('the to-pay tab', () => {
 
 test('opening the account status starts from an empty selection and asks for the four lists at once', async () => {
   answer({ 'students/301/debts': () => page([fee(1, 'MAT', '180.00')]) });
-  store = await renderPaymentScreens([{ name: 'Pagos', component: AccountStatusNavigation }], { selection: [{ fees_identifier: 'OLD' }] });
+  store = (await renderScreen(AccountStatusNavigation, { route: 'Pagos', height: 800, wait: 60, store: paymentStore({ selection: [{ fees_identifier: 'OLD' }] }) })).store;
   expect(store.getState().payments.debts).toEqual([]);
   expect(get.mock.calls.map(([path]) => path).sort()).toEqual([
     'students/301/active-payments',

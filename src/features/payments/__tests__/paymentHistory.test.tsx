@@ -7,10 +7,10 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
-import { settle } from '@/ui/testing/settle';
+import { renderScreen, sessionStore, settle } from '@/testing';
 
 import { Aproves, Pendants, Rejected } from '../components/historyTabs';
-import { renderPaymentScreens } from '../testing/renderPaymentScreens';
+import { paymentStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn(), obtainToken: jest.fn(), getBaseUrl: jest.fn() }));
@@ -33,10 +33,10 @@ const paid = (id: number, extra: Partial<FeeRecord> = {}) =>
     ...extra,
   }) as FeeRecord;
 
-let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
+let store: ReturnType<typeof sessionStore>;
 
 async function open(Tab: ComponentType) {
-  store = await renderPaymentScreens([{ name: 'Tab', component: Tab }]);
+  store = (await renderScreen(Tab, { route: 'Tab', height: 800, wait: 60, store: paymentStore() })).store;
 }
 
 const pagesAsked = () => get.mock.calls.map(([, options]) => (options as { params: { page: number } }).params.page);

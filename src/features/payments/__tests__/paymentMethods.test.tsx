@@ -7,12 +7,12 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { FeeLine } from '@/state/slices/paymentsSlice';
+import { renderScreen, sessionStore, settle } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
 
 import { PagoCredito } from '../screens/PagoCredito';
 import { VoucherForm } from '../components/VoucherForm';
-import { renderPaymentScreens } from '../testing/renderPaymentScreens';
+import { paymentStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -68,11 +68,11 @@ const line = (id: number, fees_identifier: string, fees_balance: string): FeeLin
 const PagoDeposito = () => <VoucherForm kind="deposit" />;
 const PagoTransferencia = () => <VoucherForm kind="transfer" />;
 
-let store: Awaited<ReturnType<typeof renderPaymentScreens>>;
+let store: ReturnType<typeof sessionStore>;
 let tenant: unknown;
 
 async function open(Screen: ComponentType, selection = [line(1, 'ARA', '100'), line(2, 'ARA', '25.5')]) {
-  store = await renderPaymentScreens([{ name: 'Payment', component: Screen }], { selection });
+  store = (await renderScreen(Screen, { route: 'Payment', height: 800, wait: 60, store: paymentStore({ selection }) })).store;
 }
 
 const calls = () => [...get.mock.calls.map(([p]) => `GET ${p}`), ...post.mock.calls.map(([p]) => `POST ${p}`)];

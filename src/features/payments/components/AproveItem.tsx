@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
 import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
 import { Alert } from '@/ui/Alert';
 import { FontAwesome5 } from '@/ui/icons';
@@ -53,7 +51,7 @@ function CardButton({ icon, text, onPress, busy }: { icon: string; text: string;
 /** An approved payment, with its receipt and its invoice where there are any. */
 export function AproveItem({ data }: { data: FeeRecord }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const [downloading, setDownloading] = useState(false);
   const [failure, setFailure] = useState<string>();
   const transaction = data.cash_collections?.[0]?.id_transaction;

@@ -1,11 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetDebts } from '@/state/slices/paymentsSlice';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
@@ -31,7 +29,7 @@ const Tabs = createMaterialTopTabNavigator<AccountTabs>();
 
 function BalanceCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const debts = useAppSelector((state) => state.payments.debts);
   const balance = useAppSelector((state) => state.payments.saldoPendiente);
   const goPay = () => navigation.navigate('SeleccionPagos');

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { FontAwesome5 } from '@/ui/icons';
@@ -35,7 +33,7 @@ function PagoMetodo({ title, icon, onPress }: { title: string; icon: string; onP
 /** How to pay the selected fees; with nothing selected there is nothing to pay, so it steps back. */
 export function PagoSeleccion() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const empty = useAppSelector((state) => state.payments.debts.length === 0);
 
   useEffect(() => {

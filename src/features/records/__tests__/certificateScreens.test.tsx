@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { applyLocale, initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { choose, pdfBytes, press, releaseStores, renderScreen, settle } from '@/testing';
 
 import { CertificadoDisciplina } from '../screens/CertificadoDisciplina';
 import { CertificadosSeleccion } from '../screens/CertificadosSeleccion';
 import { Consulado } from '../screens/Consulado';
 import { CreditoEducativo } from '../screens/CreditoEducativo';
 import { RecordAcademico } from '../screens/RecordAcademico';
-import { choose, pdfBytes, press, releaseScreenStores, renderCertificateScreen } from '../testing/renderCertificateScreen';
+import { CERTIFICATE_TARGETS } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/PdfViewer', () => jest.requireActual('../testing/renderCertificateScreen').textPdfViewer);
+jest.mock('@/platform/PdfViewer', () => jest.requireActual('@/testing').textPdfViewer);
 const { get, post } = jest.mocked(mainApi);
 
 /** The fake tenant's fee per preview path, changed by the tests as obtains land. */
@@ -39,13 +39,13 @@ beforeEach(() => {
   post.mockResolvedValue({ message: 'ok' });
 });
 afterEach(() => {
-  releaseScreenStores();
+  releaseStores();
   applyLocale('es');
 });
 
 describe('the hub', () => {
   test('a group shows its rows in order; a row opens its route with no parameters', async () => {
-    const { navigation } = await renderCertificateScreen('SeleccionCertificados', CertificadosSeleccion);
+    const { navigation } = await renderScreen(CertificadosSeleccion, { route: 'SeleccionCertificados', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     expect(screen.getAllByText('Seleccione un tipo').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('certificate-rows')).toBeNull();
 
@@ -61,7 +61,7 @@ describe('the hub', () => {
   });
 
   test('choosing the placeholder again hides the rows', async () => {
-    await renderCertificateScreen('SeleccionCertificados', CertificadosSeleccion);
+    await renderScreen(CertificadosSeleccion, { route: 'SeleccionCertificados', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await choose('certificate-group', '3');
     expect(screen.getByLabelText('Crédito educativo')).toBeTruthy();
     await choose('certificate-group', '');
@@ -70,7 +70,7 @@ describe('the hub', () => {
 
   test('under English the labels follow the dictionary', async () => {
     applyLocale('en');
-    await renderCertificateScreen('SeleccionCertificados', CertificadosSeleccion);
+    await renderScreen(CertificadosSeleccion, { route: 'SeleccionCertificados', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await choose('certificate-group', '4');
     expect(screen.getByLabelText('Paid Certificates')).toBeTruthy();
   });
@@ -79,7 +79,7 @@ describe('the hub', () => {
 describe('preview and obtain', () => {
   test('with a fee: the line shows, the dialog asks first, a tap outside sends nothing, "Aceptar" sends once with accept_debt', async () => {
     fees['certificates/consulate/preview'] = '15.00';
-    await renderCertificateScreen('Consulado', Consulado);
+    await renderScreen(Consulado, { route: 'Consulado', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     expect(screen.getByText('Seleccione destinatario para mostrar certificado')).toBeTruthy();
     expect(previews()).toHaveLength(0);
 
@@ -131,7 +131,7 @@ describe('preview and obtain', () => {
 
   test('without a fee "Obtener" sends at once, without accept_debt; a failure shows its reason and a new press clears it', async () => {
     post.mockRejectedValueOnce(new RequestFailure('No se pudo generar|código 77'));
-    await renderCertificateScreen('RecordAcademico', RecordAcademico);
+    await renderScreen(RecordAcademico, { route: 'RecordAcademico', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await choose('certificate-language', 'en');
     // The button comes once the new preview and its PDF are in.
     await press(await screen.findByTestId('certificate-obtain'));
@@ -154,7 +154,7 @@ describe('preview and obtain', () => {
       if (path.startsWith(failing)) throw new RequestFailure('Servicio no disponible');
       return answer(path, options);
     });
-    await renderCertificateScreen('CertificadoDisciplina', CertificadoDisciplina);
+    await renderScreen(CertificadoDisciplina, { route: 'CertificadoDisciplina', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('certificate-document')).toBeNull();
     expect(screen.queryByTestId('certificate-obtain')).toBeNull();
@@ -163,7 +163,7 @@ describe('preview and obtain', () => {
 
 describe('the credit certificate', () => {
   test('asks nothing until both period and recipient are set; each edit asks anew; clearing the recipient hides the document', async () => {
-    await renderCertificateScreen('CreditoEducativo', CreditoEducativo);
+    await renderScreen(CreditoEducativo, { route: 'CreditoEducativo', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     fireEvent.changeText(screen.getByLabelText('Destinatario'), 'Banco');
     await settle();
     expect(previews()).toHaveLength(0);

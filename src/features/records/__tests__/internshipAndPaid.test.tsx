@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { choose, pdfBytes, press, releaseStores, renderScreen, settle } from '@/testing';
 
 import { PaidCertificates } from '../screens/PaidCertificates';
 import { PasantiasPreProfesionales, PREVIEW_DELAY_MS } from '../screens/PasantiasPreProfesionales';
-import { choose, pdfBytes, press, releaseScreenStores, renderCertificateScreen } from '../testing/renderCertificateScreen';
+import { CERTIFICATE_TARGETS } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/PdfViewer', () => jest.requireActual('../testing/renderCertificateScreen').textPdfViewer);
+jest.mock('@/platform/PdfViewer', () => jest.requireActual('@/testing').textPdfViewer);
 const { get, post } = jest.mocked(mainApi);
 
 const previews = () => get.mock.calls.filter(([path]) => path === 'certificates/practical-training/preview');
@@ -28,7 +28,7 @@ beforeEach(() => {
   });
   post.mockResolvedValue({ message: 'ok' });
 });
-afterEach(releaseScreenStores);
+afterEach(releaseStores);
 
 async function fillForm(values: Record<string, string>) {
   await choose('internship-degree', 'Ing');
@@ -39,7 +39,7 @@ const FILLED = { Nombre: 'Luis Mora', Cargo: 'Gerente', 'Institución': 'Acme', 
 
 describe('the internship certificate', () => {
   test('an empty form names every field and sends nothing', async () => {
-    await renderCertificateScreen('PasantiasPreProfesionales', PasantiasPreProfesionales);
+    await renderScreen(PasantiasPreProfesionales, { route: 'PasantiasPreProfesionales', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await press(screen.getByTestId('internship-preview'));
     await afterDelay();
     expect(screen.getAllByText('Este campo es requerido')).toHaveLength(5);
@@ -48,7 +48,7 @@ describe('the internship certificate', () => {
   });
 
   test('a preview opens the modal, asks after the pause with practices in order; the same values again ask again', async () => {
-    await renderCertificateScreen('PasantiasPreProfesionales', PasantiasPreProfesionales);
+    await renderScreen(PasantiasPreProfesionales, { route: 'PasantiasPreProfesionales', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await fillForm(FILLED);
     await press(screen.getByTestId('internship-preview'));
     expect(screen.getByTestId('internship-modal')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the internship certificate', () => {
   });
 
   test('"Obtener" sends the previewed values, not later edits, after the fee is accepted', async () => {
-    await renderCertificateScreen('PasantiasPreProfesionales', PasantiasPreProfesionales);
+    await renderScreen(PasantiasPreProfesionales, { route: 'PasantiasPreProfesionales', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await fillForm(FILLED);
     await press(screen.getByTestId('internship-preview'));
     await afterDelay();
@@ -91,7 +91,7 @@ describe('the internship certificate', () => {
   });
 
   test('leaving the screen within the pause drops the preview', async () => {
-    const { navigation } = await renderCertificateScreen('PasantiasPreProfesionales', PasantiasPreProfesionales);
+    const { navigation } = await renderScreen(PasantiasPreProfesionales, { route: 'PasantiasPreProfesionales', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await fillForm(FILLED);
     await press(screen.getByTestId('internship-preview'));
     act(() => navigation.reset({ index: 0, routes: [{ name: 'MainHome' }] }));
@@ -106,7 +106,7 @@ describe('paid certificates', () => {
       data: [{ id: 1, type_application: { typ_app_description: 'Record académico' }, app_register_date: '2025-11-04 10:22:31' }],
       last_page: 1,
     }));
-    await renderCertificateScreen('PaidCertificates', PaidCertificates);
+    await renderScreen(PaidCertificates, { route: 'PaidCertificates', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     expect(get).toHaveBeenCalledWith('user/101/certificates/paid', {
       params: { user_profile_id: 1011, page: 1, size: 100, type_sort: 'desc', search: '' },
     });
@@ -116,7 +116,7 @@ describe('paid certificates', () => {
 
   test('a failure shows its reason and no cards', async () => {
     get.mockRejectedValue(new RequestFailure('Servicio no disponible'));
-    await renderCertificateScreen('PaidCertificates', PaidCertificates);
+    await renderScreen(PaidCertificates, { route: 'PaidCertificates', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     expect(screen.getByText('Servicio no disponible')).toBeTruthy();
     expect(screen.queryByText(/Fecha/)).toBeNull();
   });

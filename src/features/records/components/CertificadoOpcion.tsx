@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type HomeRouteWithoutParams, navigateAction } from '@/app/routes';
+import { type HomeRouteWithoutParams, navigateAction } from '@/navigation/routes';
 import { FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';

@@ -5,7 +5,8 @@ import type { CertificatePayload, PreviewIdentity } from '../api/certificateReco
 import { defaultPayload } from '../api/certificateRules';
 import { useCertificateIdentity } from '../hooks/useCertificateIdentity';
 import { CertificateScreen, type PreviewQuery } from './CertificateScreen';
-import { ChoicePicker, type ChoiceItem } from './ChoicePicker';
+import { ChoicePicker } from './ChoicePicker';
+import type { ChoiceItem } from './SelectPicker';
 
 export interface ChoiceCertificateProps {
   kind: CertificateKind;

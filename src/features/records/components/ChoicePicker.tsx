@@ -3,12 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
-import { SelectPicker } from './SelectPicker';
-
-export interface ChoiceItem {
-  label: string;
-  value: string;
-}
+import { type ChoiceItem, SelectPicker } from './SelectPicker';
 
 export interface ChoicePickerProps {
   label: string;

@@ -2,7 +2,10 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 
-import type { ChoiceItem } from './ChoicePicker';
+export interface ChoiceItem {
+  label: string;
+  value: string;
+}
 
 export interface SelectPickerProps {
   prompt: string;

@@ -1,4 +1,4 @@
-import type { HomeRouteWithoutParams } from '@/app/routes';
+import type { HomeRouteWithoutParams } from '@/navigation/routes';
 
 export interface CertificateRow {
   /** Dictionary key of the row's title. */

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { FontAwesome5 } from '@/ui/icons';
 import { customStyles, themeColors } from '@/ui/theme';
 
@@ -16,7 +14,7 @@ export interface SolicitudOpcionProps {
 
 /** One option of the catalogue: a strip that opens its form. */
 export function SolicitudOpcion({ title, component, isLast = false }: SolicitudOpcionProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   return (
     <Pressable
       accessibilityRole="button"

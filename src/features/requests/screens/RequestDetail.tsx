@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
@@ -18,7 +17,7 @@ import { historyTime } from '../requestRules';
 /** The status history of one request, oldest step first. */
 export function RequestDetail() {
   const { t, i18n } = useTranslation();
-  const { params } = useRoute<RouteProp<HomeStackRoutes, 'RequestDetail'>>();
+  const { params } = useHomeRoute<'RequestDetail'>();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const primaryColor = useAppSelector((state) => state.customization.primaryColor);
   const history = useGetApplicationStatusQuery(

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';
@@ -25,7 +23,7 @@ const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScroll
 /** "Estados de solicitudes": the user's requests, newest first. */
 export function RequestsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackRoutes>>();
+  const navigation = useHomeNavigation();
   const primaryColor = useAppSelector((state) => state.customization.primaryColor);
   const requests = useRequestPages();
   const [deleted, setDeleted] = useState(false);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { press, releaseStores, renderWidget, settle } from '@/testing';
 
 import { AcademicCounseleingList } from '../screens/teacher/AcademicCounseleingList';
 import { TicketComedor } from '../screens/teacher/TicketComedor';
-import { press, renderStaff, resetCache } from '../testing/renderStaff';
+import { staffStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const { get, post } = jest.mocked(mainApi);
@@ -22,7 +22,7 @@ beforeEach(() => {
   get.mockReset();
   post.mockReset();
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('academic counseling', () => {
   test('every page is fetched while last_page says there are more, and a notice to all reaches each student', async () => {
@@ -32,7 +32,7 @@ describe('academic counseling', () => {
         : { data: [student(103)], current_page: 2, last_page: 2 },
     );
     post.mockResolvedValue({ message: 'ok' });
-    await renderStaff(<AcademicCounseleingList />);
+    await renderWidget(<AcademicCounseleingList />, { store: staffStore() });
     expect(get.mock.calls.map(([path, config]) => [path, config?.params])).toEqual([
       ['collaborators/students', { user_profile_id: 1031, page: 1, size: 100, type_sort: 'desc', search: '' }],
       ['collaborators/students', { user_profile_id: 1031, page: 2, size: 100, type_sort: 'desc', search: '' }],
@@ -48,7 +48,7 @@ describe('academic counseling', () => {
   test('after a notice is sent the field empties and the dialog stays; a second press sends nothing', async () => {
     get.mockResolvedValue({ data: [student(101)], last_page: 1 });
     post.mockResolvedValue({ message: 'ok' });
-    await renderStaff(<AcademicCounseleingList />);
+    await renderWidget(<AcademicCounseleingList />, { store: staffStore() });
     await press(within(await screen.findByTestId('counseled-student')).getByRole('button', { name: /Enviar Aviso/ }));
     fireEvent.changeText(screen.getByLabelText('Mensajes'), 'Agenda tu tutoría.');
     await press(screen.getByRole('button', { name: 'Enviar' }));
@@ -62,7 +62,7 @@ describe('academic counseling', () => {
 
   test('an empty list shows its message and offers no notice to all', async () => {
     get.mockResolvedValue({ data: [], last_page: 1 });
-    await renderStaff(<AcademicCounseleingList />);
+    await renderWidget(<AcademicCounseleingList />, { store: staffStore() });
     expect(await screen.findByText('No hay estudiantes disponibles')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enviar Aviso (Todos)' })).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('the meal ticket', () => {
     ['another flag', { flag: 'pendiente', msg: 'Nada.' }, []],
   ])('an answer with %s', async (_case, answer, texts) => {
     post.mockResolvedValue(answer);
-    await renderStaff(<TicketComedor />);
+    await renderWidget(<TicketComedor />, { store: staffStore() });
     await press(screen.getByRole('button', { name: 'Generar Ticket' }));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (!texts.length) expect(screen.queryByText(/Ticket Nº|Nada\./)).toBeNull();
@@ -85,7 +85,7 @@ describe('the meal ticket', () => {
   test('a press while a ticket is asked for sends nothing more; the body holds the names only', async () => {
     let answer: (value: unknown) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await renderStaff(<TicketComedor />);
+    await renderWidget(<TicketComedor />, { store: staffStore() });
     const button = screen.getByRole('button', { name: 'Generar Ticket' });
     await press(button);
     await press(button);

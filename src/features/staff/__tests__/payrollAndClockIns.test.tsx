@@ -5,14 +5,14 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { meses } from '@/i18n/calendar';
-import { settle } from '@/ui/testing/settle';
+import { choose, pickDate, releaseStores, renderWidget, settle } from '@/testing';
 
 import { Marcaciones } from '../screens/Marcaciones';
 import { RolPago } from '../screens/RolPago';
-import { choose, pickDate, renderStaff, resetCache } from '../testing/renderStaff';
+import { staffStore } from '../testing/fixtures';
 
 jest.mock('@/platform/DateTimeDialog', () => ({
-  DateTimeDialog: jest.requireActual('../testing/renderStaff').StandInDialog,
+  DateTimeDialog: jest.requireActual('@/testing').StandInDateDialog,
 }));
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 
@@ -29,14 +29,14 @@ const LINES = [
 beforeAll(() => initTranslations());
 beforeEach(() => post.mockReset());
 afterEach(async () => {
-  await resetCache();
+  await releaseStores();
   await act(() => changeLanguage('es'));
 });
 
 describe('payroll', () => {
   test('opens on this month and year with one request, and another month asks again', async () => {
     post.mockResolvedValue(LINES);
-    await renderStaff(<RolPago />);
+    await renderWidget(<RolPago />, { store: staffStore() });
     expect(post.mock.calls).toEqual([
       ['collaborators/403/role', { user_profile_id: 1031, month: THIS_MONTH, year: THIS_YEAR }],
     ]);
@@ -57,7 +57,7 @@ describe('payroll', () => {
 
   test('the placeholder hides the lines and asks nothing; a failure shows its reason', async () => {
     post.mockResolvedValue(LINES);
-    await renderStaff(<RolPago />);
+    await renderWidget(<RolPago />, { store: staffStore() });
     await choose('payroll-year', '');
     expect(screen.queryByText('Sueldo básico')).toBeNull();
     expect(screen.getByText('Seleccione año y mes para mostrar los roles')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('payroll', () => {
   test('in English the months show English names while the request keeps the Spanish one', async () => {
     await act(() => changeLanguage('en'));
     post.mockResolvedValue([]);
-    await renderStaff(<RolPago />);
+    await renderWidget(<RolPago />, { store: staffStore() });
     await choose('payroll-month', 'Marzo');
     expect(screen.getByDisplayValue('March')).toBeTruthy();
     expect(screen.queryByDisplayValue('Marzo')).toBeNull();
@@ -83,7 +83,7 @@ describe('payroll', () => {
 describe('clock-ins', () => {
   test('one day asks nothing; both send the local days as YYYYMMDD; a new day asks again', async () => {
     post.mockResolvedValue([{ fecha: '2026-03-16', entrada: '07:55:00', salida: '16:10:00' }]);
-    await renderStaff(<Marcaciones />);
+    await renderWidget(<Marcaciones />, { store: staffStore() });
     await pickDate('clock-ins-start', new Date(2026, 2, 16, 23, 30));
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByText('Seleccione fecha de inicio y fin para mostrar marcaciones')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('clock-ins', () => {
 
   test('a failure shows the fixed words in the error box', async () => {
     post.mockRejectedValue(new RequestFailure('Error simulado.'));
-    await renderStaff(<Marcaciones />);
+    await renderWidget(<Marcaciones />, { store: staffStore() });
     await pickDate('clock-ins-start', new Date(2026, 2, 16));
     await pickDate('clock-ins-end', new Date(2026, 2, 20));
     expect(within(screen.getByRole('alert')).getByText('No se encontraron marcaciones disponibles')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('the staff-record gate', () => {
     ['payroll', <RolPago key="r" />, 'Rol de pago'],
     ['clock-ins', <Marcaciones key="m" />, 'Marcaciones'],
   ])('%s shows its title and the notice, and sends nothing', async (_name, ui, title) => {
-    await renderStaff(ui, { staffRecord: false });
+    await renderWidget(ui, { store: staffStore({ staffRecord: false }) });
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Esta opción no esta disponible')).toBeTruthy();

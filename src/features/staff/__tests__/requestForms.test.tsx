@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { choose, pickDate, press, releaseStores, renderWidget, settle } from '@/testing';
 
 import { Anticipo } from '../screens/Anticipo';
 import { HappyBirthdayHour } from '../screens/HappyBirthdayHour';
 import { PersonalDay } from '../screens/PersonalDay';
 import { Vacaciones } from '../screens/Vacaciones';
-import { choose, pickDate, press, renderStaff, resetCache } from '../testing/renderStaff';
+import { staffStore } from '../testing/fixtures';
 
 jest.mock('@/platform/DateTimeDialog', () => ({
-  DateTimeDialog: jest.requireActual('../testing/renderStaff').StandInDialog,
+  DateTimeDialog: jest.requireActual('@/testing').StandInDateDialog,
 }));
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 
@@ -55,7 +55,7 @@ beforeEach(() => {
   post.mockReset();
   answerLookups();
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('an empty press', () => {
   test.each([
@@ -64,7 +64,7 @@ describe('an empty press', () => {
     ['vacations', <Vacaciones key="v" />, 4],
     ['salary advance', <Anticipo key="a" />, 3],
   ])('the %s form names every empty field and sends nothing', async (_name, ui, fields) => {
-    await renderStaff(ui);
+    await renderWidget(ui, { store: staffStore() });
     expect(screen.queryByText(REQUIRED)).toBeNull();
     await send();
     expect(screen.getAllByText(REQUIRED)).toHaveLength(fields);
@@ -75,7 +75,7 @@ describe('an empty press', () => {
 describe('the birthday hour', () => {
   test('files the body once, shows the success box and empties the form', async () => {
     post.mockResolvedValue({ message: 'Solicitud registrada.' });
-    await renderStaff(<HappyBirthdayHour />);
+    await renderWidget(<HappyBirthdayHour />, { store: staffStore() });
     await fillBirthdayHour();
     // The picker asks the staff list with the profile, the first page and the empty search.
     expect(get).toHaveBeenCalledWith('/collaborators', { params: { user_profile_id: 1031, page: 1, size: 20, search: '' } });
@@ -116,7 +116,7 @@ describe('the birthday hour', () => {
   test('a refused send shows the reason and keeps the values; a press while sending files once', async () => {
     let refuse: (e: unknown) => void = () => undefined;
     post.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
-    await renderStaff(<HappyBirthdayHour />);
+    await renderWidget(<HappyBirthdayHour />, { store: staffStore() });
     await fillBirthdayHour();
     fireEvent.press(screen.getByTestId('request-send'));
     await settle();
@@ -131,7 +131,7 @@ describe('the birthday hour', () => {
   });
 
   test('choosing the placeholder again empties the period', async () => {
-    await renderStaff(<HappyBirthdayHour />);
+    await renderWidget(<HappyBirthdayHour />, { store: staffStore() });
     await choose('request-period', '2025 - 2026');
     await send();
     expect(screen.getAllByText(REQUIRED)).toHaveLength(4);
@@ -143,7 +143,7 @@ describe('the birthday hour', () => {
 describe('vacations', () => {
   test('an end before the start is refused under the end date; the same day passes', async () => {
     post.mockResolvedValue({});
-    await renderStaff(<Vacaciones />);
+    await renderWidget(<Vacaciones />, { store: staffStore() });
     await choose('request-period', '2024 - 2025');
     await pickDate('request-fecha_inicio', new Date(2026, 6, 10));
     await pickDate('request-fecha_fin', new Date(2026, 6, 9));
@@ -169,7 +169,7 @@ describe('vacations', () => {
 
 describe('the salary advance', () => {
   test.each(['abc', '1.500,50'])('the amount %j is refused as no number and stays typed', async (typed) => {
-    await renderStaff(<Anticipo />);
+    await renderWidget(<Anticipo />, { store: staffStore() });
     fireEvent.changeText(screen.getByLabelText('Valor a anticipar'), typed);
     await send();
     expect(screen.getByText('Solo números')).toBeTruthy();
@@ -179,7 +179,7 @@ describe('the salary advance', () => {
 
   test('sends the amount as a number, the reason and the discount entry', async () => {
     post.mockResolvedValue({});
-    await renderStaff(<Anticipo />);
+    await renderWidget(<Anticipo />, { store: staffStore() });
     expect(get).toHaveBeenCalledWith('catalogs/DE/children', { params: { user_profile_id: 1031 } });
     fireEvent.changeText(screen.getByLabelText('Valor a anticipar'), '1500.50');
     fireEvent.changeText(screen.getByLabelText('Motivo'), 'Gastos médicos');
@@ -199,7 +199,7 @@ describe('the salary advance', () => {
 
   test('a failed discount catalogue says why in its block', async () => {
     answerLookups(() => Promise.reject(new RequestFailure('Catálogo no disponible')));
-    await renderStaff(<Anticipo />);
+    await renderWidget(<Anticipo />, { store: staffStore() });
     expect(within(screen.getByRole('alert')).getByText('Catálogo no disponible')).toBeTruthy();
     await send();
     expect(screen.getAllByText(REQUIRED)).toHaveLength(3);
@@ -213,7 +213,7 @@ describe('the staff-record gate', () => {
     ['vacations', 'Vacaciones', <Vacaciones key="v" />],
     ['salary advance', 'Anticipo', <Anticipo key="a" />],
   ])('the %s form shows %j and the notice, and asks nothing', async (_name, title, ui) => {
-    await renderStaff(ui, { staffRecord: false });
+    await renderWidget(ui, { store: staffStore({ staffRecord: false }) });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Esta opción no esta disponible')).toBeTruthy();
     expect(screen.queryByTestId('request-send')).toBeNull();

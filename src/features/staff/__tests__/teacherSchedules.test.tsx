@@ -3,9 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { choose, releaseStores, renderWidget } from '@/testing';
 
 import { TeacherSchedules } from '../screens/teacher/TeacherSchedules';
-import { choose, renderStaff, resetCache } from '../testing/renderStaff';
+import { staffStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const { get } = jest.mocked(mainApi);
@@ -26,7 +27,7 @@ function answer(schedule: (period: unknown) => Promise<unknown>) {
 beforeAll(() => initTranslations());
 afterEach(async () => {
   jest.useRealTimers();
-  await resetCache();
+  await releaseStores();
 });
 
 describe('the teacher timetable', () => {
@@ -40,7 +41,7 @@ describe('the teacher timetable', () => {
   async function gridShown() {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     answer(async () => [row('SOF-301')]);
-    await renderStaff(<TeacherSchedules />);
+    await renderWidget(<TeacherSchedules />, { store: staffStore() });
     await choose('teacher-schedules-period', '1201');
     await screen.findByTestId('schedules-grid');
     return { scrollTo, shownAt: performance.now() };
@@ -70,7 +71,7 @@ describe('the teacher timetable', () => {
   test("while another period's timetable is awaited the earlier grid is gone", async () => {
     let release: (rows: unknown) => void = () => undefined;
     answer((period) => (period === 1201 ? Promise.resolve([row('SOF-301')]) : new Promise((resolve) => (release = resolve))));
-    await renderStaff(<TeacherSchedules />);
+    await renderWidget(<TeacherSchedules />, { store: staffStore() });
     await choose('teacher-schedules-period', '1201');
     expect(await screen.findByText('Sof-301 - Materia')).toBeTruthy();
     await choose('teacher-schedules-period', '1200');
@@ -88,7 +89,7 @@ describe('the teacher timetable', () => {
       if (failing(path)) throw new Error('Servicio no disponible.');
       return path.endsWith('/periods/') ? PERIODS : [row('SOF-301')];
     });
-    await renderStaff(<TeacherSchedules />);
+    await renderWidget(<TeacherSchedules />, { store: staffStore() });
     if (!failing('/periods/')) await choose('teacher-schedules-period', '1201');
     expect(await screen.findByText('Servicio no disponible.')).toBeTruthy();
     expect(screen.queryByTestId('schedules-grid')).toBeNull();
@@ -96,7 +97,7 @@ describe('the teacher timetable', () => {
 
   test('without a staff record no periods are asked for and the prompt stays', async () => {
     answer(async () => []);
-    await renderStaff(<TeacherSchedules />, { staffRecord: false });
+    await renderWidget(<TeacherSchedules />, { store: staffStore({ staffRecord: false }) });
     expect(get).not.toHaveBeenCalled();
     expect(screen.getByText('Seleccione un periodo para listar el horario')).toBeTruthy();
   });

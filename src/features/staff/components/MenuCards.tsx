@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { type HomeRouteName, navigateAction } from '@/app/routes';
+import { type HomeRouteName, navigateAction } from '@/navigation/routes';
 import { Feather } from '@/ui/icons';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';

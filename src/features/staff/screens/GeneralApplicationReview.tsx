@@ -1,11 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeStackRoutes } from '@/app/routes';
 import { failureReason } from '@/api/failureReason';
+import { useHomeRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { EmptyMessage } from '@/ui/EmptyMessage';
@@ -25,7 +25,7 @@ const idOf = (param: unknown) => {
 /** One student's application under review, with the decision on it. */
 export function GeneralApplicationReview() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<HomeStackRoutes, 'GeneralApplicationReview'>>();
+  const { params } = useHomeRoute<'GeneralApplicationReview'>();
   const kind = useAppSelector((state) => state.generalApplication.GASelected);
   const id = idOf(params?.generalApplication);
   const record = useGetGeneralApplicationHomologationByIdQuery(id ?? skipToken);

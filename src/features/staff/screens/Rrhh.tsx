@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { HomeRouteName } from '@/app/routes';
+import type { HomeRouteName } from '@/navigation/routes';
 
 import { MenuScreen, menuOptions } from './menuScreen';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text as RNText } from 'react-native';
 
-import type { HomeRouteName } from '@/app/routes';
+import type { HomeRouteName } from '@/navigation/routes';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { customStyles } from '@/ui/theme';
 

@@ -1,4 +1,5 @@
 import { mainApi } from '@/api/mainApi';
+import { releaseStores } from '@/testing';
 
 import { classmatesApi } from '../api/classmatesApi';
 import { courseAnnouncementsApi } from '../api/courseAnnouncementsApi';
@@ -6,7 +7,7 @@ import { forumApi } from '../api/forumApi';
 import { gradesApi } from '../api/gradesApi';
 import { UNEXPECTED_ANSWER_REASON } from '../api/materialsApi';
 import { messagesApi } from '../api/messagesApi';
-import { classroomStore, releaseClassroomStores } from '../testing/renderClassroom';
+import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 const get = jest.mocked(mainApi.get);
@@ -20,7 +21,7 @@ beforeEach(() => {
   post.mockReset().mockResolvedValue({});
   del.mockReset().mockResolvedValue({});
 });
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('forum operations', () => {
   test('an answer goes as a form with its parts in order, top-level and without files, extra members left out', async () => {

@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setForum } from '@/state/slices/forumSlice';
+import { releaseStores, renderScreen } from '@/testing';
 
 import { AnnouncementsScreen } from '../screens/AnnouncementsScreen';
 import { ForumDetails } from '../screens/ForumDetails';
 import { Homeworks } from '../screens/Homeworks';
 import { Messages } from '../screens/Messages';
-import { classroomStore, releaseClassroomStores, renderClassroom } from '../testing/renderClassroom';
+import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/ui/pickDocuments', () => ({ pickDocuments: jest.fn() }));
@@ -30,7 +31,7 @@ const partsOf = (form: unknown) => Object.fromEntries([...(form as { entries(): 
 
 beforeAll(initTranslations);
 beforeEach(() => jest.clearAllMocks());
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('the forum topic', () => {
   const TOPIC = { id: 8101, act_description: 'encapsulamiento', detail_forum: { dta_question: '¿Dónde lo ve?' }, author: { person: { pers_firstname: 'María', pers_first_lastname: 'Vera' } } };
@@ -40,7 +41,7 @@ describe('the forum topic', () => {
   async function openTopic() {
     const store = classroomStore();
     store.dispatch(setForum(TOPIC));
-    const view = await renderClassroom(ForumDetails, store);
+    const view = await renderScreen(ForumDetails, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: store });
     return { ...view, store, input: screen.getByLabelText('Escribe un comentario') };
   }
 
@@ -95,7 +96,7 @@ describe('the forum topic', () => {
 test('messages: both tabs, the second spelt "Eliminados"; composing and pressing a row change nothing', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   answering({ 'users/101/messengers': { data: [{ id: 1, ans_message: 'recuerde el sílabo', ans_date_send: '2026-12-05 09:15:00' }] } });
-  await renderClassroom(Messages);
+  await renderScreen(Messages, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
   expect(await screen.findByText('recuerde el sílabo')).toBeOnTheScreen();
   expect(screen.getByText('5/12/2026')).toBeTruthy();
   expect(get).toHaveBeenCalledWith('users/101/messengers', { params: { user_profile_id: 1011, size: '', sort: '', type_sort: '', search: '' } });
@@ -115,7 +116,7 @@ test.each([
   ['a debug answer', { debug: 'No existen registros' }],
 ])('announcements: %s shows the empty message', async (_case, answer) => {
   answering({ 'course/120101/students/301/announcements': answer });
-  await renderClassroom(AnnouncementsScreen);
+  await renderScreen(AnnouncementsScreen, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
   expect(await screen.findByText('No hay anuncios disponibles')).toBeOnTheScreen();
 });
 
@@ -135,7 +136,7 @@ describe('homework', () => {
 
   test('the text form refuses an empty answer, then sends one and shows success over the open window', async () => {
     answering({ [TASKS_PATH]: [TASK] });
-    await renderClassroom(Homeworks);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     fireEvent.press(await screen.findByText('Esta actividad es calificada'));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Respuesta' }));
     const window = await screen.findByTestId('task-text-form');
@@ -157,7 +158,7 @@ describe('homework', () => {
     answering({ [TASKS_PATH]: [{ ...TASK, details_activity: [fileQuestion] }] });
     pick.mockResolvedValue([{ uri: 'blob:a', name: 'diagrama.pdf', type: 'application/pdf', file: new Blob(['%PDF']) }]);
     post.mockRejectedValueOnce(new Error('Ha alcanzado el número máximo de intentos de esta tarea.'));
-    await renderClassroom(Homeworks);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     fireEvent.press(await screen.findByText('Esta actividad es calificada'));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Respuesta' }));
     const form = await screen.findByTestId('task-file-form');
@@ -189,7 +190,7 @@ describe('homework', () => {
   ])('with %s the send button is disabled, the sent reply still shown', async (_case, change) => {
     const detail = { ...TASK.details_activity[0], answered_activities: [{ csact_comments: 'Mi primera', csact_url_file: null }, { csact_comments: 'Mi segunda' }] };
     answering({ [TASKS_PATH]: [{ ...TASK, ...change, details_activity: [detail] }] });
-    await renderClassroom(Homeworks);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     fireEvent.press(await screen.findByText('Esta actividad es calificada'));
     expect(screen.getByRole('button', { name: 'Enviar Respuesta' })).toBeDisabled();
     expect(screen.getByText('Mi primera')).toBeOnTheScreen();
@@ -199,13 +200,13 @@ describe('homework', () => {
 
   test('an ungraded task shows no questions; a failed list shows its reason', async () => {
     answering({ [TASKS_PATH]: [{ ...TASK, act_is_score: '0' }] });
-    await renderClassroom(Homeworks);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     expect(await screen.findByText('Ensayo')).toBeOnTheScreen();
     expect(screen.queryByText('Esta actividad es calificada')).toBeNull();
 
-    releaseClassroomStores();
+    releaseStores();
     answering({});
-    await renderClassroom(Homeworks);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     expect(await screen.findByText(`sin respuesta para ${TASKS_PATH}`)).toBeOnTheScreen();
   });
 });

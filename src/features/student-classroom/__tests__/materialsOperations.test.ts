@@ -1,7 +1,8 @@
 import { mainApi } from '@/api/mainApi';
+import { releaseStores } from '@/testing';
 
 import { directoriesOf, materialsApi, UNEXPECTED_ANSWER_REASON } from '../api/materialsApi';
-import { classroomStore, releaseClassroomStores } from '../testing/renderClassroom';
+import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const post = jest.mocked(mainApi.post);
@@ -11,7 +12,7 @@ const partsOf = (form: unknown) =>
   [...(form as { entries(): Iterable<[string, unknown]> }).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as { name?: string }).name]);
 
 beforeEach(() => post.mockReset().mockResolvedValue({}));
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 test.each([
   ['a list', [{ id: 1 }], [{ id: 1 }]],

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { releaseStores, renderWithProviders, settle } from '@/testing';
 
 import type { MaterialDirectory } from '../api/classroomRecords';
 import { CollapsibleItem } from '../components/materials/DirectoryLevel';
-import { classroomStore, PROFILE, releaseClassroomStores } from '../testing/renderClassroom';
+import { classroomStore, PROFILE } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
@@ -31,13 +30,10 @@ const TREE = [
 const refetch = jest.fn();
 
 function renderTree(isStudent?: boolean) {
-  const store = classroomStore();
-  render(
-    <Provider store={store}>
-      <CollapsibleItem materials={TREE} course_id={120101} user_profile_id={PROFILE.id} refetch={refetch} isStudent={isStudent} />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(
+    <CollapsibleItem materials={TREE} course_id={120101} user_profile_id={PROFILE.id} refetch={refetch} isStudent={isStudent} />,
+    { store: classroomStore() },
+  ).store;
 }
 
 const header = (name: string) => screen.getByRole('button', { name });
@@ -48,7 +44,7 @@ beforeAll(initTranslations);
 beforeEach(() => {
   jest.clearAllMocks();
 });
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('the directory accordion', () => {
   test('the first top-level directory starts open, its sub-directories closed; the badge counts both kinds', async () => {

@@ -5,12 +5,13 @@ import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
 import { setActivity } from '@/state/slices/testSlice';
+import { releaseStores, renderScreen } from '@/testing';
 
 import type { ActivityDetail } from '../api/classroomRecords';
 import { EvaluationTimer } from '../components/tests/EvaluationTimer';
 import { CONFIRM_FINISH, MUST_ANSWER } from '../hooks/useTestTaking';
 import { TestProcess } from '../screens/TestProcess';
-import { classroomStore, releaseClassroomStores, renderClassroom } from '../testing/renderClassroom';
+import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
 jest.mock('@/platform/systemDialog', () => ({ systemDialog: { notify: jest.fn(async () => undefined), confirm: jest.fn(async () => true) } }));
@@ -85,7 +86,7 @@ async function openTest(endsIn = 3 * 3600) {
     }),
   );
   get.mockResolvedValue({ id: 7101, details_activity: QUESTIONS });
-  const view = await renderClassroom(TestProcess, store);
+  const view = await renderScreen(TestProcess, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: store });
   await screen.findByText('Pregunta #1');
   return view;
 }
@@ -96,7 +97,7 @@ const left = () => screen.findByTestId('screen-before', {}, { timeout: 4000 });
 
 beforeAll(initTranslations);
 beforeEach(() => jest.clearAllMocks());
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('taking a test', () => {
   test('a page left forward unanswered says so and sends nothing; an answered one goes on and sends its answer', async () => {

@@ -4,11 +4,12 @@ import { Image } from 'react-native';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setTests } from '@/state/slices/testSlice';
+import { releaseStores, renderScreen } from '@/testing';
 
 import { testsApi } from '../api/testsApi';
 import { HomeAV } from '../screens/HomeAV';
 import { Tests } from '../screens/Tests';
-import { classroomStore, releaseClassroomStores, renderClassroom } from '../testing/renderClassroom';
+import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/api/commonApi', () => {
@@ -29,7 +30,7 @@ const test_ = (id: number, ends: string, extra = {}) => ({
 
 beforeAll(initTranslations);
 beforeEach(() => jest.clearAllMocks());
-afterEach(releaseClassroomStores);
+afterEach(releaseStores);
 
 describe('the tests list', () => {
   test('pages on while the answer says more pages follow, asking the page size as perPage', async () => {
@@ -52,14 +53,14 @@ describe('the tests list', () => {
     get.mockResolvedValueOnce({ data: [], current_page: 1, last_page: 1 });
     const store = classroomStore();
     store.dispatch(setTests([test_(99, '2030-01-01 00:00:00')]));
-    await renderClassroom(Tests, store);
+    await renderScreen(Tests, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: store });
     expect(await screen.findByText('Lo sentimos pero aún no hay tests disponibles')).toBeOnTheScreen();
     expect(screen.queryByText('Test 99')).toBeNull();
   });
 
   test('an answer without a list is a failure with its reason', async () => {
     get.mockResolvedValueOnce({ debug: 'nada' });
-    await renderClassroom(Tests);
+    await renderScreen(Tests, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     expect(await screen.findByText('¡Lo sentimos! Esta opción no esta disponible por el momento')).toBeOnTheScreen();
     expect(screen.getByText('El servidor respondió algo que no se esperaba.')).toBeOnTheScreen();
   });
@@ -69,7 +70,7 @@ describe('the tests list', () => {
       data: [test_(1, '2020-01-01 00:00:00', { cab_activity_student: { act_score: '7.25' } }), test_(2, '2020-02-01 00:00:00', { act_score_activity: 8.5 })],
       last_page: 1,
     });
-    await renderClassroom(Tests);
+    await renderScreen(Tests, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     // Every test has ended: the active tab says so.
     expect(await screen.findByText('No hay tests disponibles')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Finalizados' }));
@@ -82,12 +83,12 @@ describe('the classroom home', () => {
   const shownPhoto = () => screen.UNSAFE_getByType(Image);
 
   test('initials until the vendor answers, then the photo; a photo that fails brings the initials back for good', async () => {
-    await renderClassroom(HomeAV);
+    await renderScreen(HomeAV, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     expect(shownPhoto().props.source.uri).toBe('https://ui-avatars.com/api/?name=MAR%C3%8DA&background=11CDEF&color=fff&bold=true');
     expect(photoQuery).toHaveBeenCalledWith({ identification: '0102030407' });
 
     photoQuery.mockReturnValue({ data: { result: { foto: 'http://fotos.vendor.ec/0102030407.jpg' } } });
-    const { store } = await renderClassroom(HomeAV);
+    const { store } = await renderScreen(HomeAV, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
     expect(screen.getByTestId('teacher-photo').props.source.uri).toBe('https://fotos.vendor.ec/0102030407.jpg');
     fireEvent(screen.getByTestId('teacher-photo'), 'error');
     await waitFor(() => expect(screen.getByTestId('teacher-initials')).toBeOnTheScreen());
@@ -97,7 +98,7 @@ describe('the classroom home', () => {
   test('a course without a teacher or any text still draws its card and seven tiles', async () => {
     const store = classroomStore();
     store.dispatch({ type: 'access/setCurrentCourse', payload: { id: 5 } });
-    await renderClassroom(HomeAV, store);
+    await renderScreen(HomeAV, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: store });
     // The chip and the parallel cell, which shows its label alone.
     expect(screen.getAllByText('Paralelo')).toHaveLength(2);
     expect(screen.getAllByRole('button')).toHaveLength(7);

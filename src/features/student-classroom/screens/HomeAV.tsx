@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,15 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
+import { MenuTile } from '@/ui/MenuTile';
 
 import type { ClassroomCourse } from '../components/shell/classroomCourse';
 import { ClassroomCard } from '../components/shell/ClassroomCard';
 import { VirtualClassroomStudentOptions } from '../components/shell/classroomOptions';
-import { OptionTile } from '../components/shell/OptionTile';
 
 /** The classroom of the open course: its card and the tiles of its sections. Sends nothing itself. */
 export function HomeAV() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const course = useAppSelector((state) => state.access.currentCourse) as ClassroomCourse | undefined;
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
@@ -23,7 +25,12 @@ export function HomeAV() {
           <ClassroomCard course={course} />
           <View style={styles.grid}>
             {VirtualClassroomStudentOptions.map((option) => (
-              <OptionTile key={option.component} {...option} />
+              <MenuTile
+                key={option.component}
+                name={option.name}
+                icon={option.icon}
+                onPress={() => navigation.navigate(option.component as never)}
+              />
             ))}
           </View>
         </AnimatedView>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateAction, type VirtualClassroomStudentRoutes } from '@/app/routes';
+import { navigateAction, type VirtualClassroomStudentRoutes } from '@/navigation/routes';
 import { Feather } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { courseStudentsApi } from '../api/courseStudentsApi';
 import { Attendance } from '../screens/Attendance';
-import { releaseTeacherStores, renderTeacherScreen, teacherStore } from '../testing/renderTeacherScreen';
+import { teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const { get, post } = jest.mocked(mainApi);
@@ -39,7 +39,7 @@ beforeEach(() => {
   get.mockReset().mockResolvedValue([ANA, BETO, CARLA]);
   post.mockReset().mockResolvedValue({});
 });
-afterEach(releaseTeacherStores);
+afterEach(releaseStores);
 
 describe('the absences sent', () => {
   it.each([
@@ -48,7 +48,7 @@ describe('the absences sent', () => {
     ['tick then untick: back at the end', ['Ana', 'Ana'], [20, 30, 10]],
     ['everyone ticked: an empty list is still sent', ['Ana', 'Beto', 'Carla'], []],
   ])('%s', async (_case, presses, faults) => {
-    await renderTeacherScreen('TeachersVirtualClassroomAttendance', Attendance);
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store: teacherStore() });
     await screen.findByText('Carla');
     for (const name of presses) await tick(name);
     expect(await sentFaults()).toEqual(faults);
@@ -59,7 +59,7 @@ describe('the absences sent', () => {
     await store.dispatch(courseStudentsApi.util.upsertQueryData('getListStudents', { course_id: 120101, data_: 'all', user_profile_id: 1031 }, [ANA, BETO, CARLA]));
     let answer!: (list: unknown) => void;
     get.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderTeacherScreen('TeachersVirtualClassroomAttendance', Attendance, { store });
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store });
     // The cached list shows at once; Beto is marked present before the fresh answer lands.
     await tick('Beto');
     answer([ANA, BETO, DANI]);
@@ -71,7 +71,7 @@ describe('the absences sent', () => {
 
 describe('sending', () => {
   it('after a success the same faults wait for a change of box; a failure shows its reason', async () => {
-    await renderTeacherScreen('TeachersVirtualClassroomAttendance', Attendance);
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store: teacherStore() });
     await screen.findByText('Carla');
     post.mockRejectedValueOnce(new Error('No se pudo registrar|interno'));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
@@ -92,7 +92,7 @@ describe('sending', () => {
     ['a failure', async () => Promise.reject(new Error('Padrón caído')), 'Padrón caído'],
   ])('with %s no box and no button show', async (_case, answer, shown) => {
     get.mockReset().mockImplementation(answer as never);
-    await renderTeacherScreen('TeachersVirtualClassroomAttendance', Attendance);
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store: teacherStore() });
     if (shown === 'attendance-loading') expect(screen.getByTestId(shown)).toBeTruthy();
     else await screen.findByText(shown);
     expect(screen.queryByRole('checkbox')).toBeNull();

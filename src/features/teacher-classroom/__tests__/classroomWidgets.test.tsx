@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
-import { setCurso } from '@/state/slices/portafolioDocenteSlice';
-import { makeStore } from '@/state/store';
+import { releaseStores, renderWithProviders } from '@/testing';
 
 import { ModalNewAnnouncement } from '../components/announcements/ModalNewAnnouncement';
 import { CardOptions } from '../components/CardOptions';
 import { useCourseStudents } from '../hooks/useCourseStudents';
+import { teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../hooks/useCourseStudents', () => ({ ...jest.requireActual('../hooks/useCourseStudents'), useCourseStudents: jest.fn() }));
@@ -16,6 +15,7 @@ const students = useCourseStudents as jest.Mock;
 const post = mainApi.post as jest.Mock;
 
 beforeAll(() => initTranslations());
+afterEach(releaseStores);
 
 describe('CardOptions', () => {
   test('a choice with its handler runs it and closes; one without stays open and does nothing', () => {
@@ -32,13 +32,7 @@ describe('CardOptions', () => {
 
 describe('ModalNewAnnouncement', () => {
   const renderDialog = () => {
-    const store = makeStore();
-    store.dispatch(setCurso({ id: 120101 }));
-    return render(
-      <Provider store={store}>
-        <ModalNewAnnouncement show setShow={jest.fn()} refetch={jest.fn()} />
-      </Provider>,
-    );
+    return renderWithProviders(<ModalNewAnnouncement show setShow={jest.fn()} refetch={jest.fn()} />, { store: teacherStore({ id: 120101 }) });
   };
   const send = () => screen.getByRole('button', { name: 'Enviar' });
 

@@ -1,14 +1,15 @@
 import { mainApi } from '@/api/mainApi';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import type { UserProfile } from '@/state/records';
+import { releaseStores } from '@/testing';
 
 import { courseStudentsApi, UNEXPECTED_STUDENTS_REASON } from '../api/courseStudentsApi';
-import { releaseTeacherStores, teacherStore } from '../testing/renderTeacherScreen';
+import { teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const get = jest.mocked(mainApi.get);
 
-afterEach(releaseTeacherStores);
+afterEach(releaseStores);
 
 describe('the course students list', () => {
   it.each([

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
-import { settle } from '@/ui/testing/settle';
+import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { Qualifications } from '../screens/Qualifications';
-import { releaseTeacherStores, renderTeacherScreen } from '../testing/renderTeacherScreen';
+import { teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const { get, post } = jest.mocked(mainApi);
@@ -57,12 +57,12 @@ beforeEach(() => {
   jest.spyOn(systemDialog, 'notify').mockResolvedValue();
 });
 afterEach(() => {
-  releaseTeacherStores();
+  releaseStores();
   jest.restoreAllMocks();
 });
 
 async function openSheet() {
-  await renderTeacherScreen('TeachersVirtualClassroomQualifications', Qualifications);
+  await renderScreen(Qualifications, { route: 'TeachersVirtualClassroomQualifications', store: teacherStore() });
   await screen.findByTestId('grade-row-1182');
 }
 
@@ -157,15 +157,15 @@ describe('the grade sheet', () => {
       if (path.endsWith('/distributions')) throw new Error('Columnas no disponibles');
       return path === 'course/120101/students' ? STUDENTS : SCORES;
     });
-    await renderTeacherScreen('TeachersVirtualClassroomQualifications', Qualifications);
+    await renderScreen(Qualifications, { route: 'TeachersVirtualClassroomQualifications', store: teacherStore() });
     await screen.findByText('Columnas no disponibles');
     expect(screen.queryByTestId('grade-row-1182')).toBeNull();
-    releaseTeacherStores();
+    releaseStores();
 
     answerBy();
     const withNone = get.getMockImplementation()!;
     get.mockImplementation(async (path: string, options) => (path === 'course/120101/students' ? { debug: 'nada' } : withNone(path, options)));
-    await renderTeacherScreen('TeachersVirtualClassroomQualifications', Qualifications);
+    await renderScreen(Qualifications, { route: 'TeachersVirtualClassroomQualifications', store: teacherStore() });
     await screen.findByText('No hay estudiantes disponibles');
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations, t } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { PortafolioDocente } from '../screens/PortafolioDocente';
 import { TeachersVirtualClassroomHome } from '../screens/TeachersVirtualClassroomHome';
-import { releaseTeacherStores, renderTeacherScreen, TEACHER_COURSE, teacherStore } from '../testing/renderTeacherScreen';
+import { TEACHER_COURSE, teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 const get = jest.mocked(mainApi.get);
@@ -36,11 +36,11 @@ beforeEach(() =>
     throw new Error(`unexpected ${path}`);
   }),
 );
-afterEach(releaseTeacherStores);
+afterEach(releaseStores);
 
 describe('the course portfolio', () => {
   it('lists the courses of the chosen period only, and the prompt without one', async () => {
-    await renderTeacherScreen('PortafolioDocente', PortafolioDocente, { store: teacherStore(null) });
+    await renderScreen(PortafolioDocente, { route: 'PortafolioDocente', store: teacherStore(null) });
     await screen.findByText('Selecciona un periodo para listar los cursos disponibles');
     expect(coursesAsked()).toEqual([]);
 
@@ -61,17 +61,14 @@ describe('the course portfolio', () => {
       if (path === 'collaborators/403/periods/') return PERIODS;
       throw new Error('Servicio de cursos caído');
     });
-    await renderTeacherScreen('PortafolioDocente', PortafolioDocente, { store: teacherStore(null) });
+    await renderScreen(PortafolioDocente, { route: 'PortafolioDocente', store: teacherStore(null) });
     await choosePeriod('1201');
     await screen.findByText('Servicio de cursos caído');
     expect(screen.queryByText('No se encontraron resultados')).toBeNull();
   });
 
   it('"Aula virtual" opens the classroom home on that very course', async () => {
-    const { navigation, store } = await renderTeacherScreen('PortafolioDocente', PortafolioDocente, {
-      store: teacherStore(null),
-      others: ['TeachersVirtualClassroomHome'],
-    });
+    const { navigation, store } = await renderScreen(PortafolioDocente, { route: 'PortafolioDocente', store: teacherStore(null), others: ['TeachersVirtualClassroomHome'] });
     await choosePeriod('1201');
     fireEvent.press(await screen.findByTestId('portfolio-open-120102'));
     await settle();
@@ -90,9 +87,7 @@ describe('the classroom home', () => {
       ['Estudiantes', 'TeachersVirtualClassroomStudents'],
       ['Calificaciones', 'TeachersVirtualClassroomQualifications'],
     ] as const;
-    const { navigation } = await renderTeacherScreen('TeachersVirtualClassroomHome', TeachersVirtualClassroomHome, {
-      others: tiles.map(([, route]) => route),
-    });
+    const { navigation } = await renderScreen(TeachersVirtualClassroomHome, { route: 'TeachersVirtualClassroomHome', store: teacherStore(), others: tiles.map(([, route]) => route) });
     const card = screen.getByTestId('teacher-course-card');
     expect(within(card).getByText('Sof-301 - Programación Orientada A Objetos')).toBeTruthy();
     // The schedule chip reads the dictionary's own entry, whatever it is.

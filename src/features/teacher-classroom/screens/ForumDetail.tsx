@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import type { HomeStackRoutes } from '@/navigation/routes';
 import { useGetForumAnswersQuery } from '@/features/student-classroom';
 import { Alert } from '@/ui/Alert';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';

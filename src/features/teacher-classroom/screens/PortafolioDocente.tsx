@@ -14,7 +14,7 @@ import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { SelectionMessage } from '@/ui/SelectionMessage';
 
 import type { ClassroomTeacherCourse } from '../api/teacherCourse';
-import { CardSubject } from '../components/portfolio/CardSubject';
+import { PortfolioCourseCard } from '../components/portfolio/PortfolioCourseCard';
 import { PeriodPicker } from '../components/portfolio/PeriodPicker';
 
 /** The teacher's courses of one chosen period, each a way into its classroom. */
@@ -38,7 +38,7 @@ export function PortafolioDocente() {
     if (courses.isFetching) return <CircularLoader />;
     if (!period) return null;
     if (courses.isError) return <Alert type="error" title={String(courses.error)} />;
-    return list.length ? list.map((curso) => <CardSubject key={String(curso.id)} curso={curso} />) : <EmptyMessage />;
+    return list.length ? list.map((curso) => <PortfolioCourseCard key={String(curso.id)} curso={curso} />) : <EmptyMessage />;
   }
 
   return (

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
+import { CardSkeleton } from '@/ui/CardSkeleton';
 import { FAB } from '@/ui/FAB';
 import { Feather } from '@/ui/icons';
 import { ModalAlert } from '@/ui/ModalAlert';
@@ -14,7 +15,6 @@ import { SelectionMessage } from '@/ui/SelectionMessage';
 
 import { useDeleteMeetingMutation } from '../api/meetingsApi';
 import { type DeleteMeeting, MeetingItem } from '../components/meetings/MeetingItem';
-import { MeetingsSkeleton } from '../components/meetings/MeetingsSkeleton';
 import { useActivityContext } from '../hooks/useActivityContext';
 import { useMeetingPages } from '../hooks/useMeetingPages';
 
@@ -35,7 +35,7 @@ export function VirtualMeetings() {
 
   const header = (
     <>
-      {isFirstLoad ? <MeetingsSkeleton /> : null}
+      {isFirstLoad ? <CardSkeleton size="large" testID="meetings-skeleton" /> : null}
       {isError ? (
         <View style={styles.error}>
           <Alert type="error" title={String(error)} />

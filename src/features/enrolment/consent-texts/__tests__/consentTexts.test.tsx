@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/i18n/dayjs';
 import type { UserInfo } from '@/state/records';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@/testing';
 
 import { closingOfToday, CONSENT_TEXTS, consentFullName, type ConsentTextName } from '../ConsentTexts';
 
@@ -14,11 +14,7 @@ function renderText(name: ConsentTextName, user: Partial<UserInfo> = {}) {
   const store = makeStore();
   store.dispatch(loginSync(user as UserInfo));
   const Declaration = CONSENT_TEXTS[name];
-  return render(
-    <Provider store={store}>
-      <Declaration localStyles={{ list }} />
-    </Provider>,
-  );
+  return renderWithProviders(<Declaration localStyles={{ list }} />, { store });
 }
 
 /** The numbers that start the entries drawn in the list style. */

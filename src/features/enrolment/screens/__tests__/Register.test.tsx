@@ -1,12 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useGetCurrentPeriodQuery } from '@/api/commonApi';
 import { initTranslations } from '@/i18n';
-import type { StudentRecord, UserProfile } from '@/state/records';
-import { setCurrentProfile, setCurrentStudentRecord } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
+import type { StudentRecord } from '@/state/records';
+import { demo, releaseStores, renderWithProviders, sessionStore } from '@/testing';
 
 import { useGetMeshQuery, useGetValidateDebtsQuery, useGetValidatePaymentQuotaQuery } from '../../api/registerApi';
 import { Register } from '../Register';
@@ -42,15 +40,8 @@ const quota = (unpaid: boolean) => ({ data: { original: { is_not_pay: unpaid, me
 const MESH = { data: { matter_mesh: [] } };
 
 function renderRegister(record: Partial<StudentRecord> = { id: 3011, student_id: 301, mesh_id: 801, education_level: { offer_id: 601 } }) {
-  const store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' }, roles: [] } as unknown as UserProfile));
-  store.dispatch(setCurrentStudentRecord(record as StudentRecord));
-  render(
-    <Provider store={store}>
-      <Register />
-    </Provider>,
-  );
-  return store;
+  const profile = { ...demo.student.profile, roles: [] };
+  return renderWithProviders(<Register />, { store: sessionStore({ user: null, profile, record }) }).store;
 }
 
 const choosePeriod = (value: string) => {
@@ -75,6 +66,7 @@ const shown = () => {
 };
 
 beforeAll(() => initTranslations());
+afterEach(releaseStores);
 beforeEach(() => {
   jest.mocked(useGetCurrentPeriodQuery).mockReturnValue(hook({ data: PERIODS }));
 });

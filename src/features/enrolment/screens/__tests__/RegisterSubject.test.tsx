@@ -5,9 +5,9 @@ import { type Backend, releaseStores, type Session, signIn, startTenantBackend }
 import { initTranslations } from '@/i18n';
 import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
 import { setCampus, setJornadas } from '@/state/slices/sharedSlice';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, choose, eventually, renderWidget, settle } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../testing/renderWithSession';
+
 import { RegisterSubject } from '../RegisterSubject';
 
 const mockGoBack = jest.fn();
@@ -34,7 +34,7 @@ const STRUCTURES = { matter_id: 3304, matter_rename: 'estructuras de datos', mes
 const courseQueries = () => backend.records().filter((r) => r.path === '/api/courses/3304/subjects').map((r) => r.query);
 
 async function showScreen(subject?: SubjectToRegist) {
-  const { store } = await renderWithSession(student, <RegisterSubject />);
+  const { store } = await renderWidget(<RegisterSubject />, { store: await backendSessionStore(student) });
   act(() => {
     store.dispatch(setCampus([{ id: 1401, cam_name: 'Campus Norte' }, { id: 1403, cam_name: 'ONLINE' }]));
     store.dispatch(setJornadas([{ id: 1501, cat_name: 'Matutina', cat_keyword: 'm' }]));

@@ -5,8 +5,9 @@ import type { CareerAdvanceRecord } from '@/api/commonRecords';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import type { StudentRecord } from '@/state/records';
+import { releaseStores, renderScreen } from '@/testing';
 
-import { RECORD, releaseHomeStores, renderOnHome, storeFor } from '../../testing/renderOnHome';
+import { HOME_TARGETS, RECORD, storeFor } from '../../testing/fixtures';
 import { AcademicCounselor } from '../AcademicCounselor';
 import { careerAdvance } from '../careerAdvance';
 import { CarreerAdvance } from '../CarreerAdvance';
@@ -25,11 +26,11 @@ const advance = (curriculumNew: boolean, ...counts: [string, string][]): CareerA
 
 beforeAll(initTranslations);
 beforeEach(() => get.mockReset());
-afterEach(releaseHomeStores);
+afterEach(releaseStores);
 
 /** `null`: a student profile with no current record. */
 const showCard = (card: React.ReactElement, record: StudentRecord | null = RECORD) =>
-  renderOnHome(card, storeFor({ record: record ?? undefined }));
+  renderScreen(card, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor({ record: record ?? undefined }) });
 
 describe('career advance', () => {
   test.each<[string, CareerAdvanceRecord | undefined, number | undefined]>([
@@ -104,7 +105,7 @@ describe('the list cards', () => {
     const first = await showCard(card);
     expect(await screen.findByText(emptyText)).toBeOnTheScreen();
     first.unmount();
-    releaseHomeStores();
+    releaseStores();
 
     get.mockRejectedValue(new Error('Servicio de cartera caído.'));
     await showCard(card);

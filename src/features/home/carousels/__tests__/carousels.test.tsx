@@ -4,9 +4,10 @@ import { Image, Linking, Text } from 'react-native';
 import { mainApi } from '@/api/mainApi';
 import { getBaseUrl } from '@/api/tenantStorage';
 import { initTranslations } from '@/i18n';
+import { releaseStores, renderScreen } from '@/testing';
 
 import { Banner } from '../../banner/Banner';
-import { GRADUATE_ROLE, RECORD, releaseHomeStores, renderOnHome, storeFor, STUDENT_ROLE } from '../../testing/renderOnHome';
+import { GRADUATE_ROLE, HOME_TARGETS, RECORD, storeFor, STUDENT_ROLE } from '../../testing/fixtures';
 import { AUTOPLAY_INTERVAL_MS, AutoplayCarousel } from '../AutoplayCarousel';
 import { SarvinStoreList } from '../SarvinStoreList';
 
@@ -22,7 +23,7 @@ beforeEach(() => {
   storedHost.mockResolvedValue('campus.test');
 });
 afterEach(() => {
-  releaseHomeStores();
+  releaseStores();
   jest.useRealTimers();
 });
 
@@ -57,7 +58,7 @@ describe('the student banner', () => {
     ['a student', STUDENT_ROLE, ['Mi avance de carrera', 'Mis pagos', 'Mi consejero académico', 'Mis tareas recientes']],
     ['a graduate', GRADUATE_ROLE, ['Mi avance de carrera', 'Mis pagos', 'Mi consejero académico']],
   ])('%s sees its cards with one dot each', async (_who, role, titles) => {
-    await renderOnHome(<Banner />, storeFor({ role, record: RECORD }));
+    await renderScreen(<Banner />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor({ role, record: RECORD }) });
     // The slides out of view are hidden from assistive technology, but they are there.
     expect(screen.getAllByText(/^Mi(s)? /, { includeHiddenElements: true }).map((title) => title.props.children)).toEqual(titles);
     expect(dots('student-banner')).toBe(titles.length);
@@ -73,7 +74,7 @@ describe('the external links', () => {
 
   test('one slide per link, in answer order, each picture through the file proxy', async () => {
     get.mockResolvedValue(links);
-    await renderOnHome(<SarvinStoreList />);
+    await renderScreen(<SarvinStoreList />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     expect(get).toHaveBeenCalledWith('external-link-configurations', { params: { data: 'all' } });
     expect(dots('external-links')).toBe(3);
     expect([0, 1, 2].map((index) => slide(index).UNSAFE_getByType(Image).props.source.uri)).toEqual([
@@ -86,7 +87,7 @@ describe('the external links', () => {
   test('a tap opens the page with a web scheme only', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     get.mockResolvedValue(links);
-    await renderOnHome(<SarvinStoreList />);
+    await renderScreen(<SarvinStoreList />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     for (const index of [0, 1, 2]) fireEvent.press(screen.getByTestId(`external-link-${index}`, { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([['https://biblioteca.test/'], ['https://empleo.test/']]);
@@ -97,7 +98,7 @@ describe('the external links', () => {
     let giveHost: (host: string) => void = () => undefined;
     storedHost.mockReturnValue(new Promise((resolve) => (giveHost = resolve)));
     get.mockResolvedValue(links.slice(0, 1));
-    await renderOnHome(<SarvinStoreList />);
+    await renderScreen(<SarvinStoreList />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     expect(slide(0).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     await act(async () => giveHost('campus.test'));
     expect(slide(0).UNSAFE_queryAllByType(Image)).toHaveLength(1);
@@ -111,7 +112,7 @@ describe('the external links', () => {
     ['a failed request', () => Promise.reject(new Error('caído'))],
   ])('%s: no carousel at all', async (_case, answer) => {
     get.mockImplementation(answer);
-    await renderOnHome(<SarvinStoreList />);
+    await renderScreen(<SarvinStoreList />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     expect(screen.queryByTestId('external-links')).toBeNull();
   });
 });

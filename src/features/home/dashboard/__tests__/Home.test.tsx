@@ -1,16 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Provider } from 'react-redux';
 
-import type { HomeStackRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
 import { isSensorAvailable, type SensorCheck } from '@/platform/biometricSensor';
 import { useSensorLabel } from '@/signin';
-import type { StudentRecord } from '@/state/records';
-import { setCurrentProfile, setCurrentRol, setCurrentStudentRecord } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
+import { releaseStores, renderScreen, sessionStore } from '@/testing';
 import { FontAwesome5 } from '@/ui/icons';
 
 import { Home } from '../Home';
@@ -23,8 +17,8 @@ jest.mock('../../menu/LazyRenderMenu', () => ({ LazyRenderMenu: jest.requireActu
 // The carousels have tests of their own.
 jest.mock('../../carousels/LazySarvinStoreList', () => ({ LazySarvinStoreList: () => null }));
 
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
 
+afterEach(releaseStores);
 beforeAll(async () => {
   initTranslations();
   await loadAsync(FontAwesome5.font);
@@ -48,21 +42,14 @@ describe('sections per profile and role', () => {
 
 describe('Home', () => {
   test('the staff member sees the heading and the staff tiles under it', async () => {
-    const store = makeStore();
-    store.dispatch(
-      setCurrentProfile({ id: 1041, profile: { id: 3, keyword: 'administrativo', pro_name: '' }, roles: [], url_file: null }),
-    );
-    store.dispatch(setCurrentRol({ id: 31, keyword: 'administrador', name: '' }));
-    store.dispatch(setCurrentStudentRecord({ id: 3011 } as StudentRecord));
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="MainHome" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const store = sessionStore({
+      as: 'staff',
+      user: null,
+      profile: { id: 1041, profile: { id: 3, keyword: 'administrativo', pro_name: '' }, roles: [], url_file: null },
+      role: { id: 31, keyword: 'administrador', name: '' },
+      record: { id: 3011 },
+    });
+    await renderScreen(Home, { route: 'MainHome', wait: 0, store });
     expect(await screen.findByText('Mis accesos')).toBeOnTheScreen();
     const menu = await screen.findByTestId('access-menu');
     expect(within(menu).getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setBaseUrl } from '@/state/slices/accessSlice';
+import { releaseStores, renderScreen } from '@/testing';
 import { themeColors } from '@/ui/theme';
 
 import { type CredentialCardData } from '../../api/credentialCardApi';
-import { RECORD, releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
+import { HOME_TARGETS, RECORD, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/fixtures';
 import { credentialRows } from '../credentialRows';
 import { HalvoriaCard } from '../HalvoriaCard';
 import { UserInfo } from '../UserInfo';
@@ -33,7 +34,7 @@ beforeEach(() => {
   answer(async () => STUDENT_CARD);
 });
 afterEach(() => {
-  releaseHomeStores();
+  releaseStores();
   jest.useRealTimers();
 });
 
@@ -56,7 +57,7 @@ describe('the card', () => {
   test('shows the labelled rows in order, the band colour and the tenant logo through the file proxy', async () => {
     const store = storeFor({ record: RECORD });
     store.dispatch(setBaseUrl('campus.test'));
-    await renderOnHome(<HalvoriaCard />, store);
+    await renderScreen(<HalvoriaCard />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: store });
 
     await screen.findByText('Carrera: ');
     expect(screen.getAllByText(/^(Facultad|Carrera|Identificación):$/).map((label) => label.props.children)).toEqual([
@@ -72,7 +73,7 @@ describe('the card', () => {
 
   test('a failed request shows its reason in place of the rows; the rest of the card stays', async () => {
     answer(() => Promise.reject(new Error('Sin credencial para este perfil.')));
-    await renderOnHome(<HalvoriaCard />, storeFor({ record: RECORD }));
+    await renderScreen(<HalvoriaCard />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor({ record: RECORD }) });
     expect(await screen.findByText('Sin credencial para este perfil.')).toBeOnTheScreen();
     expect(screen.getByTestId('id-card-band')).toHaveStyle({ backgroundColor: themeColors.COLORS.PRIMARY });
     expect(screen.getByTestId('id-card-clock')).toBeOnTheScreen();
@@ -88,9 +89,9 @@ describe('the card', () => {
     ],
   ])('%s asks with the ids it has, and again at every opening', async (_who, makeStore, params) => {
     const store = makeStore();
-    const first = await renderOnHome(<HalvoriaCard />, store);
+    const first = await renderScreen(<HalvoriaCard />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: store });
     first.unmount();
-    await renderOnHome(<HalvoriaCard />, store);
+    await renderScreen(<HalvoriaCard />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: store });
     expect(cardRequests()).toEqual([
       ['credential-card-data', { params }],
       ['credential-card-data', { params }],
@@ -103,7 +104,7 @@ describe('the clock', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0, 0) });
     const setTimer = jest.spyOn(global, 'setInterval');
     const clearTimer = jest.spyOn(global, 'clearInterval');
-    await renderOnHome(<UserInfo />, storeFor({ record: RECORD }));
+    await renderScreen(<UserInfo />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor({ record: RECORD }) });
     const clock = () => String(screen.getByTestId('id-card-clock').props.children);
 
     fireEvent.press(screen.getByTestId('user-card'));
@@ -132,7 +133,7 @@ describe('the clock', () => {
   });
 
   test('a tap on the backdrop closes the card too', async () => {
-    await renderOnHome(<UserInfo />, storeFor({ record: RECORD }));
+    await renderScreen(<UserInfo />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor({ record: RECORD }) });
     fireEvent.press(screen.getByTestId('user-card'));
     await screen.findByTestId('id-card');
     fireEvent.press(screen.getByTestId('modal-backdrop'));

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { obtainBaseUrl } from '@/api/tenantStorage';
 import type { Role, StudentRecord, UserProfile } from '@/state/records';
+import { renderWithProviders } from '@/testing';
 
-import { ANA, RECORD, STUDENT_PROFILE, STUDENT_ROLE, storeFor } from '../../testing/renderOnHome';
+import { ANA, RECORD, storeFor, STUDENT_PROFILE, STUDENT_ROLE } from '../../testing/fixtures';
 import { Avatar } from '../Avatar';
 import { validateUrl } from '../useGetUrlDownload';
 import { userCardLines } from '../userCardLines';
@@ -68,11 +68,7 @@ describe('lines of the user card', () => {
 describe('the avatar', () => {
   async function showAvatar(urlFile: string | null) {
     const store = storeFor({ profile: { ...STUDENT_PROFILE, url_file: urlFile } });
-    render(
-      <Provider store={store}>
-        <Avatar />
-      </Provider>,
-    );
+    renderWithProviders(<Avatar />, { store });
     await act(async () => undefined);
     return () => screen.getByTestId('profile-avatar').props.source.uri as string;
   }

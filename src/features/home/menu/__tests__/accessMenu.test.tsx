@@ -1,14 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { HomeStackRoutes } from '@/app/routes';
 import { applyLocale, initTranslations } from '@/i18n';
-import { setCurrentProfile, setCurrentRol } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
+import { setCurrentRol } from '@/state/slices/accessSlice';
+import { releaseStores, renderScreen, sessionStore } from '@/testing';
 import { FontAwesome5 } from '@/ui/icons';
 
 import { RenderMenu } from '../RenderMenu';
@@ -19,7 +16,6 @@ import { STAFF, STUDENT, TEACHER } from '../../../../../e2e/support/menuRoutes';
 
 // Animations run in plain JS: the worklets runtime has no native part under Jest.
 
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
 
 function MenuScreen() {
   return <RenderMenu options={RenderOptions()} />;
@@ -30,24 +26,15 @@ function RouteEcho() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-function renderMenu(profileKeyword: string | undefined, roleKeyword: string | undefined) {
-  const store = makeStore();
-  if (profileKeyword) {
-    store.dispatch(
-      setCurrentProfile({ id: 1, profile: { id: 1, keyword: profileKeyword, pro_name: '' }, roles: [], url_file: null }),
-    );
-  }
-  if (roleKeyword) store.dispatch(setCurrentRol({ id: 1, keyword: roleKeyword, name: '' }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MainHome" component={MenuScreen} />
-          <Stack.Screen name="Pagos" component={RouteEcho} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+// Only the profile's and the role's keywords choose the tiles.
+async function renderMenu(profileKeyword: string | undefined, roleKeyword: string | undefined) {
+  const store = sessionStore({
+    user: null,
+    record: null,
+    profile: profileKeyword ? { id: 1, profile: { id: 1, keyword: profileKeyword, pro_name: '' }, roles: [], url_file: null } : null,
+    role: roleKeyword ? { id: 1, keyword: roleKeyword, name: '' } : null,
+  });
+  await renderScreen(MenuScreen, { route: 'MainHome', screens: [{ name: 'Pagos', component: RouteEcho }], wait: 0, store });
   return store;
 }
 
@@ -61,7 +48,10 @@ beforeAll(async () => {
   // With the font already loaded the icons draw at once, outside any pending update.
   await loadAsync(FontAwesome5.font);
 });
-afterEach(() => applyLocale('es'));
+afterEach(() => {
+  releaseStores();
+  applyLocale('es');
+});
 
 describe('access menu filtering', () => {
   // One role of each set, the roles that sit in several lists, and one that no list names.
@@ -86,14 +76,14 @@ describe('access menu filtering', () => {
     ['estudiante', undefined, []],
     ['invitado', 'estudiante', []],
     [undefined, 'estudiante', []],
-  ])('profile %s, role %s', (profile, role, routes) => {
-    renderMenu(profile, role);
+  ])('profile %s, role %s', async (profile, role, routes) => {
+    await renderMenu(profile, role);
     expect(tileRoutes()).toEqual(routes);
     if (routes.length === 0) expect(screen.queryByTestId('access-menu-dots')).toBeNull();
   });
 
-  test('the tiles stay as filtered at mount when the role changes later', () => {
-    const store = renderMenu('estudiante', 'estudiante');
+  test('the tiles stay as filtered at mount when the role changes later', async () => {
+    const store = await renderMenu('estudiante', 'estudiante');
     act(() => {
       store.dispatch(setCurrentRol({ id: 2, keyword: 'alumni', name: '' }));
     });
@@ -102,8 +92,8 @@ describe('access menu filtering', () => {
 });
 
 describe('access menu tiles', () => {
-  test('titles go through the dictionary; literals show as they are', () => {
-    renderMenu('estudiante', 'estudiante');
+  test('titles go through the dictionary; literals show as they are', async () => {
+    await renderMenu('estudiante', 'estudiante');
     expect(tileTitles()).toEqual([
       'SARVINBUSES',
       'Cursos',
@@ -120,9 +110,9 @@ describe('access menu tiles', () => {
     ]);
   });
 
-  test('in English the literal titles and the "Rrhh" key stay "Rrhh" and "Biblioteca"', () => {
+  test('in English the literal titles and the "Rrhh" key stay "Rrhh" and "Biblioteca"', async () => {
     applyLocale('en');
-    renderMenu('docente', 'docente');
+    await renderMenu('docente', 'docente');
     expect(tileTitles()).toEqual([
       'Bus routes',
       'Courses',
@@ -138,7 +128,7 @@ describe('access menu tiles', () => {
   });
 
   test('a tap opens the route by name with empty parameters', async () => {
-    renderMenu('estudiante', 'alumni');
+    await renderMenu('estudiante', 'alumni');
     fireEvent.press(screen.getByRole('button', { name: 'Estado de cuenta' }));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Pagos {}');
   });

@@ -1,44 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Image, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Image } from 'react-native';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
-import type { DateTimeDialogProps } from '@/platform/DateTimeDialog.types';
-import type { UserProfile } from '@/state/records';
-import { setCurrentProfile } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
+import { pickDate, press, releaseStores, renderWidget, sessionStore, settle } from '@/testing';
 
 import { AddEventForm } from '../AddEventForm';
 import { END_BEFORE_START } from '../createEventSchema';
 import { EditEventForm } from '../EditEventForm';
 import type { NewsEvent } from '../newsEventRecords';
 
-// Stands in for the platform dialog: "elegir" confirms the date the test put in `mockPick`.
-const mockPick: { date: Date } = { date: new Date() };
-function MockDialog(props: DateTimeDialogProps) {
-  if (!props.visible) return null;
-  return (
-    <Pressable onPress={() => props.onConfirm(mockPick.date)}>
-      <Text>elegir</Text>
-    </Pressable>
-  );
-}
-jest.mock('@/platform/DateTimeDialog', () => ({ DateTimeDialog: MockDialog }));
+jest.mock('@/platform/DateTimeDialog', () => ({ DateTimeDialog: jest.requireActual('@/testing').StandInDateDialog }));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
 
 const { get, post, put } = jest.mocked(mainApi);
 const picked = jest.mocked(pickDocuments);
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const KINDS = [
   { id: 1, pro_name: 'Estudiante' },
   { id: 2, pro_name: 'Docente' },
@@ -46,23 +28,9 @@ const KINDS = [
 ];
 const PICTURE = { uri: 'file:///afiche.png', name: 'afiche.png', type: 'image/png', file: null };
 
-let store: ReturnType<typeof makeStore>;
-
 async function renderForm(form: React.ReactElement) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1041, profile: { id: 3, keyword: 'administrativo', pro_name: '' } } as UserProfile));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{form}</SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderWidget(form, { store: sessionStore({ as: 'staff', user: null }) });
 }
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settle();
-};
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => press(screen.getByTestId('event-form-save'));
 
@@ -72,11 +40,7 @@ async function chooseKind(value: string) {
   await settle();
 }
 
-async function chooseDay(field: 'start' | 'end', date: Date) {
-  mockPick.date = date;
-  await press(screen.getByTestId(`event-form-${field}-date`));
-  await press(screen.getByText('elegir'));
-}
+const chooseDay = (field: 'start' | 'end', date: Date) => pickDate(`event-form-${field}-date`, date);
 
 async function chooseProfiles(...labels: string[]) {
   await press(screen.getByRole('button', { name: 'Seleccione los perfiles' }));
@@ -128,7 +92,7 @@ beforeEach(() => {
   for (const mock of [get, post, put, picked]) mock.mockReset();
   get.mockResolvedValue(KINDS);
 });
-afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+afterEach(releaseStores);
 
 describe('the create form', () => {
   test('an empty form names every rule that fails and sends nothing', async () => {

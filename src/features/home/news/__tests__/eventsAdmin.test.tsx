@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
-import type { UserProfile } from '@/state/records';
-import { setCurrentProfile } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { settle } from '@/ui/testing/settle';
+import { press, releaseStores, renderScreen, sessionStore, settle } from '@/testing';
 
 import { EventsScreen } from '../EventsScreen';
 import type { NewsEvent } from '../newsEventRecords';
@@ -23,8 +14,6 @@ jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), put: jest.fn(), p
 jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
 
 const { get, put, request } = jest.mocked(mainApi);
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const item = (id: number, type: string): NewsEvent => ({
   id,
@@ -41,29 +30,9 @@ const item = (id: number, type: string): NewsEvent => ({
 let items: NewsEvent[];
 const listRequests = () => get.mock.calls.filter(([path]) => path === 'events');
 
-let store: ReturnType<typeof makeStore>;
-
 async function openScreen(params?: { event_id?: string }) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1041, profile: { id: 3, keyword: 'administrativo', pro_name: '' } } as UserProfile));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="EventsAdmin" component={EventsScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderScreen(EventsScreen, { route: 'EventsAdmin', params, height: 800, store: sessionStore({ as: 'staff', user: null }) });
 }
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settle();
-};
 const cardTitles = () => screen.queryAllByTestId(/^event-card-/).map((card) => card.props.accessibilityLabel);
 
 beforeAll(async () => {
@@ -75,7 +44,7 @@ beforeEach(() => {
   items = [item(3, 'events'), item(2, 'notices'), item(1, 'avisos')];
   get.mockImplementation(async (path: string) => (path === 'events' ? [...items] : [{ id: 1, pro_name: 'Estudiante' }]));
 });
-afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+afterEach(releaseStores);
 
 describe('the administration list', () => {
   test('lists every kind, then the kind chosen; the placeholder sends no kind again', async () => {

@@ -1,19 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
-import type { HomeStackRoutes } from '@/app/routes';
 import { initTranslations } from '@/i18n';
-import type { UserProfile } from '@/state/records';
-import { setCurrentProfile } from '@/state/slices/accessSlice';
-import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { releaseStores, renderScreen, sessionStore, settle } from '@/testing';
 
 import { linkedEventId } from '../eventLink';
 import type { NewsEvent } from '../newsEventRecords';
@@ -23,8 +14,6 @@ jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
 jest.mock('@/api/tenantStorage', () => ({ getBaseUrl: jest.fn(async () => 'campus.test') }));
 const get = jest.mocked(mainApi.get);
 
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const item = (id: number, extra: Partial<NewsEvent> = {}): NewsEvent => ({
   id,
@@ -37,24 +26,8 @@ const item = (id: number, extra: Partial<NewsEvent> = {}): NewsEvent => ({
 
 const page = (data: NewsEvent[]) => ({ data, current_page: 1, last_page: 2, total: 20 });
 
-let store: ReturnType<typeof makeStore>;
-
 async function openList(screenOf: typeof News, params?: { event_id?: string }) {
-  store = makeStore();
-  store.dispatch(setCurrentProfile({ id: 1011, profile: { id: 1, keyword: 'estudiante', pro_name: 'Estudiante' } } as UserProfile));
-  const navigation = createNavigationContainerRef<HomeStackRoutes>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="News" component={screenOf} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  const { navigation } = await renderScreen(screenOf, { route: 'News', params, height: 800, store: sessionStore({ user: null, record: null }) });
   return navigation;
 }
 
@@ -62,7 +35,7 @@ const detailShown = () => screen.queryByLabelText('Ampliar imagen') !== null;
 
 beforeAll(initTranslations);
 beforeEach(() => get.mockReset());
-afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+afterEach(releaseStores);
 
 describe('an item named by a link', () => {
   test.each([

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
+import { releaseStores, renderScreen } from '@/testing';
 
-import { releaseHomeStores, renderOnHome, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/renderOnHome';
+import { HOME_TARGETS, storeFor, TEACHER_PROFILE, TEACHER_ROLE } from '../../testing/fixtures';
 import { RecentSubjects } from '../RecentSubjects';
 import { RecentSubjectsTeacher } from '../RecentSubjectsTeacher';
 import type { StudentSubject } from '../StudentSubjectItem';
@@ -43,14 +44,14 @@ function answers(byPath: Record<string, () => Promise<unknown>>) {
 
 beforeAll(initTranslations);
 beforeEach(() => get.mockReset());
-afterEach(releaseHomeStores);
+afterEach(releaseStores);
 
 describe('the student strip', () => {
   const strip = () => <RecentSubjects student_record_id={3011} user_profile_id={1011} />;
 
   test('asks for the first 10 current courses and shows one card each', async () => {
     answers({ 'students/records/3011/courses': async () => page([studentCourse, { ...studentCourse, course_id: 7, cam_name: null, cl_name: null }]) });
-    await renderOnHome(strip());
+    await renderScreen(strip(), { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     await screen.findByTestId('student-subject-120101');
     expect(get.mock.calls).toEqual([['students/records/3011/courses', { params: { user_profile_id: 1011, page: 1, size: 10 } }]]);
     expect(within(screen.getByTestId('student-subject-120101')).getAllByTestId('chip').map((chip) => within(chip).getByText(/./).props.children)).toEqual([
@@ -70,13 +71,13 @@ describe('the student strip', () => {
     ['a failed list, which is no empty list', () => Promise.reject(new Error('Servicio no disponible.')), 'Servicio no disponible.'],
   ])('%s', async (_case, answer, text) => {
     answers({ 'students/records/3011/courses': answer });
-    await renderOnHome(strip());
+    await renderScreen(strip(), { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     if (text !== EMPTY_TEXT) expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
   test('a student without a record sees the empty card and asks nothing', async () => {
-    await renderOnHome(<RecentSubjects user_profile_id={1011} />);
+    await renderScreen(<RecentSubjects user_profile_id={1011} />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: storeFor() });
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(get).not.toHaveBeenCalled();
   });
@@ -85,7 +86,7 @@ describe('the student strip', () => {
     answers({ 'students/records/3011/courses': async () => page([studentCourse]), 'courses/120101': detail });
     const store = storeFor();
     store.dispatch(setCurrentCourse({ id: 99, name: 'Curso anterior' }));
-    const view = await renderOnHome(strip(), store);
+    const view = await renderScreen(strip(), { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: store });
     fireEvent.press(await screen.findByTestId('student-subject-120101'));
     return view;
   }
@@ -133,7 +134,7 @@ describe('the teacher strip', () => {
 
   test('asks for the staff record\'s first 12 courses; a tap writes that very item and opens the classroom', async () => {
     answers({ 'collaborators/403/courses': async () => page([course]) });
-    const { store, navigation } = await renderOnHome(<RecentSubjectsTeacher />, teacher({ id: 403 }));
+    const { store, navigation } = await renderScreen(<RecentSubjectsTeacher />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: teacher({ id: 403 }) });
     const card = await screen.findByTestId('teacher-subject-120101');
     expect(get.mock.calls).toEqual([
       ['collaborators/403/courses', { params: { user_profile_id: 1031, page: 1, size: 12, type_sort: 'desc', search: '' } }],
@@ -149,21 +150,21 @@ describe('the teacher strip', () => {
 
   test('a course with no students and no start date shows neither line', async () => {
     answers({ 'collaborators/403/courses': async () => page([{ ...course, num_stud: 0, start_date: null, hourhand: null }]) });
-    await renderOnHome(<RecentSubjectsTeacher />, teacher({ id: 403 }));
+    await renderScreen(<RecentSubjectsTeacher />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: teacher({ id: 403 }) });
     const card = await screen.findByTestId('teacher-subject-120101');
     expect(within(card).queryByText(/alumnos/)).toBeNull();
     expect(within(card).queryByText(/Inicio/)).toBeNull();
   });
 
   test('a teacher without a staff record asks for nobody\'s courses and sees the empty card', async () => {
-    await renderOnHome(<RecentSubjectsTeacher />, teacher(null));
+    await renderScreen(<RecentSubjectsTeacher />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: teacher(null) });
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(get).not.toHaveBeenCalled();
   });
 
   test('a failed list shows its reason, not the empty card', async () => {
     answers({ 'collaborators/403/courses': () => Promise.reject(new Error('Sin conexión con la institución.')) });
-    await renderOnHome(<RecentSubjectsTeacher />, teacher({ id: 403 }));
+    await renderScreen(<RecentSubjectsTeacher />, { route: 'MainHome', others: HOME_TARGETS, wait: 0, store: teacher({ id: 403 }) });
     expect(await screen.findByText('Sin conexión con la institución.')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });

@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { releaseStores, renderWidget } from '@/testing';
 
 import { PracticasPreProfesionales } from '../screens/PracticasPreProfesionales';
-import { renderPractice, resetCache } from '../testing/renderPractice';
+import { practiceStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 
@@ -14,7 +15,7 @@ const answer = (validation: object) => get.mockResolvedValue(validation);
 
 beforeAll(() => initTranslations());
 beforeEach(() => get.mockReset());
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('the practice screen', () => {
   it.each([
@@ -23,14 +24,14 @@ describe('the practice screen', () => {
     ['the documents stage, older curriculum', { available_application: 0, curriculum_new: '0' }, ['Cargar Reporte'], true],
   ])('%s', async (_, validation, texts, stepper) => {
     answer(validation);
-    await renderPractice(<PracticasPreProfesionales />);
+    await renderWidget(<PracticasPreProfesionales />, { store: practiceStore() });
     for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Crear solicitud') !== null).toBe(stepper);
   });
 
   it('a failed validation shows its reason under the first stage', async () => {
     get.mockRejectedValue(new RequestFailure('Servicio no disponible.'));
-    await renderPractice(<PracticasPreProfesionales />);
+    await renderWidget(<PracticasPreProfesionales />, { store: practiceStore() });
     expect(await screen.findByText('Servicio no disponible.')).toBeOnTheScreen();
     expect(screen.getByText('Crear solicitud')).toBeOnTheScreen();
     expect(screen.queryByText('Datos de la empresa')).toBeNull();
@@ -38,7 +39,7 @@ describe('the practice screen', () => {
 
   it('Back drops what was typed; the step shows what its last Next kept', async () => {
     answer({ available_application: 1, curriculum_new: 1 });
-    await renderPractice(<PracticasPreProfesionales />);
+    await renderWidget(<PracticasPreProfesionales />, { store: practiceStore() });
     await screen.findByText('Datos de la empresa');
     const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
     type('Nombre de empresa', 'Andes');

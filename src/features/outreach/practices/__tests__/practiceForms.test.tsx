@@ -4,11 +4,12 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setPracticaBody } from '@/state/slices/solicitudesSlice';
+import { releaseStores, renderWidget } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
 
 import { LoadDocumentForm } from '../components/LoadDocumentForm';
 import { FilesStep } from '../components/steps/FilesStep';
-import { renderPractice, resetCache } from '../testing/renderPractice';
+import { practiceStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
@@ -32,11 +33,11 @@ beforeEach(() => {
   post.mockReset();
   pick.mockReset();
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('the documents stage', () => {
   it('an older curriculum needs the report too: nothing is sent without it', async () => {
-    await renderPractice(<LoadDocumentForm isCurriculumNew={false} />);
+    await renderWidget(<LoadDocumentForm isCurriculumNew={false} />, { store: practiceStore() });
     fireEvent.changeText(screen.getByLabelText('Nombre de empresa'), 'Andes');
     await attach('certificado.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
@@ -48,7 +49,7 @@ describe('the documents stage', () => {
     post
       .mockResolvedValueOnce([{ route: 'uploads/30/certificado.pdf' }])
       .mockRejectedValueOnce(new RequestFailure('El informe no se pudo subir.'));
-    await renderPractice(<LoadDocumentForm isCurriculumNew={false} />);
+    await renderWidget(<LoadDocumentForm isCurriculumNew={false} />, { store: practiceStore() });
     fireEvent.changeText(screen.getByLabelText('Nombre de empresa'), 'Andes');
     await attach('certificado.pdf');
     await attach('informe.pdf');
@@ -61,7 +62,7 @@ describe('the documents stage', () => {
 
   it('a new curriculum sends the certificate alone; without a record the record is 0; the files are cleared after', async () => {
     post.mockResolvedValueOnce([{ route: 'uploads/30/certificado.pdf' }]).mockResolvedValueOnce({ message: 'ok' });
-    await renderPractice(<LoadDocumentForm isCurriculumNew />, { recordId: null });
+    await renderWidget(<LoadDocumentForm isCurriculumNew />, { store: practiceStore({ recordId: null }) });
     expect(screen.queryByText('Cargar Reporte')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Nombre de empresa'), 'Andes');
     await attach('certificado.pdf');
@@ -84,7 +85,7 @@ describe('the documents stage', () => {
 describe('the signed application step', () => {
   it('a failed upload shows its reason and files nothing', async () => {
     post.mockRejectedValueOnce(new RequestFailure('El archivo no se pudo subir.'));
-    await renderPractice(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />);
+    await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore() });
     await attach('solicitud.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(await screen.findByText('El archivo no se pudo subir.')).toBeOnTheScreen();
@@ -96,7 +97,7 @@ describe('the signed application step', () => {
     post
       .mockImplementationOnce(() => new Promise((resolve) => (finishUpload = resolve)))
       .mockResolvedValueOnce({ message: 'ok' });
-    const store = await renderPractice(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { recordId: 3011 });
+    const { store } = await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore({ recordId: 3011 }) });
     store.dispatch(setPracticaBody({ companyName: 'Andes', days: ['martes'], start_time: '9:5:00', end_time: '17:0:00' }));
     await attach('solicitud.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));

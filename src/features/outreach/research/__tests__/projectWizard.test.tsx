@@ -3,10 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { mainApi } from '@/api/mainApi';
 import { externalCatalog } from '@/api/outsideServices';
 import { initTranslations } from '@/i18n';
+import { choose, press, releaseStores, renderWidget, tapOutside } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
 
 import { CreateResearchProjectForm } from '../components/CreateResearchProjectForm';
-import { choose, press, renderResearch, resetCache, tapOutside } from '../testing/renderResearch';
+import { researchStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/api/outsideServices', () => ({ ...jest.requireActual('@/api/outsideServices'), externalCatalog: jest.fn() }));
@@ -35,10 +36,10 @@ beforeEach(() => {
   jest.mocked(externalCatalog).mockResolvedValue(COUNTRY as never);
   jest.mocked(pickDocuments).mockResolvedValue([{ uri: 'blob:plan', name: 'plan.pdf', type: 'application/pdf', file: null }]);
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 async function openWizard() {
-  const store = await renderResearch(<CreateResearchProjectForm onFiled={jest.fn()} />);
+  const { store } = await renderWidget(<CreateResearchProjectForm onFiled={jest.fn()} />, { store: researchStore() });
   // The steps come after a short start.
   expect(screen.queryByTestId('project-step-1')).toBeNull();
   await screen.findByTestId('project-step-1', {}, { timeout: 3000 });

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/ui/testing/settle';
-
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { choose, press, releaseStores, renderWidget, settle, tapOutside } from '@/testing';
 
 import { AssignTeachersToResearchGroup } from '../components/AssignTeachersToResearchGroup';
 import { CreateResearchAreaForm } from '../components/CreateResearchAreaForm';
 import { CreateResearchGroupForm } from '../components/CreateResearchGroupForm';
-import { choose, PROFILE_ID, press, renderResearch, resetCache, tapOutside } from '../testing/renderResearch';
+import { PROFILE_ID, researchStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 
@@ -39,11 +38,11 @@ beforeEach(() => {
     throw new Error(`unexpected ${url}`);
   });
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('the area form', () => {
   test('an empty press shows the message under both fields and sends nothing', async () => {
-    await renderResearch(<CreateResearchAreaForm />);
+    await renderWidget(<CreateResearchAreaForm />, { store: researchStore() });
     await press(screen.getByTestId('create-area-submit'));
     expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
     expect(api.post).not.toHaveBeenCalled();
@@ -54,7 +53,7 @@ describe('the area form', () => {
     ['a faculty without children', '603', []],
   ])('%s: the area takes its education levels, and the form empties once created', async (_name, faculty, levels) => {
     api.post.mockResolvedValue({ message: 'ok' });
-    await renderResearch(<CreateResearchAreaForm />);
+    await renderWidget(<CreateResearchAreaForm />, { store: researchStore() });
     fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
     await choose('area-faculty', faculty);
     await press(screen.getByTestId('create-area-submit'));
@@ -75,7 +74,7 @@ describe('the area form', () => {
 
   test("the faculties' failure shows in their block and a press still refuses", async () => {
     api.get.mockRejectedValue(new Error('Sin facultades'));
-    await renderResearch(<CreateResearchAreaForm />);
+    await renderWidget(<CreateResearchAreaForm />, { store: researchStore() });
     expect(await screen.findByText('Sin facultades')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
     await press(screen.getByTestId('create-area-submit'));
@@ -88,7 +87,7 @@ describe('the group form', () => {
   test('a double press files one group, in its area as text and without a status', async () => {
     let answer: (value: unknown) => void = () => undefined;
     api.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderResearch(<CreateResearchGroupForm />);
+    await renderWidget(<CreateResearchGroupForm />, { store: researchStore() });
     fireEvent.changeText(screen.getByTestId('field-name'), 'Robótica');
     await choose('group-area', '5101');
     fireEvent.press(screen.getByTestId('create-group-submit'));
@@ -103,7 +102,7 @@ describe('the group form', () => {
 describe('the teacher assignment', () => {
   test('a teacher from the staff list goes as a number, the group as text; a failure keeps the choices', async () => {
     api.post.mockRejectedValueOnce(new Error('Ya asignado')).mockResolvedValueOnce({ message: 'ok' });
-    await renderResearch(<AssignTeachersToResearchGroup />);
+    await renderWidget(<AssignTeachersToResearchGroup />, { store: researchStore() });
     await press(screen.getByRole('button', { name: 'Seleccione opción' }));
     await press(await screen.findByRole('button', { name: 'Diego Delgado Paz' }));
     await choose('assign-group', '5201');

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { press, releaseStores, renderWidget, tapOutside } from '@/testing';
 
 import { ListResearchAreas } from '../components/ListResearchAreas';
 import { ReseatGroupList } from '../components/ReseatGroupList';
-import { PROFILE_ID, press, renderResearch, resetCache, tapOutside } from '../testing/renderResearch';
+import { PROFILE_ID, researchStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
 
@@ -16,7 +17,7 @@ const GROUP = { id: 5201, name: 'Visión', status: 'Activo', line_research_id: 5
 
 beforeAll(() => initTranslations());
 beforeEach(() => [api.get, api.put, api.delete].forEach((fn) => fn.mockReset()));
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 const fetches = (url: string) => api.get.mock.calls.filter(([called]) => called === url).length;
 
@@ -24,7 +25,7 @@ describe('an edit or a delete makes the list on screen fetch again', () => {
   test('renaming an area sends its own description and, once the message closes, the list shows the new name', async () => {
     api.get.mockResolvedValueOnce({ data: [AREA] }).mockResolvedValueOnce({ data: [{ ...AREA, name: 'IA aplicada' }] });
     api.put.mockResolvedValue({ message: 'ok' });
-    const store = await renderResearch(<ListResearchAreas />);
+    const { store } = await renderWidget(<ListResearchAreas />, { store: researchStore() });
     await press(await screen.findByRole('button', { name: `Editar ${AREA.name}` }));
     fireEvent.changeText(screen.getByTestId('field-name'), 'IA aplicada');
     await press(screen.getByTestId('edit-name-submit'));
@@ -47,7 +48,7 @@ describe('an edit or a delete makes the list on screen fetch again', () => {
   test('deleting a group: the row closes its dialog and the list fetches without it', async () => {
     api.get.mockResolvedValueOnce({ data: [GROUP] }).mockResolvedValueOnce({ data: [] });
     api.delete.mockResolvedValue({ message: 'ok' });
-    await renderResearch(<ReseatGroupList />);
+    await renderWidget(<ReseatGroupList />, { store: researchStore() });
     await press(await screen.findByRole('button', { name: `Eliminar ${GROUP.name}` }));
     await press(screen.getByRole('button', { name: 'Eliminar' }));
 
@@ -65,7 +66,7 @@ describe('an edit or a delete makes the list on screen fetch again', () => {
   test('a failed delete keeps the dialog and the list as they were', async () => {
     api.get.mockResolvedValue({ data: [GROUP] });
     api.delete.mockRejectedValue(new Error('El grupo tiene proyectos'));
-    const store = await renderResearch(<ReseatGroupList />);
+    const { store } = await renderWidget(<ReseatGroupList />, { store: researchStore() });
     await press(await screen.findByRole('button', { name: `Eliminar ${GROUP.name}` }));
     await press(screen.getByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText('El grupo tiene proyectos')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('an edit or a delete makes the list on screen fetch again', () => {
 
   test('a failed fetch shows its reason, not an empty list', async () => {
     api.get.mockRejectedValue(new Error('Servicio no disponible'));
-    await renderResearch(<ListResearchAreas />);
+    await renderWidget(<ListResearchAreas />, { store: researchStore() });
     expect(await screen.findByText('Servicio no disponible')).toBeTruthy();
     expect(screen.queryByText('No hay líneas de investigación disponibles')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCareerAdvanceQuery } from '@/api/commonApi';
 import type { CareerAdvanceRecord } from '@/api/commonRecords';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { careerAdvance } from '@/features/home';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';

@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { CircularLoader } from '@/ui/CircularLoader';
@@ -13,7 +12,7 @@ import { DetailItem } from './DetailItem';
 
 /** The subjects of one curriculum period, with credits, status and grade. */
 export function DetailsPeriodScreen() {
-  const { params } = useRoute<RouteProp<HomeStackRoutes, 'DetailsPeriodScreen'>>();
+  const { params } = useHomeRoute<'DetailsPeriodScreen'>();
   const period = Number(params?.period);
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);

@@ -15,7 +15,7 @@ import { themeColors } from '@/ui/theme';
 
 import { RecordPeriodPicker } from '../../components/periods/RecordPeriodPicker';
 import { usePeriodChoice } from '../../components/periods/usePeriodChoice';
-import { CardSubject } from './CardSubject';
+import { EnrolledCourseCard } from './EnrolledCourseCard';
 import { CoursesSkeleton } from './CoursesSkeleton';
 import { coursesByStatus } from './courseStatus';
 import { usePeriodCourses } from './usePeriodCourses';
@@ -88,7 +88,7 @@ function StatusStrips({ courses }: { courses: Parameters<typeof coursesByStatus>
       {strips.map(({ status, courses: ofStatus }) => (
         <ScrollView key={status.id} horizontal testID={`courses-strip-${status.id}`} contentContainerStyle={styles.strip}>
           {ofStatus.map((course) => (
-            <CardSubject key={String(course.id)} course={course} color={status.color()} />
+            <EnrolledCourseCard key={String(course.id)} course={course} color={status.color()} />
           ))}
         </ScrollView>
       ))}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';

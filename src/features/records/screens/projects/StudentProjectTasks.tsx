@@ -1,7 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import type { HomeStackRoutes } from '@/app/routes';
+import { useHomeRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
@@ -15,7 +14,7 @@ import { styles } from './StudentProjects';
 
 /** The tasks of one project. */
 export function StudentProjectTasks() {
-  const { params } = useRoute<RouteProp<HomeStackRoutes, 'StudentProjectTasks'>>();
+  const { params } = useHomeRoute<'StudentProjectTasks'>();
   const project = (params?.project ?? {}) as Partial<StudentProjectRecord>;
   const studentId = useAppSelector((state) => state.access.currentStudentRecord.student_id);
   const tasks = useGetProjectsStudentTaskQuery(

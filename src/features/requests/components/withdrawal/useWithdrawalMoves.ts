@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 
 export type WithdrawalRoute =
   | 'RetiroMateriaNuevo'

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { systemDialog } from '@/platform/systemDialog';
+import { chooseInSheet, releaseStores, renderScreen, settle } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
 
 import { ExamenAtrasado } from '../ExamenAtrasado';
-import { choose, releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
+import { REQUEST_TARGETS, requestStore } from '../../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
@@ -39,7 +39,7 @@ beforeEach(() => {
   confirm.mockResolvedValue(true);
   picked.mockResolvedValue([CERTIFICATE]);
 });
-afterEach(releaseRequestStores);
+afterEach(releaseStores);
 
 const send = async () => {
   fireEvent.press(screen.getByTestId('request-send'));
@@ -48,9 +48,9 @@ const send = async () => {
 const posts = () => post.mock.calls.map(([url]) => url);
 
 async function fillForm() {
-  await renderRequestScreen(ExamenAtrasado);
-  await choose('request-period', '1201');
-  await choose('late-exam-subject', '11');
+  await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+  await chooseInSheet('request-period', '1201');
+  await chooseInSheet('late-exam-subject', '11');
   fireEvent.changeText(screen.getByLabelText('Motivo'), 'Estuve hospitalizada');
   fireEvent.press(screen.getByLabelText('Seleccione archivo'));
   await settle();
@@ -58,19 +58,19 @@ async function fillForm() {
 
 describe('the late-exam form', () => {
   it('asks the open periods of the record, then the exams of the chosen one', async () => {
-    await renderRequestScreen(ExamenAtrasado);
+    await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('student-record/3011/periods', { params: { user_profile_id: 1011 } });
-    await choose('request-period', '1201');
+    await chooseInSheet('request-period', '1201');
     expect(get).toHaveBeenLastCalledWith('/applications/late-exam/student-record/3011', {
       params: { user_profile_id: 1011, period_id: '1201' },
     });
-    await choose('late-exam-subject', '11');
+    await chooseInSheet('late-exam-subject', '11');
     expect(screen.getByDisplayValue('Cálculo - Primer parcial')).toBeTruthy();
   });
 
   it('refuses a missing exam, reason and certificate: no dialog, nothing sent', async () => {
-    await renderRequestScreen(ExamenAtrasado);
+    await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     await send();
     expect(screen.getAllByText('Este campo es requerido')).toHaveLength(2);
     expect(screen.getByText('El archivo es requerido')).toBeTruthy();
@@ -147,12 +147,12 @@ describe('the late-exam form', () => {
 
   it('another period empties the picked exam, and its list replaces the options', async () => {
     await fillForm();
-    await choose('request-period', '1200');
+    await chooseInSheet('request-period', '1200');
     expect(screen.queryByDisplayValue('Cálculo - Primer parcial')).toBeNull();
     await send();
     expect(screen.getByText('Este campo es requerido')).toBeTruthy();
     expect(confirm).not.toHaveBeenCalled();
-    await choose('late-exam-subject', '12');
+    await chooseInSheet('late-exam-subject', '12');
     expect(screen.getByDisplayValue('Física - Segundo parcial')).toBeTruthy();
   });
 
@@ -161,8 +161,8 @@ describe('the late-exam form', () => {
       if (url === 'student-record/3011/periods') return PERIODS;
       throw new RequestFailure('No se pudo leer los exámenes.');
     });
-    await renderRequestScreen(ExamenAtrasado);
-    await choose('request-period', '1201');
+    await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
     expect(screen.getByText('*No se pudo leer los exámenes.')).toBeTruthy();
   });
 });

@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import type { Role } from '@/state/records';
-import { settle } from '@/ui/testing/settle';
+import { chooseInSheet, releaseStores, renderScreen, settle } from '@/testing';
 
-import { choose, releaseRequestStores, renderRequestScreen } from '../../testing/renderRequestScreen';
+import { REQUEST_TARGETS, requestStore } from '../../testing/fixtures';
 import { RequestDetail } from '../RequestDetail';
 import { RequestsList } from '../RequestsList';
 import { SolicitudesSeleccion } from '../SolicitudesSeleccion';
@@ -16,7 +16,7 @@ const get = jest.mocked(mainApi.get);
 const remove = jest.mocked(mainApi.delete);
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(releaseRequestStores);
+afterEach(releaseStores);
 
 const optionTitles = () =>
   within(screen.getByTestId('request-options'))
@@ -30,8 +30,8 @@ describe('the request catalogue', () => {
     ['no role counts as not DASE', undefined, 8],
     ['DASE sees six, no withdrawal', dase, 6],
   ])('%s', async (_name, role, count) => {
-    await renderRequestScreen(SolicitudesSeleccion, { role });
-    await choose('request-group', '1');
+    await renderScreen(SolicitudesSeleccion, { others: REQUEST_TARGETS, params: {}, store: requestStore(role) });
+    await chooseInSheet('request-group', '1');
     const titles = optionTitles();
     expect(titles).toHaveLength(count);
     expect(titles.includes('Retiro de materia')).toBe(count === 8);
@@ -40,14 +40,14 @@ describe('the request catalogue', () => {
   });
 
   it('the placeholder again hides the options and shows the prompt; an option opens its route', async () => {
-    await renderRequestScreen(SolicitudesSeleccion);
+    await renderScreen(SolicitudesSeleccion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(screen.getByText('Seleccione un tipo para mostrar solicitudes')).toBeTruthy();
-    await choose('request-group', '6');
+    await chooseInSheet('request-group', '6');
     expect(optionTitles()).toEqual(['Estados de solicitudes']);
-    await choose('request-group', '');
+    await chooseInSheet('request-group', '');
     expect(screen.queryByTestId('request-options')).toBeNull();
     expect(screen.getByText('Seleccione un tipo para mostrar solicitudes')).toBeTruthy();
-    await choose('request-group', '1');
+    await chooseInSheet('request-group', '1');
     fireEvent.press(screen.getByLabelText('Examen atrasado'));
     await settle();
     expect(screen.getByTestId('elsewhere')).toBeTruthy();
@@ -65,14 +65,14 @@ const request = (id: number, app_code: string, current_status: string) => ({
 describe('the requests list', () => {
   it('an empty list says so; a failed one shows its reason instead', async () => {
     get.mockResolvedValueOnce({ data: [], current_page: 1, last_page: 1, total: 0 });
-    const first = await renderRequestScreen(RequestsList);
+    const first = await renderScreen(RequestsList, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(screen.getByText('Estados de solicitudes')).toBeTruthy();
     expect(screen.getByText('No hay solicitudes disponibles')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     first.unmount();
 
     get.mockRejectedValueOnce(new RequestFailure('Servicio no disponible.'));
-    await renderRequestScreen(RequestsList);
+    await renderScreen(RequestsList, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(screen.getByText('Servicio no disponible.')).toBeTruthy();
   });
 
@@ -80,7 +80,7 @@ describe('the requests list', () => {
     get.mockResolvedValue({ data: [request(3501, 'EXA-1', 'Enviado')], current_page: 1, last_page: 1, total: 1 });
     remove.mockRejectedValueOnce(new RequestFailure('Solo se puede eliminar una solicitud en estado Enviado.'));
     remove.mockResolvedValueOnce({ message: 'ok' });
-    await renderRequestScreen(RequestsList);
+    await renderScreen(RequestsList, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     fireEvent.press(screen.getByLabelText('Eliminar solicitud EXA-1'));
     await settle();
     fireEvent.press(screen.getByLabelText('Eliminar'));
@@ -98,7 +98,7 @@ describe('the requests list', () => {
 
   it('the eye opens the history by the request code', async () => {
     get.mockResolvedValue({ data: [request(3503, 'REC-3', 'Aprobado')], current_page: 1, last_page: 1, total: 1 });
-    await renderRequestScreen(RequestsList);
+    await renderScreen(RequestsList, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(screen.queryByLabelText('Eliminar solicitud REC-3')).toBeNull();
     fireEvent.press(screen.getByLabelText('Detalles de la solicitud REC-3'));
     await settle();
@@ -115,7 +115,7 @@ describe('the status history', () => {
         { register_date: '2026-03-05 16:45:00', current_status: 'Aprobado', comments: 'Listo' },
       ],
     });
-    await renderRequestScreen(RequestDetail, { params: { appId: 'REC-3' } });
+    await renderScreen(RequestDetail, { others: REQUEST_TARGETS, params: { appId: 'REC-3' }, store: requestStore() });
     expect(get).toHaveBeenCalledWith('/application/show-application-status/REC-3', {
       params: { type_sort: 'asc', user_profile_id: 1011 },
     });
@@ -127,7 +127,7 @@ describe('the status history', () => {
 
   it('a failure shows its reason', async () => {
     get.mockRejectedValue(new RequestFailure('No existe la solicitud REC-9.'));
-    await renderRequestScreen(RequestDetail, { params: { appId: 'REC-9' } });
+    await renderScreen(RequestDetail, { others: REQUEST_TARGETS, params: { appId: 'REC-9' }, store: requestStore() });
     expect(screen.getByText('No existe la solicitud REC-9.')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setForum } from '@/state/slices/forumSlice';
 import { Feather, FontAwesome5 } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import type { VirtualClassroomStudentRoutes } from '@/app/routes';
+import type { VirtualClassroomStudentRoutes } from '@/navigation/routes';
 
 export interface Option {
   /** Looked up in the dictionary; a text without an entry shows as written. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/requestParts';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { dayjs } from '@/i18n/dayjs';
 import { useAppDispatch } from '@/state/hooks';
 import { setForum, setRefetchForum } from '@/state/slices/teacherForumsSlice';

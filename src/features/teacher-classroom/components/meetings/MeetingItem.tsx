@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/requestParts';
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setMeeting } from '@/state/slices/teacherMeetingsSlice';
 import { Feather } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { VirtualClassroomTeacherRoutes } from '@/app/routes';
+import type { VirtualClassroomTeacherRoutes } from '@/navigation/routes';
 import type { Feather } from '@/ui/icons';
 
 export interface TeacherMenuRow {

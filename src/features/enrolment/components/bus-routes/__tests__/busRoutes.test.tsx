@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
 import { setBusRoutesList, setCampusIdSelected, setRouteIdSelected, type BusRouteCampus } from '@/state/slices/busRouteSlice';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, choose, eventually, renderWidget, settle } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
+
 import { RegisterBusRouteDialog } from '../RegisterBusRouteDialog';
 import { Route } from '../Route';
 
@@ -36,10 +36,7 @@ function standInRegistration() {
 
 async function openQuestion(handleRegister: () => Promise<boolean>, campusId = '1401') {
   const handleCloseDialog = jest.fn();
-  await renderWithSession(
-    student,
-    <RegisterBusRouteDialog open periodId="1201" campusId={campusId} handleCloseDialog={handleCloseDialog} handleRegister={handleRegister} />,
-  );
+  await renderWidget(<RegisterBusRouteDialog open periodId="1201" campusId={campusId} handleCloseDialog={handleCloseDialog} handleRegister={handleRegister} />, { store: await backendSessionStore(student) });
   return handleCloseDialog;
 }
 
@@ -173,7 +170,7 @@ describe('a route', () => {
     });
 
   test('a tab per tour, the first chosen; stops by their order as a number; the ends carry the marker', async () => {
-    const { store } = await renderWithSession(student, <Route />);
+    const { store } = await renderWidget(<Route />, { store: await backendSessionStore(student) });
     store.dispatch(setBusRoutesList(campuses));
     store.dispatch(setCampusIdSelected(1));
     store.dispatch(setRouteIdSelected(10));
@@ -196,7 +193,7 @@ describe('a route', () => {
     ['a route of another campus', 2, 10],
     ['no route chosen', 1, null],
   ])('%s: "No hay rutas disponibles"', async (_case, campus, route) => {
-    const { store } = await renderWithSession(student, <Route />);
+    const { store } = await renderWidget(<Route />, { store: await backendSessionStore(student) });
     store.dispatch(setBusRoutesList(campuses));
     store.dispatch(setCampusIdSelected(campus));
     store.dispatch(setRouteIdSelected(route));

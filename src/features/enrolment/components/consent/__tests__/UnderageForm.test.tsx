@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, choose, eventually, renderWidget, settle } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
+
 import { TermsAcceptIndebtedDialog } from '../TermsAcceptIndebtedDialog';
 
 // Under Jest the declarations' chunk is the module itself.
@@ -35,10 +35,7 @@ const writes = () => backend.records().filter((r) => r.method !== 'GET').map(sen
 
 async function openForm(periodId = 1201) {
   const onAccept = jest.fn();
-  await renderWithSession(
-    minor,
-    <TermsAcceptIndebtedDialog isVisible periodId={periodId} debtorId="2503" onBackdropPress={jest.fn()} onAccept={onAccept} onReject={jest.fn()} />,
-  );
+  await renderWidget(<TermsAcceptIndebtedDialog isVisible periodId={periodId} debtorId="2503" onBackdropPress={jest.fn()} onAccept={onAccept} onReject={jest.fn()} />, { store: await backendSessionStore(minor) });
   await eventually(() => screen.getByText('Datos de la Persona Tutora'));
   await eventually(() => expect(screen.queryByTestId('guardian-form-busy')).toBeNull());
   return onAccept;

@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
 import { setDeferFeeData, setShowDeferFeeCheck } from '@/state/slices/registerSlice';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, choose, eventually, renderWidget, settle, shownIn } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession, shownIn } from '../../../testing/renderWithSession';
+
 import { GenerateDebt } from '../GenerateDebt';
 
 // Under Jest the declarations' chunk is the module itself.
@@ -39,7 +39,7 @@ const STAGES = [
 
 async function showCard(period = '1201') {
   const refetch = jest.fn();
-  const { store } = await renderWithSession(adult, <GenerateDebt message="" period_id={period} show_preview_debt debtsMsg="" refetch={refetch} />);
+  const { store } = await renderWidget(<GenerateDebt message="" period_id={period} show_preview_debt debtsMsg="" refetch={refetch} />, { store: await backendSessionStore(adult) });
   // What the enrolment screen stores for a period that may defer its fee.
   store.dispatch(setDeferFeeData({ maxDefer: 2, periodName: 'Periodo 2026 - Ciclo I', periodStages: STAGES, typePeriodCanDefer: '1' }));
   store.dispatch(setShowDeferFeeCheck(true));
@@ -142,7 +142,7 @@ describe('the debt-generation card', () => {
 
   test('a failed preview shows its reason and no button; a refused registration shows the refusal and may be sent again', async () => {
     backend.addFault({ path: '/api/students/315/preview-fees', status: 500, detail: 'Sin tarifas para el periodo.', times: 1 });
-    await renderWithSession(adult, <GenerateDebt message="" period_id="1201" refetch={jest.fn()} />);
+    await renderWidget(<GenerateDebt message="" period_id="1201" refetch={jest.fn()} />, { store: await backendSessionStore(adult) });
     await eventually(() => screen.getByText('Sin tarifas para el periodo.'));
     expect(screen.queryByText('Registrarse')).toBeNull();
     releaseStores();

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, eventually, renderWidget, settle } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, eventually, renderWithSession } from '../../../testing/renderWithSession';
+
 import { UnregisterForm } from '../UnregisterForm';
 
 let backend: Backend;
@@ -25,7 +25,7 @@ const CONFIRM = '¿Está seguro que desea eliminar la materia?';
 
 describe('unregistering', () => {
   test('a refusal shows its reason; after a deletion the next opening starts on the confirm face', async () => {
-    await renderWithSession(student, <UnregisterForm periodId="1201" />);
+    await renderWidget(<UnregisterForm periodId="1201" />, { store: await backendSessionStore(student) });
     await eventually(() => expect(screen.getAllByTestId('registered-course')).toHaveLength(2));
     expect(screen.getByText('Programación Orientada A Objetos')).toBeTruthy();
     expect(screen.getByText('Paralelo: A')).toBeTruthy();

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
 import { setSubjectToRegist, type SubjectToRegist } from '@/state/slices/registerSlice';
-import { settle } from '@/ui/testing/settle';
+import { BACKEND_TEST_TIMEOUT_MS, backendSessionStore, choose, eventually, renderWidget, settle } from '@/testing';
 
-import { BACKEND_TEST_TIMEOUT_MS, choose, eventually, renderWithSession } from '../../../testing/renderWithSession';
+
 import { ModalRegister } from '../ModalRegister';
 
 let backend: Backend;
@@ -42,7 +42,7 @@ const ETHICS = { matter_id: 3311, matter_rename: 'Ética Profesional', mesh_id: 
 
 async function openDialog(session: Session, subject: SubjectToRegist) {
   const setShow = jest.fn();
-  const { store } = await renderWithSession(session, <ModalRegister showModal setShow={setShow} periodId="1201" />);
+  const { store } = await renderWidget(<ModalRegister showModal setShow={setShow} periodId="1201" />, { store: await backendSessionStore(session) });
   act(() => {
     store.dispatch(setSubjectToRegist(subject));
   });

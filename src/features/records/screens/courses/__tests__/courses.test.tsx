@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { choose, press, releaseStores, renderScreen } from '@/testing';
 
 import type { EnrolledCourse } from '../../../api/recordRecords';
-import { choose, press, releaseScreenStores, renderCertificateScreen } from '../../../testing/renderCertificateScreen';
+
 import { coursesByStatus, enrolledCurrentCourse, teacherLine } from '../courseStatus';
 import { Courses } from '../Courses';
 
@@ -63,7 +64,7 @@ describe('courses by status', () => {
 
 describe('the courses screen', () => {
   beforeAll(initTranslations);
-  afterEach(releaseScreenStores);
+  afterEach(releaseStores);
   const coursesAsked = () => get.mock.calls.filter(([path]) => String(path).startsWith('students/course-students/'));
 
   it('chooses the first of two periods at once and reads every page of it', async () => {
@@ -74,7 +75,7 @@ describe('the courses screen', () => {
         ? page([course(1, 13), course(2, 10)], 1, 2)
         : page([course(3, 12, { approval_reason: { cat_name: 'Motivos laborales' } })], 2, 2);
     });
-    const { store, navigation } = await renderCertificateScreen('Cursos', Courses, ['StudentVirtualClassroomHome']);
+    const { store, navigation } = await renderScreen(Courses, { route: 'Cursos', others: ['MainHome', ...['StudentVirtualClassroomHome']] });
 
     expect(coursesAsked().map(([path, options]) => [path, (options as { params: object }).params])).toEqual([
       ['students/course-students/3011/period/1200', expect.objectContaining({ page: 1, size: 10, type_sort: 'desc', search: '', user_profile_id: 1011 })],
@@ -93,7 +94,7 @@ describe('the courses screen', () => {
       if (path.endsWith('student-records-period')) return PERIODS.slice(1);
       throw new RequestFailure('Servidor caído');
     });
-    await renderCertificateScreen('Cursos', Courses, []);
+    await renderScreen(Courses, { route: 'Cursos', others: ['MainHome', ...[]] });
     expect(screen.getByText('Selecciona un periodo para listar los cursos disponibles')).toBeTruthy();
     expect(coursesAsked()).toHaveLength(0);
 

@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { choose, press, releaseStores, renderScreen } from '@/testing';
 
-import { choose, press, releaseScreenStores, renderCertificateScreen } from '../../../testing/renderCertificateScreen';
+
 import { StudentProjects } from '../StudentProjects';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
@@ -14,11 +15,11 @@ const PROJECT = { id: 7, name: 'Huertos', activity_description: 'Escuelas', star
 
 describe('student projects', () => {
   beforeAll(initTranslations);
-  afterEach(releaseScreenStores);
+  afterEach(releaseStores);
 
   it('asks by type, sends nothing for the prompt again, and opens a project to its tasks', async () => {
     get.mockReset().mockResolvedValue([PROJECT]);
-    const { navigation } = await renderCertificateScreen('StudentProjects', StudentProjects, ['StudentProjectTasks']);
+    const { navigation } = await renderScreen(StudentProjects, { route: 'StudentProjects', others: ['MainHome', ...['StudentProjectTasks']] });
     expect(screen.getByText('Seleccione un tipo de proyecto')).toBeTruthy();
 
     await choose('projects-type', 'INVESTIGACION');
@@ -36,7 +37,7 @@ describe('student projects', () => {
 
   it('shows a failed list by its reason, not as an empty one', async () => {
     get.mockReset().mockRejectedValue(new RequestFailure('Sin servicio de proyectos'));
-    await renderCertificateScreen('StudentProjects', StudentProjects, []);
+    await renderScreen(StudentProjects, { route: 'StudentProjects', others: ['MainHome', ...[]] });
     await choose('projects-type', 'VINCULACION');
     expect(await screen.findByText('Sin servicio de proyectos')).toBeTruthy();
     expect(screen.queryByText('No hay proyectos disponibles')).toBeNull();

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { releaseStores, renderScreen } from '@/testing';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { hourhandsParams } from '../../../api/schedulesApi';
-import { releaseScreenStores, renderCertificateScreen } from '../../../testing/renderCertificateScreen';
+
 import { ScheduleDay } from '../ScheduleDay';
 import { todayIndex } from '../scheduleGrid';
 import { Schedules } from '../Schedules';
@@ -62,7 +63,7 @@ describe('the timetable cells', () => {
 
 describe('the timetable screen', () => {
   beforeAll(initTranslations);
-  afterEach(releaseScreenStores);
+  afterEach(releaseStores);
 
   it.each([
     ['a debug answer', { debug: 'nada' }],
@@ -76,7 +77,7 @@ describe('the timetable screen', () => {
           ]
         : answer,
     );
-    await renderCertificateScreen('Horario', Schedules, []);
+    await renderScreen(Schedules, { route: 'Horario', others: ['MainHome', ...[]] });
     expect(await screen.findByText('No hay horarios disponibles')).toBeTruthy();
     expect(get).toHaveBeenCalledWith('student-record/3011/hourhands', { params: { user_profile_id: 1011, period: 1200 } });
     expect(screen.queryByTestId('schedules-grid')).toBeNull();

@@ -5,10 +5,10 @@ import { mainApi } from '@/api/mainApi';
 import type { StudentRecord } from '@/state/records';
 import { setCurrentStudentRecord } from '@/state/slices/accessSlice';
 import { systemDialog } from '@/platform/systemDialog';
+import { chooseInSheet, releaseStores, renderScreen, settle } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
 
-import { choose, releaseRequestStores, renderRequestScreen } from '../../../testing/renderRequestScreen';
+import { REQUEST_TARGETS, requestStore } from '../../../testing/fixtures';
 import { CasosEspeciales } from '../CasosEspeciales';
 import { ExamenRecuperacion } from '../ExamenRecuperacion';
 import { Recalificacion } from '../Recalificacion';
@@ -50,7 +50,7 @@ beforeEach(() => {
   confirm.mockResolvedValue(true);
   picked.mockResolvedValue([PDF('doc.pdf')]);
 });
-afterEach(releaseRequestStores);
+afterEach(releaseStores);
 
 const send = async () => {
   fireEvent.press(screen.getByTestId('request-send'));
@@ -67,9 +67,9 @@ describe('the recovery-exam form', () => {
   });
 
   it('sends the chosen exam of the chosen period after the confirm', async () => {
-    await renderRequestScreen(ExamenRecuperacion);
-    await choose('request-period', '1201');
-    await choose('recovery-exam-subject', '3543');
+    await renderScreen(ExamenRecuperacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    await chooseInSheet('recovery-exam-subject', '3543');
     expect(screen.getByDisplayValue('Física - 4')).toBeTruthy();
     await send();
     expect(confirm).toHaveBeenCalledWith(
@@ -87,10 +87,10 @@ describe('the recovery-exam form', () => {
   });
 
   it('empties the exam when the period changes, and refuses to send without one', async () => {
-    await renderRequestScreen(ExamenRecuperacion);
-    await choose('request-period', '1201');
-    await choose('recovery-exam-subject', '3543');
-    await choose('request-period', '1200');
+    await renderScreen(ExamenRecuperacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    await chooseInSheet('recovery-exam-subject', '3543');
+    await chooseInSheet('request-period', '1200');
     await send();
     expect(screen.getByText('Este campo es requerido')).toBeTruthy();
     expect(confirm).not.toHaveBeenCalled();
@@ -99,9 +99,9 @@ describe('the recovery-exam form', () => {
 
   it('keeps the form after a failed request, with the reason shown', async () => {
     post.mockRejectedValueOnce(new RequestFailure('El periodo está cerrado.'));
-    await renderRequestScreen(ExamenRecuperacion);
-    await choose('request-period', '1201');
-    await choose('recovery-exam-subject', '3543');
+    await renderScreen(ExamenRecuperacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    await chooseInSheet('recovery-exam-subject', '3543');
     await send();
     expect(screen.getByText('El periodo está cerrado.')).toBeTruthy();
     expect(screen.getByDisplayValue('Física - 4')).toBeTruthy();
@@ -119,16 +119,16 @@ describe('the requalification form', () => {
   });
 
   it('offers the partials of the subject chosen last and empties the partial on a new subject', async () => {
-    await renderRequestScreen(Recalificacion);
-    await choose('request-period', '1201');
-    await choose('requalification-subject', '3521');
-    await choose('requalification-partial', '3531');
-    await choose('requalification-subject', '3522');
+    await renderScreen(Recalificacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    await chooseInSheet('requalification-subject', '3521');
+    await chooseInSheet('requalification-partial', '3531');
+    await chooseInSheet('requalification-subject', '3522');
     expect(screen.queryByText('Primer parcial')).toBeNull();
     await send();
     expect(screen.getAllByText('Este campo es requerido')).toHaveLength(2);
     expect(confirm).not.toHaveBeenCalled();
-    await choose('requalification-partial', '3534');
+    await chooseInSheet('requalification-partial', '3534');
     fireEvent.changeText(screen.getByLabelText('Motivo'), 'La suma está mal');
     await send();
     expect(confirm).toHaveBeenCalledWith(
@@ -145,10 +145,10 @@ describe('the requalification form', () => {
   });
 
   it('asks for the partials on every choice of a subject, one chosen before included', async () => {
-    await renderRequestScreen(Recalificacion);
-    await choose('request-period', '1201');
-    for (const subject of ['3521', '3522', '3521']) await choose('requalification-subject', subject);
-    await choose('requalification-subject', '');
+    await renderScreen(Recalificacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    for (const subject of ['3521', '3522', '3521']) await chooseInSheet('requalification-subject', subject);
+    await chooseInSheet('requalification-subject', '');
     const asked = get.mock.calls.map(([url]) => url).filter((url) => url.endsWith('/supplies'));
     expect(asked).toEqual([
       'applications/course-student/3521/supplies',
@@ -162,20 +162,20 @@ describe('messages that do not wait for a send', () => {
   it('third enrolment: a period alone shows the course message, and only that one', async () => {
     answers['offers/7/periods'] = PERIODS;
     answers['/applications/student/3011/get-failed-matters'] = [{ matter_id: 3552, matter_rename: 'Química General' }];
-    const { store } = await renderRequestScreen(TerceraMatricula);
+    const { store } = await renderScreen(TerceraMatricula, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301, education_level: { offer_id: 7 } } as StudentRecord));
     await settle();
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
-    await choose('third-enrolment-period', '1201');
+    await chooseInSheet('third-enrolment-period', '1201');
     expect(screen.getAllByText('Este campo es requerido')).toHaveLength(1);
     expect(screen.getByText('Seleccione curso')).toBeTruthy();
   });
 
   it('outreach: a project shows the document message before any send', async () => {
     answers['applications/links/list-projects'] = { data: [{ id: 3571, name: 'Huertos comunitarios' }] };
-    await renderRequestScreen(Vinculacion);
+    await renderScreen(Vinculacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(screen.queryByText('El archivo es requerido')).toBeNull();
-    await choose('outreach-project', '3571');
+    await chooseInSheet('outreach-project', '3571');
     expect(screen.getByText('El archivo es requerido')).toBeTruthy();
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });
@@ -183,7 +183,7 @@ describe('messages that do not wait for a send', () => {
 
 describe('the forms that upload', () => {
   it('special case: the document is required, and a failed upload shows its reason and sends nothing', async () => {
-    await renderRequestScreen(CasosEspeciales);
+    await renderScreen(CasosEspeciales, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     fireEvent.changeText(screen.getByLabelText('Título'), 'Cambio de jornada');
     fireEvent.changeText(screen.getByLabelText('Motivo'), 'Trabajo en la mañana');
     await send();
@@ -216,12 +216,12 @@ describe('the forms that upload', () => {
 
   it('graduation: four uploads one after another, then the request; the third failing stops it', async () => {
     answers['/applications/academic-degree/periods'] = [{ id: 3581, per_name: 'Titulación 2026' }];
-    await renderRequestScreen(Titulacion);
+    await renderScreen(Titulacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     await send();
     // The period's rule has no text of its own: the library's default, in Spanish.
     expect(screen.getByText('Este campo es requerido')).toBeTruthy();
     expect(screen.getAllByText('El archivo es requerido')).toHaveLength(4);
-    await choose('graduation-period', '3581');
+    await chooseInSheet('graduation-period', '3581');
     for (let i = 0; i < 4; i += 1) {
       picked.mockResolvedValueOnce([PDF(`doc-${i}.pdf`)]);
       fireEvent.press(screen.getAllByLabelText('Seleccione archivo')[0]);
@@ -266,7 +266,7 @@ describe('the forms that upload', () => {
 
   it('graduation: a removed file brings back the picker and the default required message, in Spanish', async () => {
     answers['/applications/academic-degree/periods'] = [];
-    await renderRequestScreen(Titulacion);
+    await renderScreen(Titulacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     fireEvent.press(screen.getAllByLabelText('Seleccione archivo')[0]);
     await settle();
     fireEvent.press(screen.getByLabelText('Quitar archivo'));
@@ -288,9 +288,9 @@ describe('the English-proficiency form', () => {
 
   it('opens with the stored document titled by its file name; removing it asks for a file', async () => {
     answers['student-document/student/301/get-document'] = { stu_doc_url: 'documentos/cedula-0405.pdf' };
-    await renderRequestScreen(SuficienciaIngles);
+    await renderScreen(SuficienciaIngles, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(await screen.findByText('cedula-0405.pdf')).toBeTruthy();
-    await choose('english-institute', '3594');
+    await chooseInSheet('english-institute', '3594');
     expect(screen.getByLabelText('Nombre de la institución')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quitar archivo'));
     await settle();
@@ -302,7 +302,7 @@ describe('the English-proficiency form', () => {
 
   it('with no document on record, the identity picker starts empty', async () => {
     answers['student-document/student/301/get-document'] = { debug: 'No existe el documento.' };
-    await renderRequestScreen(SuficienciaIngles);
+    await renderScreen(SuficienciaIngles, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(await screen.findAllByLabelText('Seleccione archivo')).toHaveLength(2);
   });
 });

@@ -3,10 +3,10 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { mainApi } from '@/api/mainApi';
 import { applyLocale } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
+import { chooseInSheet, releaseStores, renderScreen, settle } from '@/testing';
 import { pickDocuments } from '@/ui/pickDocuments';
-import { settle } from '@/ui/testing/settle';
 
-import { choose, releaseRequestStores, renderRequestScreen } from '../../../testing/renderRequestScreen';
+import { REQUEST_TARGETS, requestStore } from '../../../testing/fixtures';
 import { RetiroFuerzaMayor } from '../RetiroFuerzaMayor';
 import { RetiroMateria } from '../RetiroMateria';
 import { RetiroVoluntario } from '../RetiroVoluntario';
@@ -61,7 +61,7 @@ beforeEach(() => {
   post.mockImplementation(async (url) => (url === 'applications/others/upload/files' ? 'applications/others/1-caso.pdf' : { message: 'ok' }));
   confirm.mockResolvedValue(true);
 });
-afterEach(releaseRequestStores);
+afterEach(releaseStores);
 
 const posts = () => post.mock.calls.map(([url]) => url);
 const press = async (name: string) => {
@@ -76,16 +76,16 @@ async function pickSubjects(...labels: string[]) {
 
 describe('the voluntary withdrawal', () => {
   it('asks only the open voluntary periods, expands "Todas", warns of corequisites and sends one application', async () => {
-    await renderRequestScreen(RetiroVoluntario);
+    await renderScreen(RetiroVoluntario, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     expect(get).toHaveBeenCalledWith('student-record/3011/periods', {
       params: { user_profile_id: 1011, is_vigent: true, typ_app_acronym: 'RMV' },
     });
-    await choose('request-period', '1201');
+    await chooseInSheet('request-period', '1201');
     await pickSubjects('Todas');
     expect(screen.getByText('2 seleccionadas')).toBeOnTheScreen();
     const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(screen.getByText(/respectivos correquisitos:\n\nCálculo: Lab, Taller\n$/, asWritten)).toBeOnTheScreen();
-    await choose('withdrawal-reason', 'retiro-laboral');
+    await chooseInSheet('withdrawal-reason', 'retiro-laboral');
     await press('Enviar');
     expect(confirm).toHaveBeenCalledWith(
       'Retiro de Materia Voluntario',
@@ -122,13 +122,13 @@ describe('the voluntary withdrawal', () => {
   });
 
   it('refuses a form without reason or subject, and an over-long "other" text; Cancelar sends nothing', async () => {
-    await renderRequestScreen(RetiroVoluntario);
+    await renderScreen(RetiroVoluntario, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     await press('Enviar');
     expect(screen.getByText('El tipo de retiro es requerido.')).toBeOnTheScreen();
     expect(screen.getByText('Debe seleccionar al menos una materia.')).toBeOnTheScreen();
-    await choose('request-period', '1201');
+    await chooseInSheet('request-period', '1201');
     await pickSubjects('Ética');
-    await choose('withdrawal-reason', 'motivo-rv-otro');
+    await chooseInSheet('withdrawal-reason', 'motivo-rv-otro');
     fireEvent.changeText(screen.getByLabelText('Motivo'), 'x'.repeat(251));
     await press('Enviar');
     expect(screen.getByText('El detalle del motivo de la solicitud no debe exceder los 250 caracteres.')).toBeOnTheScreen();
@@ -141,15 +141,15 @@ describe('the voluntary withdrawal', () => {
   });
 
   it('another period empties the subjects; a failed subject list shows the fixed box and offers nothing', async () => {
-    await renderRequestScreen(RetiroVoluntario);
-    await choose('request-period', '1201');
+    await renderScreen(RetiroVoluntario, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
     await pickSubjects('Ética');
     expect(screen.getByText('1 seleccionada')).toBeOnTheScreen();
     get.mockImplementation(async (url) => {
       if (url.endsWith('/retirement-subjects')) throw new Error('caído');
       return CATALOGS['motivo-aprobacion-retirado-voluntario'];
     });
-    await choose('request-period', '1200');
+    await chooseInSheet('request-period', '1200');
     const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(/^ Tu solicitud de retiro no puede ser generada/, asWritten)).toBeOnTheScreen();
     await press('Seleccionar');
@@ -159,7 +159,7 @@ describe('the voluntary withdrawal', () => {
 
 describe('the force-majeure withdrawal', () => {
   it('asks every lookup on opening, banks included', async () => {
-    await renderRequestScreen(RetiroFuerzaMayor);
+    await renderScreen(RetiroFuerzaMayor, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     const urls = get.mock.calls.map(([url]) => url);
     expect(urls).toEqual(
       expect.arrayContaining([
@@ -180,8 +180,8 @@ describe('the force-majeure withdrawal', () => {
     ['motivo-fr-embarazo', null, false, false],
     ['motivo-fr-otro', null, false, true],
   ])('the reason %s: sub-reason %s, disease %s, the notice %s', async (keyword, subLabel, disease, notice) => {
-    await renderRequestScreen(RetiroFuerzaMayor);
-    await choose('withdrawal-reason', keyword);
+    await renderScreen(RetiroFuerzaMayor, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('withdrawal-reason', keyword);
     if (subLabel) expect(screen.getByText(subLabel)).toBeOnTheScreen();
     else expect(screen.queryByTestId('withdrawal-sub-reason-field')).toBeNull();
     expect(screen.queryByTestId('withdrawal-disease-field') !== null).toBe(disease);
@@ -189,7 +189,7 @@ describe('the force-majeure withdrawal', () => {
   });
 
   it('takes no PDF over 10 MB, and requires one', async () => {
-    await renderRequestScreen(RetiroFuerzaMayor);
+    await renderScreen(RetiroFuerzaMayor, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     picked.mockResolvedValueOnce([{ uri: 'file:///big.pdf', name: 'big.pdf', type: 'application/pdf', size: 10485761, file: null }]);
     await press('Seleccione archivo');
     expect(notify).toHaveBeenCalledWith('Error', 'El archivo no puede ser mayor a 10MB');
@@ -206,15 +206,15 @@ describe('the older subject retirement', () => {
 
   it('sends the kind in Spanish whatever the labels say, and another period empties the subject', async () => {
     applyLocale('en');
-    await renderRequestScreen(RetiroMateria);
-    await choose('request-period', '1201');
-    await choose('retirement-subject', '41');
-    await choose('request-period', '1200');
+    await renderScreen(RetiroMateria, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    await chooseInSheet('request-period', '1201');
+    await chooseInSheet('retirement-subject', '41');
+    await chooseInSheet('request-period', '1200');
     fireEvent.press(screen.getByTestId('request-send'));
     await settle();
     expect(screen.getAllByText('Este campo es requerido').length).toBe(3);
-    await choose('retirement-subject', '45');
-    await choose('retirement-kind', 'Fuerza mayor');
+    await chooseInSheet('retirement-subject', '45');
+    await chooseInSheet('retirement-kind', 'Fuerza mayor');
     expect(screen.getByDisplayValue('Force Majeure')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Viaje');
     picked.mockResolvedValueOnce([{ uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf', file: null }]);

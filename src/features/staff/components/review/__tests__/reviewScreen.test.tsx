@@ -5,9 +5,10 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setGASelected } from '@/state/slices/generalApplicationSlice';
+import { releaseStores, renderWidget } from '@/testing';
 
 import { GeneralApplicationReview } from '../../../screens/GeneralApplicationReview';
-import { renderStaff, resetCache } from '../../../testing/renderStaff';
+import { staffStore } from '../../../testing/fixtures';
 import { StatusBadge } from '../StatusBadge';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
@@ -38,7 +39,7 @@ function openAs(kind: string | undefined, answers: Record<string, () => Promise<
     return answer();
   });
   // The kind is set before the screen mounts, as the list would have done.
-  return renderStaff(<GeneralApplicationReview />, { prepare: (store) => store.dispatch(setGASelected(kind)) });
+  return renderWidget(<GeneralApplicationReview />, { store: staffStore({ prepare: (store) => store.dispatch(setGASelected(kind)) }) }).then(({ store }) => store);
 }
 
 beforeAll(() => initTranslations());
@@ -46,7 +47,7 @@ beforeEach(() => {
   get.mockReset();
   mockGoBack.mockReset();
 });
-afterEach(() => resetCache());
+afterEach(() => releaseStores());
 
 describe('the review screen', () => {
   it('reads a withdrawal both ways and opens its document through the file proxy, encoded', async () => {
@@ -116,7 +117,7 @@ describe('the status badge', () => {
     ['rechazado', 'status-badge'],
     ['Aprobado', 'status-badge'],
   ])('%s is drawn as %s', async (status, testID) => {
-    await renderStaff(<StatusBadge status={status} />);
+    await renderWidget(<StatusBadge status={status} />, { store: staffStore() });
     expect(screen.getByTestId(testID)).toHaveTextContent(status);
   });
 });

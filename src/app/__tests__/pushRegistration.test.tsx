@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { PrivateNavigation } from '@/app/PrivateNavigation';
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
 import { openPushClient } from '@/platform/pushClient';
 import type { ForegroundDisplay, PushClient, PushNotification, PushSubscriptionChange } from '@/platform/pushClient';
@@ -16,7 +14,7 @@ import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile, setCurrentRol } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/ui/testing/settle';
+import { renderWithProviders, settle } from '@/testing';
 
 jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
@@ -111,14 +109,11 @@ async function mountTabs(device: ReturnType<typeof fakeDevice>) {
   store.dispatch(loginSync({ id: 103 } as UserInfo));
   store.dispatch(setCurrentProfile(teacher));
   store.dispatch(setCurrentRol(teacher.roles[0]));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={nav}>
-          <PrivateNavigation />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <PrivateNavigation />
+    </NavigationContainer>,
+    { store: store, height: 844 },
   );
   await flush();
 }

@@ -1,6 +1,18 @@
 import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackRoutes, OnboardingStackRoutes, ProfileStackRoutes } from '@/signin';
+// Route names and their parameters for every navigator. The features and the sign-in name routes
+// from here; the app's navigators mount them.
+
+/** The sign-in's stack, before a session exists. */
+export type AuthStackRoutes = {
+  ApplicationsSelection: undefined;
+  GetTokenDirectly: undefined;
+  Login: undefined;
+  SelectLocale: undefined;
+  ResetPassword: undefined;
+};
+export type OnboardingStackRoutes = { Onboarding: undefined };
+export type ProfileStackRoutes = { Perfiles: undefined };
 
 type EventLink = { event_id?: string } | undefined;
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
+import { ClassroomEntryButton } from '@/ui/ClassroomEntryButton';
 import { Feather } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -17,7 +17,7 @@ import { enrolledCurrentCourse, teacherLine } from './courseStatus';
 const { COLORS } = themeColors;
 const NBSP = '\u00a0';
 
-export interface CardSubjectProps {
+export interface EnrolledCourseCardProps {
   course: EnrolledCourse;
   color: string;
 }
@@ -31,9 +31,8 @@ function Line({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; te
   );
 }
 
-/** One course with its status band; "Aula virtual" opens its classroom. */
-export function CardSubject({ course, color }: CardSubjectProps) {
-  const { t } = useTranslation();
+/** One course the student is enrolled in, with its status band; "Aula virtual" opens its classroom. */
+export function EnrolledCourseCard({ course, color }: EnrolledCourseCardProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const detail = course.course;
@@ -67,18 +66,7 @@ export function CardSubject({ course, color }: CardSubjectProps) {
           icon="home"
           text={`Aula: ${detail?.classroom?.cl_name ?? ''} ${NBSP}-${NBSP} Paralelo: ${detail?.parallel?.par_name ?? ''}`}
         />
-        <Pressable
-          accessibilityRole="button"
-          testID={`course-classroom-${String(course.id)}`}
-          onPress={openClassroom}
-          style={[styles.button, { borderColor: primary }]}
-        >
-          <Text style={[styles.buttonText, { color: primary }]}>
-            {t('virtual_classroom')}
-            {NBSP}
-          </Text>
-          <Feather name="log-in" size={16} color={primary} />
-        </Pressable>
+        <ClassroomEntryButton testID={`course-classroom-${String(course.id)}`} onPress={openClassroom} style={styles.button} />
         {course.approval_status?.st_name === 'Retirado' ? (
           <View style={styles.reason} testID={`course-reason-${String(course.id)}`}>
             <Text style={styles.reasonText}>{course.approval_reason?.cat_name ?? ''}</Text>
@@ -98,8 +86,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.HEADER },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { flex: 1, fontSize: 13 },
-  button: { marginTop: 8, borderWidth: 2, borderRadius: 8, paddingVertical: 8, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.WHITE },
-  buttonText: { fontFamily: FONTS.semiBold },
+  button: { marginTop: 8, backgroundColor: COLORS.WHITE },
   reason: { marginTop: 6, borderRadius: 8, padding: 8, backgroundColor: `${COLORS.WARNING}40` },
   reasonText: { color: COLORS.BLACK },
 });

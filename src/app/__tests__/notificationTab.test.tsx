@@ -1,25 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { PrivateNavigation } from '@/app/PrivateNavigation';
-import type { PrivateTabRoutes } from '@/app/routes';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 import { initTranslations } from '@/i18n';
+import { type AnnouncementReceiver, notificationsApi } from '@/signin/tabs';
 import type { UserInfo, UserProfile } from '@/state/records';
 import { setCurrentProfile } from '@/state/slices/accessSlice';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { settle } from '@/ui/testing/settle';
+import { renderWithProviders, settle } from '@/testing';
 import { RefreshControl } from '@/ui/RefreshControl';
 
-import { type AnnouncementReceiver, notificationsApi } from '../notificationsApi';
 
 jest.mock('@/features/home/dashboard/Home', () => {
   const { Text } = jest.requireActual('react-native');
@@ -99,14 +97,11 @@ async function openNotifications() {
   store = makeStore();
   store.dispatch(loginSync({ id: 101 } as UserInfo));
   store.dispatch(setCurrentProfile(student));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={nav}>
-          <PrivateNavigation />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <PrivateNavigation />
+    </NavigationContainer>,
+    { store: store, height: 844 },
   );
   await flush();
   fireEvent.press(screen.getByLabelText(/^Notificaciones/));

@@ -5,7 +5,7 @@ import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
 
-export interface ModalButtonProps {
+export interface PillButtonProps {
   btnText?: string;
   handlePress?: () => void;
   isLoading?: boolean;
@@ -15,8 +15,8 @@ export interface ModalButtonProps {
 
 const DEFAULT_TEXT = 'Aceptar';
 
-/** The pill button of the confirmation dialog. */
-export function ModalButton({ btnText, handlePress, isLoading = false, disabled = false, testID }: ModalButtonProps) {
+/** The filled pill of the confirmation dialogs, in the primary colour; `LightButton` is the white full-width one. */
+export function PillButton({ btnText, handlePress, isLoading = false, disabled = false, testID }: PillButtonProps) {
   const inactive = disabled || isLoading;
   const text = btnText || DEFAULT_TEXT;
   return (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { navigateAction } from '@/app/routes';
+import { navigateAction } from '@/navigation/routes';
 import { dayjs } from '@/i18n/dayjs';
 import { useAppDispatch } from '@/state/hooks';
 import { setCurso } from '@/state/slices/portafolioDocenteSlice';
 import { ChipParalelo } from '@/ui/ChipParalelo';
+import { ClassroomEntryButton } from '@/ui/ClassroomEntryButton';
 import { Feather } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -16,9 +17,8 @@ import { handlePrimaryColor, normalizeTitle } from '@/ui/utils';
 import type { ClassroomTeacherCourse } from '../../api/teacherCourse';
 
 const { COLORS } = themeColors;
-const NBSP = '\u00a0';
 
-export interface CardSubjectProps {
+export interface PortfolioCourseCardProps {
   curso: ClassroomTeacherCourse;
 }
 
@@ -32,7 +32,7 @@ function Detail({ icon, text }: { icon: ComponentProps<typeof Feather>['name']; 
 }
 
 /** One course of the chosen period; "Aula virtual" makes it the open course and opens its classroom. */
-export function CardSubject({ curso }: CardSubjectProps) {
+export function PortfolioCourseCard({ curso }: PortfolioCourseCardProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -67,18 +67,7 @@ export function CardSubject({ curso }: CardSubjectProps) {
       <Detail icon="users" text={` N° alumnos: ${curso.num_stud ?? ''}`} />
       <Detail icon="clock" text={` ${curso.hourhand?.hour_description ?? ''}`} />
       <Text style={styles.dates}>{`Inicio: ${day(curso.start_date)} / Fin: ${day(curso.end_date)}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={`portfolio-open-${String(curso.id)}`}
-        onPress={open}
-        style={[styles.button, { borderColor: primary }]}
-      >
-        <Text style={[styles.buttonText, { color: primary }]}>
-          {t('virtual_classroom')}
-          {NBSP}
-        </Text>
-        <Feather name="log-in" size={16} color={primary} />
-      </Pressable>
+      <ClassroomEntryButton testID={`portfolio-open-${String(curso.id)}`} onPress={open} style={styles.button} />
     </View>
   );
 }
@@ -93,6 +82,5 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailText: { flex: 1, fontSize: 13 },
   dates: { fontSize: 12, color: COLORS.HEADER },
-  button: { marginTop: 6, borderWidth: 2, borderRadius: 8, paddingVertical: 8, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  buttonText: { fontFamily: FONTS.semiBold },
+  button: { marginTop: 6 },
 });
