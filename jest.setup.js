@@ -36,3 +36,7 @@ require('react-native/Libraries/Renderer/shims/ReactNative');
 jest.mock('./src/signin/LazyFaceIdIcon', () => ({
   LazyFaceIdIcon: jest.requireActual('./src/signin/FaceIdIcon').FaceIdIcon,
 }));
+// Likewise the English dictionary: fetched on demand in the app, handed over at once here.
+jest.mock('./src/i18n/fetchEnglish', () => ({
+  fetchEnglish: jest.fn(() => Promise.resolve(jest.requireActual('./src/i18n/english').en)),
+}));
