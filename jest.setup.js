@@ -31,3 +31,12 @@ for (const name of ['ActivityIndicator', 'Animated', 'Easing', 'FlatList', 'Imag
 }
 // The largest of all, which the first animation on the native driver (every sheet) asks for.
 require('react-native/Libraries/Renderer/shims/ReactNative');
+
+// Jest cannot run import(): the sign-in's face glyph, fetched on demand in the app, is drawn at once.
+jest.mock('./src/signin/LazyFaceIdIcon', () => ({
+  LazyFaceIdIcon: jest.requireActual('./src/signin/FaceIdIcon').FaceIdIcon,
+}));
+// Likewise the English dictionary: fetched on demand in the app, handed over at once here.
+jest.mock('./src/i18n/fetchEnglish', () => ({
+  fetchEnglish: jest.fn(() => Promise.resolve(jest.requireActual('./src/i18n/english').en)),
+}));

@@ -144,6 +144,15 @@ describe('biometric sign-in with the software key store', () => {
       expect(await page.getByRole('button', { name: /Biometric|FaceID|TouchID/ }).count()).toBe(0);
     }));
 
+  test('a face sensor draws its glyph on the button once the glyph is fetched', () =>
+    withApp({ ...registeredDevice, __test_biometric_sensor: 'face' }, async ({ page, screenshot, consoleErrors }) => {
+      const button = page.getByRole('button', { name: 'Iniciar sesión con FaceID' });
+      await button.locator('svg path').first().waitFor();
+      expect(await page.getByTestId('face-id-icon-pending').count()).toBe(0);
+      await screenshot('face-id-sign-in');
+      expect(ownErrors(consoleErrors)).toEqual([]);
+    }));
+
   test('an accepted prompt signs the registered device in through the token exchange', () =>
     withApp(registeredDevice, async ({ page, screenshot, consoleErrors }) => {
       await register(page);

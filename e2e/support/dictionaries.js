@@ -34,7 +34,8 @@ function loadSource(file) {
 
 /** @returns {{ es: Record<string, string>, en: Record<string, string>, spanishOnly: readonly string[] }} */
 function dictionaries() {
-  const { es, en } = loadSource(path.join(SOURCES, 'i18n', 'translations.ts'));
+  const { es } = loadSource(path.join(SOURCES, 'i18n', 'translations.ts'));
+  const { en } = loadSource(path.join(SOURCES, 'i18n', 'english.ts'));
   const { SPANISH_ONLY_KEYS } = loadSource(path.join(SOURCES, 'i18n', 'spanishOnlyKeys.ts'));
   return { es, en, spanishOnly: SPANISH_ONLY_KEYS };
 }

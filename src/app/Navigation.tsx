@@ -65,9 +65,12 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
     };
   }, [checking]);
 
-  // Runs after the start-up effect above, so the dictionaries are up before the first switch.
+  // Runs after the start-up effect above, so the translator is up before the first switch. A
+  // language whose dictionary cannot be fetched leaves the one in force on screen.
   useEffect(() => {
-    applyLocale(locale);
+    applyLocale(locale).catch((e: unknown) => {
+      if (__DEV__) console.debug('Could not load the dictionary:', e instanceof Error ? e.message : e);
+    });
   }, [locale]);
 
   if (!fontsReady) return null;

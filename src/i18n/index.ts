@@ -4,20 +4,44 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
-import { en, es } from './translations';
+import { fetchEnglish } from './fetchEnglish';
+import { es } from './translations';
 import { installValidationMessages } from './validationMessages';
 
 export const BaseSettings = {
   appName: 'SARVIN KVT',
   defaultLanguage: 'es',
-  // Kept for a future language screen; lookups only know the two dictionaries below.
+  // Kept for a future language screen; lookups only know `languages`.
   languageSupport: [
     'es', 'en', 'pt', 'fr', 'de', 'it', 'nl', 'ru', 'zh', 'ja', 'ko', 'ar', 'hi', 'tr', 'pl', 'sv', 'el',
   ],
-  resourcesLanguage: { en: { translation: en }, es: { translation: es } },
+  languages: ['es', 'en'],
 } as const;
 
-export type Language = keyof typeof BaseSettings.resourcesLanguage;
+export type Language = (typeof BaseSettings.languages)[number];
+
+const isLanguage = (code: string | undefined): code is Language =>
+  BaseSettings.languages.some((language) => language === code);
+
+// Dictionaries not in the entry chunk, fetched the first time their language is asked for.
+const fetchers: Record<Exclude<Language, 'es'>, () => Promise<Record<string, string>>> = { en: fetchEnglish };
+const fetched = new Map<Language, Promise<void>>();
+let wanted: Language = BaseSettings.defaultLanguage;
+
+/** The fetch of `language`'s dictionary, or nothing when it is already here. */
+function dictionaryOf(language: Language): Promise<void> | undefined {
+  if (language === 'es' || i18next.hasResourceBundle(language, 'translation')) return undefined;
+  let pending = fetched.get(language);
+  if (!pending) {
+    pending = fetchers[language]().then((dictionary) => {
+      i18next.addResourceBundle(language, 'translation', dictionary);
+    });
+    // A failed fetch is tried again on the next switch.
+    pending.catch(() => fetched.delete(language));
+    fetched.set(language, pending);
+  }
+  return pending;
+}
 
 installValidationMessages();
 
@@ -30,7 +54,7 @@ export function initTranslations() {
   // Also fires for the start language, so the page never keeps a language the app does not show.
   i18next.on('languageChanged', setDocumentLanguage);
   void i18next.use(initReactI18next).init({
-    resources: BaseSettings.resourcesLanguage,
+    resources: { es: { translation: es } },
     lng: BaseSettings.defaultLanguage,
     fallbackLng: BaseSettings.defaultLanguage,
     interpolation: { escapeValue: false },
@@ -42,10 +66,19 @@ export function initTranslations() {
   });
 }
 
-/** Makes `locale` the language in force; an unknown or empty code shows Spanish. */
-export function applyLocale(locale: string | undefined) {
-  const known = locale && locale in BaseSettings.resourcesLanguage ? locale : BaseSettings.defaultLanguage;
-  if (i18next.language !== known) void i18next.changeLanguage(known);
+/**
+ * Makes `locale` the language in force once its dictionary is here; an unknown or empty code
+ * shows Spanish. Until then the language before stays, so no screen shows a half-known language.
+ * When calls overlap, the last one wins.
+ */
+export async function applyLocale(locale: string | undefined): Promise<void> {
+  const known = isLanguage(locale) ? locale : BaseSettings.defaultLanguage;
+  wanted = known;
+  // The dictionaries live in the translator's store.
+  initTranslations();
+  const pending = dictionaryOf(known);
+  if (pending) await pending;
+  if (wanted === known && i18next.language !== known) void i18next.changeLanguage(known);
 }
 
 /** Text of `key` in the language in force, else Spanish, else the key itself. */

@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@/ui/icons';
 import { LightButton } from '@/ui/LightButton';
 import { handlePrimaryColor } from '@/ui/utils';
 
-import { FaceIdIcon } from './FaceIdIcon';
+import { LazyFaceIdIcon } from './LazyFaceIdIcon';
 import { useBiometricSignInFacts } from './useBiometricSignInFacts';
 
 export interface BiometricsProps {
@@ -46,7 +46,7 @@ export function Biometrics({ login, isLoading }: BiometricsProps) {
       text={`${t('login_with')} ${t(sensorLabelKey(facts.sensorKind, 'sign-in'))}`}
       icon={
         facts.sensorKind === 'face' ? (
-          <FaceIdIcon color={color} />
+          <LazyFaceIdIcon color={color} />
         ) : (
           <FontAwesome5 name="fingerprint" size={18} color={color} />
         )

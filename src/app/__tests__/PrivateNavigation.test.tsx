@@ -93,14 +93,14 @@ describe('signed-in tabs', () => {
   test.each([
     ['es', ['Inicio', 'Notificaciones', 'Perfil', 'Institución']],
     ['en', ['Home', 'Notifications', 'Profile', 'Institution']],
-  ])('in %s the tabs are named from the dictionary, never after their routes', (language, names) => {
-    applyLocale(language);
+  ])('in %s the tabs are named from the dictionary, never after their routes', async (language, names) => {
+    await applyLocale(language);
     try {
       renderTabs();
       expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
       if (language === 'es') for (const route of ['Home', 'Notifications', 'Settings', 'Company']) expect(screen.queryByLabelText(route)).toBeNull();
     } finally {
-      applyLocale('es');
+      await applyLocale('es');
     }
   });
 });

@@ -1,6 +1,7 @@
 import { initTranslations, tIn } from '..';
 import { days, meses, monthOf } from '../calendar';
-import { en, es } from '../translations';
+import { en } from '../english';
+import { es } from '../translations';
 
 beforeAll(() => initTranslations());
 

@@ -2,7 +2,8 @@ import * as enTopics from '../en';
 import * as esTopics from '../es';
 import { SPANISH_ONLY_KEYS } from '../spanishOnlyKeys';
 import { assembleDictionary, TOPIC_ORDER, type TopicName, type TopicTables } from '../topicOrder';
-import { en, es } from '../translations';
+import { en } from '../english';
+import { es } from '../translations';
 
 // Looked up by screens but not in the original tables; worded here in both languages.
 const ADDED_KEYS = [

@@ -51,22 +51,22 @@ describe.each([
   ['en', 'research_area_created_successfully', 'Research area created successfully'],
   ['en', 'research_group_created_successfully', 'Research group created successfully'],
 ])('with %s in force, t(%j)', (language, key, expected) => {
-  test(`shows ${JSON.stringify(expected)}`, () => {
-    applyLocale(language);
+  test(`shows ${JSON.stringify(expected)}`, async () => {
+    await applyLocale(language);
     expect(t(key)).toBe(expected);
   });
 });
 
 describe('language in force', () => {
-  test.each([['fr'], ['en-US'], [''], [undefined]])('unknown code %j shows Spanish', (code) => {
-    applyLocale('en');
-    applyLocale(code);
+  test.each([['fr'], ['en-US'], [''], [undefined]])('unknown code %j shows Spanish', async (code) => {
+    await applyLocale('en');
+    await applyLocale(code);
     expect(i18next.language).toBe('es');
     expect(t('login')).toBe('Iniciar sesión');
   });
 
-  test('a named language wins over the one in force', () => {
-    applyLocale('en');
+  test('a named language wins over the one in force', async () => {
+    await applyLocale('en');
     expect([tIn('es', 'wednesday'), tIn('es', 'saturday'), t('wednesday')]).toEqual([
       'miércoles',
       'sábado',
@@ -83,8 +83,8 @@ describe('language in force', () => {
 describe('named values', () => {
   const prompt = 'Enviaremos la confirmación a {{email}}. ¿Desea continuar?';
 
-  test.each(['es', 'en'])('fill a Spanish sentence passed as key, unescaped (%s)', (language) => {
-    applyLocale(language);
+  test.each(['es', 'en'])('fill a Spanish sentence passed as key, unescaped (%s)', async (language) => {
+    await applyLocale(language);
     expect(t(prompt, { email: "o'neil&<ana>@uni.edu" })).toBe(
       "Enviaremos la confirmación a o'neil&<ana>@uni.edu. ¿Desea continuar?",
     );
@@ -93,4 +93,47 @@ describe('named values', () => {
   test('leave dictionary texts as they are', () => {
     expect(t('profile.passwordInfo', { email: 'x' })).toBe(es['profile.passwordInfo']);
   });
+});
+
+describe('the English dictionary, fetched on demand', () => {
+  // A translator of its own per test, so English is not already there from a test before.
+  async function fresh(run: (i18n: { applyLocale: typeof applyLocale; t: typeof t; language: () => string; fetchEnglish: jest.Mock }) => Promise<void>) {
+    await jest.isolateModulesAsync(async () => {
+      const loaded = jest.requireActual<{ default?: typeof i18next } & typeof i18next>('i18next');
+      const translator = loaded.default ?? loaded;
+      const { applyLocale: apply, initTranslations: init, t: lookup } = jest.requireActual<typeof import('..')>('..');
+      const { fetchEnglish } = jest.requireMock<{ fetchEnglish: jest.Mock }>('../fetchEnglish');
+      fetchEnglish.mockClear();
+      init();
+      await run({ applyLocale: apply, t: lookup, language: () => translator.language, fetchEnglish });
+    });
+  }
+
+  test('keeps Spanish on screen until it is here, then is fetched only once', () =>
+    fresh(async ({ applyLocale: apply, t: lookup, language, fetchEnglish }) => {
+      const switching = apply('en');
+      expect([language(), lookup('login')]).toEqual(['es', 'Iniciar sesión']);
+      await switching;
+      expect([language(), lookup('login')]).toEqual(['en', 'Login']);
+      await apply('es');
+      await apply('en');
+      expect(fetchEnglish).toHaveBeenCalledTimes(1);
+    }));
+
+  test('a switch back to Spanish while it is on its way wins', () =>
+    fresh(async ({ applyLocale: apply, language }) => {
+      const english = apply('en');
+      await apply('es');
+      await english;
+      expect(language()).toBe('es');
+    }));
+
+  test('a failed fetch leaves Spanish, and the next switch tries again', () =>
+    fresh(async ({ applyLocale: apply, t: lookup, language, fetchEnglish }) => {
+      fetchEnglish.mockRejectedValueOnce(new Error('offline'));
+      await expect(apply('en')).rejects.toThrow('offline');
+      expect([language(), lookup('login')]).toEqual(['es', 'Iniciar sesión']);
+      await apply('en');
+      expect(language()).toBe('en');
+    }));
 });

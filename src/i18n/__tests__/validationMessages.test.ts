@@ -39,7 +39,7 @@ describe('a rule without a message of its own speaks the UI language', () => {
     const values = { name: 'x', ...value };
     const only = async () => (await messagesOf(bare, values)).filter((e) => e.path === field).map((e) => e.message);
     expect(await only()).toEqual([spanish]);
-    applyLocale('en');
+    await applyLocale('en');
     expect(await only()).toEqual([english]);
   });
 });
@@ -66,7 +66,7 @@ describe('no schema of the app shows the library English default', () => {
 
   // The library's defaults begin with the field's path ("periodo is a required field").
   test.each(['es', 'en'])('in %s, empty and wrongly typed values', async (language) => {
-    applyLocale(language);
+    await applyLocale(language);
     const english: string[] = [];
     for (const [name, schema] of schemas) {
       const fields = 'fields' in schema ? Object.keys((schema as { fields: object }).fields) : [];

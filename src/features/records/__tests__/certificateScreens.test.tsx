@@ -69,7 +69,7 @@ describe('the hub', () => {
   });
 
   test('under English the labels follow the dictionary', async () => {
-    applyLocale('en');
+    await applyLocale('en');
     await renderScreen(CertificadosSeleccion, { route: 'SeleccionCertificados', others: ['MainHome', ...CERTIFICATE_TARGETS] });
     await choose('certificate-group', '4');
     expect(screen.getByLabelText('Paid Certificates')).toBeTruthy();

@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { changeLanguage } from 'i18next';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { initTranslations } from '@/i18n';
+import { applyLocale, initTranslations } from '@/i18n';
 import { meses } from '@/i18n/calendar';
 import { choose, pickDate, releaseStores, renderWidget, settle } from '@/testing';
 
@@ -30,7 +29,7 @@ beforeAll(() => initTranslations());
 beforeEach(() => post.mockReset());
 afterEach(async () => {
   await releaseStores();
-  await act(() => changeLanguage('es'));
+  await act(() => applyLocale('es'));
 });
 
 describe('payroll', () => {
@@ -70,7 +69,7 @@ describe('payroll', () => {
   });
 
   test('in English the months show English names while the request keeps the Spanish one', async () => {
-    await act(() => changeLanguage('en'));
+    await act(() => applyLocale('en'));
     post.mockResolvedValue([]);
     await renderWidget(<RolPago />, { store: staffStore() });
     await choose('payroll-month', 'Marzo');

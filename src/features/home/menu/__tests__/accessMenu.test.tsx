@@ -111,7 +111,7 @@ describe('access menu tiles', () => {
   });
 
   test('in English the literal titles and the "Rrhh" key stay "Rrhh" and "Biblioteca"', async () => {
-    applyLocale('en');
+    await applyLocale('en');
     await renderMenu('docente', 'docente');
     expect(tileTitles()).toEqual([
       'Bus routes',

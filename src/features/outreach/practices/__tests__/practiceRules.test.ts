@@ -60,8 +60,8 @@ describe('programme step', () => {
 describe('weekdays', () => {
   afterEach(() => applyLocale('es'));
 
-  it.each(['es', 'en'])('are Spanish names Monday first whatever the ticking order (app in %s)', (locale) => {
-    applyLocale(locale);
+  it.each(['es', 'en'])('are Spanish names Monday first whatever the ticking order (app in %s)', async (locale) => {
+    await applyLocale(locale);
     const ticks = Array<boolean>(7).fill(false);
     ticks[4] = true; // Friday first
     ticks[0] = true;

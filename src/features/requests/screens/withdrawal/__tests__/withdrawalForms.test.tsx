@@ -205,7 +205,7 @@ describe('the older subject retirement', () => {
   afterEach(() => applyLocale('es'));
 
   it('sends the kind in Spanish whatever the labels say, and another period empties the subject', async () => {
-    applyLocale('en');
+    await applyLocale('en');
     await renderScreen(RetiroMateria, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     await chooseInSheet('request-period', '1201');
     await chooseInSheet('retirement-subject', '41');
