@@ -1,6 +1,6 @@
 import RNPickerSelect from 'react-native-picker-select';
 
-import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
+import { SelectChevron, selectFieldStyle, selectPlaceholder } from './selectFieldLook';
 
 export interface ChoiceItem {
   label: string;
