@@ -14,8 +14,7 @@ import { genericRequestBody } from '../api/genericRequest';
 import { FormDocument, FormSelect } from '../components/form/FormSelect';
 import { PeriodPicker } from '../components/form/PeriodPicker';
 import { RequestFormFrame } from '../components/form/RequestFormFrame';
-import { RequestResultModal } from '../components/form/RequestResultModal';
-import { SendControls } from '../components/form/SendControls';
+import { SubmissionFooter } from '../components/form/SendControls';
 import { useRequestForm } from '../hooks/useRequestForm';
 import { useRequestPeriods } from '../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../hooks/useRequestSubmission';
@@ -99,8 +98,7 @@ export function ExamenAtrasado() {
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
       <FormDocument control={control} name="certificado" label={t('certificate')} />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -10,9 +10,8 @@ import { useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { FormDocument, FormSelect } from '../../components/form/FormSelect';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
@@ -100,8 +99,7 @@ export function RetiroMateria() {
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
       <FormDocument control={control} name="photo" label={t('certificate')} />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }
