@@ -71,8 +71,8 @@ export function debtsPage(arg: DebtsArgs, getState: GetState) {
   });
 }
 
-// The pending and rejected lists take the same query, without a sort field.
-function paymentList(kind: 'pending-payments' | 'rejected-payments', arg: PaymentListArgs, getState: GetState) {
+// The pending, approved and rejected lists take the same query; only the approved one sorts.
+function paymentList(kind: 'pending-payments' | 'rejected-payments' | 'active-payments', arg: ApprovedArgs, getState: GetState) {
   return mainApi.get<PagedList<FeeRecord>>(path`students/${arg.studentId}/${kind}`, {
     params: {
       user_profile_id: profileIdOr(arg.user_profile_id, getState),
@@ -80,6 +80,7 @@ function paymentList(kind: 'pending-payments' | 'rejected-payments', arg: Paymen
       size: arg.size,
       search: arg.search,
       type_sort: arg.type_sort,
+      ...(kind === 'active-payments' ? { sort: arg.sort } : {}),
       student_record: arg.student_record,
     },
   });
@@ -131,20 +132,7 @@ export const accountStatusTags = middlewareApi.injectEndpoints({
       queryFn: (arg, { getState }) => toResult(() => paymentList('pending-payments', arg, getState)),
     }),
     getAproves: build.query<PagedList<FeeRecord>, ApprovedArgs>({
-      queryFn: (arg, { getState }) =>
-        toResult(() =>
-          mainApi.get<PagedList<FeeRecord>>(path`students/${arg.studentId}/active-payments`, {
-            params: {
-              user_profile_id: profileIdOr(arg.user_profile_id, getState),
-              page: arg.page,
-              size: arg.size,
-              search: arg.search,
-              type_sort: arg.type_sort,
-              sort: arg.sort,
-              student_record: arg.student_record,
-            },
-          }),
-        ),
+      queryFn: (arg, { getState }) => toResult(() => paymentList('active-payments', arg, getState)),
     }),
     getRejected: build.query<PagedList<FeeRecord>, PaymentListArgs>({
       queryFn: (arg, { getState }) => toResult(() => paymentList('rejected-payments', arg, getState)),

@@ -18,17 +18,20 @@ export interface UploadFileArgs {
   file: UploadFile | null | undefined;
 }
 
-export async function uploadFile(arg: UploadFileArgs, getState: GetState): Promise<StoredFile> {
+// The profile goes first and the file last, with any other fields between.
+async function postProfileFile<T>(
+  url: string,
+  arg: { user_profile_id?: Id; file: UploadFile | null | undefined },
+  getState: GetState,
+  fields: [string, string][] = [],
+) {
   const profileId = requireProfileId(arg.user_profile_id, getState);
   const file = requireFile(arg.file);
-  const answer = await mainApi.post<StoredFile>(
-    'collection-files',
-    multipartForm([
-      ['user_profile_id', String(profileId)],
-      ['type_document', String(arg.type_document)],
-      ['files[]', file],
-    ]),
-  );
+  return mainApi.post<T>(url, multipartForm([['user_profile_id', String(profileId)], ...fields, ['files[]', file]]));
+}
+
+export async function uploadFile(arg: UploadFileArgs, getState: GetState): Promise<StoredFile> {
+  const answer = await postProfileFile<StoredFile>('collection-files', arg, getState, [['type_document', String(arg.type_document)]]);
   requirePath(answer?.route_file);
   return answer;
 }
@@ -40,16 +43,7 @@ export interface UploadOthersFileArgs {
 
 /** Yields the stored path. */
 export async function uploadOthersFile(arg: UploadOthersFileArgs, getState: GetState): Promise<string> {
-  const profileId = requireProfileId(arg.user_profile_id, getState);
-  const file = requireFile(arg.file);
-  const answer = await mainApi.post<unknown>(
-    'applications/others/upload/files',
-    multipartForm([
-      ['user_profile_id', String(profileId)],
-      ['files[]', file],
-    ]),
-  );
-  return requirePath(answer);
+  return requirePath(await postProfileFile<unknown>('applications/others/upload/files', arg, getState));
 }
 
 export interface UpdateFileBucketArgs {

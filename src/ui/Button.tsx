@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonLabel, NBSP } from './ButtonLabel';
+import { ButtonLabel, buttonPressProps, NBSP } from './ButtonLabel';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
 
@@ -67,10 +67,7 @@ export function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      disabled={inactive}
+      {...buttonPressProps(title, disable, loading)}
       onPress={onPress}
       testID={testID}
       android_ripple={{ color: `${look.ripple}42` }}

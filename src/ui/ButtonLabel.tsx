@@ -26,3 +26,13 @@ export function ButtonLabel({ icon, text, style, loading }: ButtonLabelProps) {
     </>
   );
 }
+
+/** What a pressable button tells assistive tech; a busy button takes no presses. */
+export function buttonPressProps(label: string | undefined, disabled: boolean, busy: boolean) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    accessibilityState: { disabled: disabled || busy, busy },
+    disabled: disabled || busy,
+  };
+}

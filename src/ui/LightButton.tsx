@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonLabel } from './ButtonLabel';
+import { ButtonLabel, buttonPressProps } from './ButtonLabel';
 import { FONTS, customStyles, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
 
@@ -30,10 +30,7 @@ export function LightButton({
   const inactive = disable || isLoading;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
-      disabled={inactive}
+      {...buttonPressProps(text, disable, isLoading)}
       onPress={onPress}
       testID={testID}
       style={[

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
-import { NBSP } from './ButtonLabel';
+import { buttonPressProps, NBSP } from './ButtonLabel';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
@@ -21,10 +21,7 @@ export function PillButton({ btnText, handlePress, isLoading = false, disabled =
   const text = btnText || DEFAULT_TEXT;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
-      disabled={inactive}
+      {...buttonPressProps(text, disabled, isLoading)}
       onPress={handlePress}
       testID={testID}
       style={[styles.button, { backgroundColor: handlePrimaryColor(), opacity: inactive ? 0.6 : 1 }]}

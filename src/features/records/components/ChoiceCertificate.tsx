@@ -6,7 +6,7 @@ import { defaultPayload } from '../api/certificateRules';
 import { useCertificateIdentity } from '../hooks/useCertificateIdentity';
 import { CertificateScreen, type PreviewQuery } from './CertificateScreen';
 import { ChoicePicker } from './ChoicePicker';
-import type { ChoiceItem } from './SelectPicker';
+import type { ChoiceItem } from '@/ui/SelectPicker';
 
 export interface ChoiceCertificateProps {
   kind: CertificateKind;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
-import { type ChoiceItem, SelectPicker } from './SelectPicker';
+import { type ChoiceItem, SelectPicker } from '@/ui/SelectPicker';
 
 export interface ChoicePickerProps {
   label: string;

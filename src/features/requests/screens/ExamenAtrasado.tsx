@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadOthersFileMutation } from '@/api/commonApi';
@@ -12,13 +11,10 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 import type { LateExamEntry } from '../api/applicationRecords';
 import { useGetExamenesAtrasadosQuery, useSendSolicitudGenericaMutation } from '../api/applicationsApi';
 import { genericRequestBody } from '../api/genericRequest';
-import { DocumentField } from '../components/form/DocumentField';
-import { FormField } from '../components/form/FormField';
+import { FormDocument, FormSelect } from '../components/form/FormSelect';
 import { PeriodPicker } from '../components/form/PeriodPicker';
 import { RequestFormFrame } from '../components/form/RequestFormFrame';
-import { RequestResultModal } from '../components/form/RequestResultModal';
-import { SelectField } from '../components/form/SelectField';
-import { SendControls } from '../components/form/SendControls';
+import { SubmissionFooter } from '../components/form/SendControls';
 import { useRequestForm } from '../hooks/useRequestForm';
 import { useRequestPeriods } from '../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../hooks/useRequestSubmission';
@@ -91,35 +87,18 @@ export function ExamenAtrasado() {
         // An exam of another period is no longer on offer.
         onChange={() => setValue('materiaParcial', '', { shouldValidate: false })}
       />
-      <Controller
+      <FormSelect
         control={control}
         name="materiaParcial"
-        render={({ field, fieldState }) => (
-          <FormField label={t('select_subject')} message={fieldState.error?.message}>
-            <SelectField
-              placeholder={t('select_subject')}
-              value={field.value}
-              onChange={field.onChange}
-              options={shownExams.map((exam) => ({ label: examLabel(exam), value: String(exam.courseStageID) }))}
-              loading={exams.isLoading}
-              failure={exams.isError ? failureReason(exams.error) : undefined}
-              testID="late-exam-subject"
-            />
-          </FormField>
-        )}
+        label={t('select_subject')}
+        options={shownExams.map((exam) => ({ label: examLabel(exam), value: String(exam.courseStageID) }))}
+        loading={exams.isLoading}
+        failure={exams.isError ? failureReason(exams.error) : undefined}
+        testID="late-exam-subject"
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
-      <Controller
-        control={control}
-        name="certificado"
-        render={({ field, fieldState }) => (
-          <FormField label={t('certificate')} message={fieldState.error?.message}>
-            <DocumentField value={field.value} onChange={field.onChange} />
-          </FormField>
-        )}
-      />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <FormDocument control={control} name="certificado" label={t('certificate')} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
+import { type Control, Controller, type ControllerRenderProps, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text as RNText, StyleSheet, Switch, View } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { DatePicker } from '@/ui/DatePicker';
+import { ModalAlert } from '@/ui/ModalAlert';
 import { Text } from '@/ui/Text';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { customStyles, themeColors } from '@/ui/theme';
@@ -28,6 +29,31 @@ export function Field({ label, message, children }: { label: string; message?: s
   );
 }
 
+/** One form value under its label, with the value's message; the child learns whether it failed. The value is untyped: each caller knows its own. */
+function BoundField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  children,
+}: {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  children: (field: ControllerRenderProps, failed: boolean) => ReactNode;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Field label={label} message={fieldState.error?.message}>
+          {children(field as unknown as ControllerRenderProps, Boolean(fieldState.error))}
+        </Field>
+      )}
+    />
+  );
+}
+
 interface BoundProps<T extends FieldValues> {
   control: Control<T>;
   name: FieldPath<T>;
@@ -38,15 +64,9 @@ interface BoundProps<T extends FieldValues> {
 /** A date and time chosen in the picker's dialog; the form holds the picker's text. */
 export function FormDateTime<T extends FieldValues>({ control, name, label, testID }: BoundProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <Field label={label} message={fieldState.error?.message}>
-          <DatePicker mode="datetime" value={field.value} onChange={field.onChange} error={Boolean(fieldState.error)} testID={testID} />
-        </Field>
-      )}
-    />
+    <BoundField control={control} name={name} label={label}>
+      {(field, failed) => <DatePicker mode="datetime" value={field.value} onChange={field.onChange} error={failed} testID={testID} />}
+    </BoundField>
   );
 }
 
@@ -58,12 +78,9 @@ export interface FormSelectProps<T extends FieldValues> extends BoundProps<T> {
 /** A select field whose placeholder holds none; a number picked stays a number. */
 export function FormSelect<T extends FieldValues>({ control, name, label, testID, items, placeholder }: FormSelectProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <Field label={label} message={fieldState.error?.message}>
-          <View style={fieldState.error ? styles.selectError : undefined}>
+    <BoundField control={control} name={name} label={label}>
+      {(field, failed) => (
+          <View style={failed ? styles.selectError : undefined}>
             <RNPickerSelect
               items={items}
               value={field.value ?? null}
@@ -76,9 +93,8 @@ export function FormSelect<T extends FieldValues>({ control, name, label, testID
               touchableWrapperProps={{ testID: `${testID}-field` }}
             />
           </View>
-        </Field>
       )}
-    />
+    </BoundField>
   );
 }
 
@@ -102,6 +118,31 @@ export function FormSwitch({ text, value, onChange }: FormSwitchProps) {
       />
       <Text style={styles.switchText}>{text}</Text>
     </View>
+  );
+}
+
+export interface SentAlertProps {
+  show: boolean;
+  message: string;
+  /** Takes the alert down. */
+  hide: () => void;
+  /** Runs once it is down. */
+  onClosed: () => void;
+}
+
+/** The success alert after a form is sent. */
+export function SentAlert({ show, message, hide, onClosed }: SentAlertProps) {
+  if (!show) return null;
+  return (
+    <ModalAlert
+      show
+      type="success"
+      message={message}
+      handleClose={() => {
+        hide();
+        onClosed();
+      }}
+    />
   );
 }
 

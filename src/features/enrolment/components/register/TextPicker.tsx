@@ -1,6 +1,4 @@
-import RNPickerSelect from 'react-native-picker-select';
-
-import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
+import { SelectPicker } from '@/ui/SelectPicker';
 
 export interface TextPickerProps {
   items: { label: string; value: string }[];
@@ -11,19 +9,7 @@ export interface TextPickerProps {
   testID: string;
 }
 
-/** A select field whose values are texts (ids as text), in the app's picker style. */
-export function TextPicker({ items, value, onChange, placeholder, testID }: TextPickerProps) {
-  return (
-    <RNPickerSelect
-      items={items.map((item) => ({ ...item, key: item.value }))}
-      value={value}
-      onValueChange={(chosen: string | number | null) => onChange(chosen === null ? '' : String(chosen))}
-      placeholder={selectPlaceholder(placeholder, '')}
-      style={selectFieldStyle(24)}
-      useNativeAndroidPickerStyle={false}
-      Icon={SelectChevron}
-      pickerProps={{ testID, accessibilityLabel: placeholder }}
-      touchableWrapperProps={{ testID: `${testID}-field` }}
-    />
-  );
+/** A select field whose values are texts (ids as text), in the enrolment screens' larger field. */
+export function TextPicker({ placeholder, ...picker }: TextPickerProps) {
+  return <SelectPicker {...picker} prompt={placeholder} fieldSize={24} />;
 }

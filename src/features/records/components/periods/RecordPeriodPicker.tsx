@@ -6,7 +6,7 @@ import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
-import { SelectPicker } from '../SelectPicker';
+import { SelectPicker } from '@/ui/SelectPicker';
 import { periodItems } from './usePeriodChoice';
 
 export interface RecordPeriodPickerProps {

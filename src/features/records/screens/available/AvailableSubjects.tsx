@@ -12,7 +12,7 @@ import { handlePrimaryColor } from '@/ui/utils';
 
 import { useGetAvailableSubjectsByPeriodQuery } from '../../api/availableSubjectsApi';
 import { useGetHourhandsByPeriodQuery } from '../../api/schedulesApi';
-import { SelectPicker } from '../../components/SelectPicker';
+import { SelectPicker } from '@/ui/SelectPicker';
 import { SubjectsList } from './SubjectsList';
 
 const { COLORS } = themeColors;

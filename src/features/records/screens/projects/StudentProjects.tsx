@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import { useGetProjectsStudentQuery } from '../../api/projectsStudentApi';
-import { SelectPicker } from '../../components/SelectPicker';
+import { SelectPicker } from '@/ui/SelectPicker';
 import { ProjectsList } from './ProjectsList';
 
 export const PROJECT_TYPES = [

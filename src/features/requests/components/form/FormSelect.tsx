@@ -1,4 +1,5 @@
-import { type Control, Controller, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { type Control, Controller, type ControllerRenderProps, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
 import type { PickedDocument } from '@/ui/pickDocuments';
 
@@ -18,27 +19,45 @@ export type FormSelectProps<T extends FieldValues> = Omit<SelectFieldProps, 'val
   onPick?: (value: string) => void;
 };
 
-/** A select bound to a form value, with its label and its message. */
-export function FormSelect<T extends FieldValues>({ control, name, label, placeholder, onPicked, onPick, ...select }: FormSelectProps<T>) {
+interface BoundFieldProps<T extends FieldValues, N extends FieldPath<T>> {
+  control: Control<T>;
+  name: N;
+  label: string;
+  children: (field: ControllerRenderProps<T, N>) => ReactNode;
+}
+
+/** One form value under its label, with the value's message. */
+function BoundField<T extends FieldValues, N extends FieldPath<T>>({ control, name, label, children }: BoundFieldProps<T, N>) {
   return (
     <Controller
       control={control}
       name={name}
       render={({ field, fieldState }) => (
         <FormField label={label} message={fieldState.error?.message}>
-          <SelectField
-            {...select}
-            placeholder={placeholder ?? label}
-            value={field.value}
-            onChange={(value) => {
-              if (onPick) onPick(value);
-              else field.onChange(value);
-              onPicked?.(value);
-            }}
-          />
+          {children(field)}
         </FormField>
       )}
     />
+  );
+}
+
+/** A select bound to a form value, with its label and its message. */
+export function FormSelect<T extends FieldValues>({ control, name, label, placeholder, onPicked, onPick, ...select }: FormSelectProps<T>) {
+  return (
+    <BoundField control={control} name={name} label={label}>
+      {(field) => (
+        <SelectField
+          {...select}
+          placeholder={placeholder ?? label}
+          value={field.value}
+          onChange={(value) => {
+            if (onPick) onPick(value);
+            else field.onChange(value);
+            onPicked?.(value);
+          }}
+        />
+      )}
+    </BoundField>
   );
 }
 
@@ -54,18 +73,14 @@ export interface FormDocumentProps<T extends FieldValues> {
 /** A document bound to a form value, with its label and its message. */
 export function FormDocument<T extends FieldValues>({ control, name, label, kind, removedAsEmptyText = false }: FormDocumentProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormField label={label} message={fieldState.error?.message}>
-          <DocumentField
-            value={(field.value as PickedDocument[] | '') || []}
-            onChange={(files) => field.onChange(files.length || !removedAsEmptyText ? files : '')}
-            kind={kind}
-          />
-        </FormField>
+    <BoundField control={control} name={name} label={label}>
+      {(field) => (
+        <DocumentField
+          value={(field.value as PickedDocument[] | '') || []}
+          onChange={(files) => field.onChange(files.length || !removedAsEmptyText ? files : '')}
+          kind={kind}
+        />
       )}
-    />
+    </BoundField>
   );
 }

@@ -9,8 +9,7 @@ import { useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
 import { FormDocument } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { casosEspecialesDocumentSchema } from '../../schemas/requestSchemas';
@@ -62,8 +61,7 @@ export function CasosEspeciales() {
       <FormInput control={control} name="titulo" label={t('title')} placeholder={t('title')} />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
       <FormDocument control={control} name="archivo" label={t('Documento')} />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -9,9 +9,8 @@ import { FormInput } from '@/ui/FormInput';
 import { type PaymentAgreementBody, useConvenioPagoMutation } from '../../api/applicationsApi';
 import { FormField } from '../../components/form/FormField';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { FormSelect } from '../../components/form/FormSelect';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -96,8 +95,7 @@ export function ConvenioPago() {
         numberOfLines={4}
         textAlignVertical="top"
       />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -10,8 +10,7 @@ import { type RecoveryExamBody, useGetExamenesRecuperacionQuery, useSendExamenRe
 import { FormSelect } from '../../components/form/FormSelect';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -91,8 +90,7 @@ export function ExamenRecuperacion() {
         failure={exams.isError ? failureReason(exams.error) : undefined}
         testID="recovery-exam-subject"
       />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -17,8 +17,7 @@ import { genericRequestBody } from '../../api/genericRequest';
 import { FormSelect } from '../../components/form/FormSelect';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -127,8 +126,7 @@ export function Recalificacion() {
         testID="requalification-partial"
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

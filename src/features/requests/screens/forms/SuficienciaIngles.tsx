@@ -22,9 +22,8 @@ import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
 import { FormDocument } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
 import { SelectField } from '../../components/form/SelectField';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { EnglishProficiencySchema } from '../../schemas/requestSchemas';
@@ -217,8 +216,7 @@ function EnglishForm({ stored }: { stored: StoredDocument }) {
         )}
       />
       <FormDocument control={control} name="certificado" label={t('certificate')} />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

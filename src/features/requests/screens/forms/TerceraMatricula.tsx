@@ -19,8 +19,7 @@ import {
 } from '../../api/applicationsApi';
 import { FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm, useStandingMessage } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { REQUIRED, terceraMatriculaValidationSchema } from '../../schemas/requestSchemas';
@@ -137,8 +136,7 @@ export function TerceraMatricula() {
         numberOfLines={4}
         textAlignVertical="top"
       />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -12,8 +12,7 @@ import type { OutreachProject } from '../../api/applicationRecords';
 import { type OutreachBody, useGetListProjectQuery, useVinculacionMutation } from '../../api/applicationsApi';
 import { FormDocument, FormSelect } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { SendControls } from '../../components/form/SendControls';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm, useStandingMessage } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { vinculacionValidationSchema } from '../../schemas/requestSchemas';
@@ -90,8 +89,7 @@ export function Vinculacion() {
         testID="outreach-project"
       />
       <FormDocument control={control} name="docProyecto" label={t('certificate')} removedAsEmptyText />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

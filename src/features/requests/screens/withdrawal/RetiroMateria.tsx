@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadOthersFileMutation } from '@/api/commonApi';
@@ -9,13 +8,10 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 
 import { useSendSolicitudGenericaMutation } from '../../api/applicationsApi';
 import { genericRequestBody } from '../../api/genericRequest';
-import { DocumentField } from '../../components/form/DocumentField';
-import { FormField } from '../../components/form/FormField';
 import { PeriodPicker } from '../../components/form/PeriodPicker';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { FormSelect } from '../../components/form/FormSelect';
-import { SendControls } from '../../components/form/SendControls';
+import { FormDocument, FormSelect } from '../../components/form/FormSelect';
+import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
 import { useWithdrawalSubjects } from '../../hooks/useWithdrawalLookups';
@@ -102,17 +98,8 @@ export function RetiroMateria() {
         testID="retirement-subject"
       />
       <FormInput control={control} name="motivo" label={t('reason')} placeholder={t('reason')} />
-      <Controller
-        control={control}
-        name="photo"
-        render={({ field, fieldState }) => (
-          <FormField label={t('certificate')} message={fieldState.error?.message}>
-            <DocumentField value={field.value} onChange={field.onChange} />
-          </FormField>
-        )}
-      />
-      <SendControls onPress={() => void onSend()} busy={submission.busy} failure={submission.failure} />
-      <RequestResultModal show={submission.succeeded} onClose={submission.closeResult} />
+      <FormDocument control={control} name="photo" label={t('certificate')} />
+      <SubmissionFooter submission={submission} onSend={onSend} />
     </RequestFormFrame>
   );
 }

@@ -9,12 +9,11 @@ import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
 import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
-import { ModalAlert } from '@/ui/ModalAlert';
 import { customStyles } from '@/ui/theme';
 
 import { forumSchema } from '../../schemas/forumSchema';
 import type { ForumFormValues } from '../../schemas/forumValues';
-import { FormDateTime, FormSelect, FormSwitch } from '../FormParts';
+import { FormDateTime, FormSelect, FormSwitch, SentAlert } from '../FormParts';
 
 export interface ForumFormProps {
   title: string;
@@ -86,17 +85,7 @@ export function ForumForm({ title, initialValues, supplies, send, busy, successT
           <Button title="Enviar" loading={busy} onPress={() => void submit()} testID="forum-send" />
         </View>
       </AnimatedView>
-      {succeeded ? (
-        <ModalAlert
-          show
-          type="success"
-          message={successText}
-          handleClose={() => {
-            setSucceeded(false);
-            onSuccessClosed();
-          }}
-        />
-      ) : null}
+      <SentAlert show={succeeded} message={successText} hide={() => setSucceeded(false)} onClosed={onSuccessClosed} />
     </ScrollView>
   );
 }

@@ -8,14 +8,13 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
-import { ModalAlert } from '@/ui/ModalAlert';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { meetingSchema } from '../../schemas/meetingSchema';
 import { approvalType, jbhTime, meetingSwitches } from '../../schemas/meetingTables';
 import type { MeetingFormValues } from '../../schemas/meetingValues';
-import { FormDateTime, FormSelect, FormSwitch } from '../FormParts';
+import { FormDateTime, FormSelect, FormSwitch, SentAlert } from '../FormParts';
 
 export interface MeetingFormProps {
   title: string;
@@ -110,17 +109,7 @@ export function MeetingForm({ title, buttonText, initialValues, send, busy, succ
         {failure ? <Alert type="error" title={failure} /> : null}
         <Button title={t(buttonText)} loading={busy} onPress={() => void submit()} testID="meeting-send" />
       </View>
-      {succeeded ? (
-        <ModalAlert
-          show
-          type="success"
-          message={t(successText)}
-          handleClose={() => {
-            setSucceeded(false);
-            onSuccessClosed();
-          }}
-        />
-      ) : null}
+      <SentAlert show={succeeded} message={t(successText)} hide={() => setSucceeded(false)} onClosed={onSuccessClosed} />
     </ScrollView>
   );
 }
