@@ -71,7 +71,8 @@ function buildEnv(port, extraEnv, testControls) {
     // suite runs against this same build.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
-    // The browser tests' route opener (window.__campusOpenRoute); other builds leave it out.
+    // The browser tests' route opener and push control (window.__campusOpenRoute,
+    // window.__campusPush); other builds leave them out.
     ...(testControls ? { EXPO_PUBLIC_TEST_CONTROLS: '1' } : {}),
     ...extraEnv,
   };

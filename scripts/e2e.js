@@ -18,6 +18,8 @@ function runShard(index) {
   const env = {
     ...process.env,
     E2E_PORT: String(basePort + index - 1),
+    // A file that serves a release build of its own takes a port past every run's.
+    E2E_RELEASE_PORT: String(basePort + shards + index - 1),
     E2E_OUT_DIR: shards > 1 ? `dist-e2e-${index}` : process.env.E2E_OUT_DIR || 'dist-e2e',
   };
   return new Promise((resolve) => {

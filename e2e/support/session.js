@@ -4,6 +4,7 @@ const https = require('node:https');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { spkiHash } = require('./certificate');
 const { findChromium } = require('./chromium');
 
 const OUTPUT = path.resolve(__dirname, '..', 'output');
@@ -90,15 +91,17 @@ async function standInForOutsideServices(context) {
 
 /**
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
- * trusted, and console errors are collected for the test to check.
- * @param {{ storage?: Record<string, string>, timezoneId?: string }} [options]
+ * trusted, and console errors are collected for the test to check. `backend` is another fake
+ * backend than the suite's (a build of its own), and `initScript` runs before the app's code.
+ * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void }} [options]
  */
 async function openApp(options = {}) {
+  const spki = options.backend ? spkiHash(options.backend.certificate) : process.env.E2E_SPKI;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      `--ignore-certificate-errors-spki-list=${process.env.E2E_SPKI}`,
+      `--ignore-certificate-errors-spki-list=${spki}`,
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
@@ -108,7 +111,8 @@ async function openApp(options = {}) {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC', timezoneId: options.timezoneId });
   await standInForOutsideServices(context);
-  const origin = backendUrl();
+  const origin = options.backend?.url ?? backendUrl();
+  if (options.initScript) await context.addInitScript(options.initScript);
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript(

@@ -10,7 +10,7 @@ export type * from './pushClient.types';
 
 // The browser has no push SDK. This software client has a subscription id of its own, kept with
 // the site's data like a device's would be, so the app registers it with the tenant as on a
-// phone. Notifications come from `window.__campusPush`, which the browser tests drive.
+// phone. Notifications come from `pushTestControl`, which only the test build lends the browser tests.
 const SUBSCRIPTION_KEY = '__push_subscription_id';
 
 type Listeners<T> = Set<(value: T) => void>;
@@ -82,7 +82,8 @@ export interface PushTestControl {
   listenerCounts(): { subscription: number; click: number; foreground: number };
 }
 
-const control: PushTestControl = {
+/** Stands in for the push service; the release build never exposes it. */
+export const pushTestControl: PushTestControl = {
   raise(notification) {
     let prevented = false;
     for (const listener of [...listeners.foreground]) {
@@ -103,10 +104,6 @@ const control: PushTestControl = {
     foreground: listeners.foreground.size,
   }),
 };
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __campusPush?: PushTestControl }).__campusPush = control;
-}
 
 /** The software push client of the browser build. */
 export function openPushClient(): Promise<PushClient> {

@@ -1,3 +1,4 @@
+import { type PushTestControl, pushTestControl } from './pushClient.web';
 import type { OpenRouteOptions, PlainAction, TestControlsHost } from './testControls.types';
 
 const TIMEOUT_MS = 15000;
@@ -6,7 +7,7 @@ const POLL_MS = 50;
 const PENDING_SCREEN = '[data-testid="lazy-screen-pending"]';
 
 type OpenRoute = (name: string, params?: object, options?: OpenRouteOptions) => Promise<void>;
-type TestWindow = Window & { __campusOpenRoute?: OpenRoute };
+type TestWindow = Window & { __campusOpenRoute?: OpenRoute; __campusPush?: PushTestControl };
 
 function until(done: () => boolean, what: string) {
   const end = Date.now() + TIMEOUT_MS;
@@ -33,7 +34,7 @@ function checkedActions(actions: unknown): PlainAction[] {
 
 /**
  * Lets a browser test open any Home route by name: `window.__campusOpenRoute(name, params, options)`
- * resolves once that route's screen is on show.
+ * resolves once that route's screen is on show; and act as the push service: `window.__campusPush`.
  */
 export function installTestControls(host: TestControlsHost): () => void {
   const testWindow = window as TestWindow;
@@ -49,7 +50,9 @@ export function installTestControls(host: TestControlsHost): () => void {
     );
   };
   testWindow.__campusOpenRoute = openRoute;
+  testWindow.__campusPush = pushTestControl;
   return () => {
     if (testWindow.__campusOpenRoute === openRoute) delete testWindow.__campusOpenRoute;
+    delete testWindow.__campusPush;
   };
 }

@@ -52,6 +52,8 @@ export function makeStore() {
     reducer: rootReducer,
     // Failure reasons may be error objects and are kept as they are.
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(middlewareApi.middleware),
+    // A debugging extension may read the whole state and dispatch: development builds only.
+    devTools: __DEV__,
   });
 }
 
