@@ -20,7 +20,9 @@ let backend;
 let webRoot;
 
 beforeAll(async () => {
-  webRoot = await buildWeb({ port: PORT, outDir: OUT_DIR });
+  const kept = path.resolve(__dirname, '..', OUT_DIR);
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(kept, 'index.html'));
+  webRoot = reuse ? kept : await buildWeb({ port: PORT, outDir: OUT_DIR });
   backend = await startFakeBackend({ port: PORT, webRoot });
 }, 10 * 60 * 1000);
 
