@@ -14,8 +14,8 @@ import {
   setStudentRecords,
 } from '@/state/slices/accessSlice';
 import { loginSync, logoutSync } from '@/state/slices/authSlice';
-import type { AppDispatch } from '@/state/store';
 import { setLocalLanguage } from '@/state/slices/customizationSlice';
+import type { AppDispatch } from '@/state/store';
 
 export type Dispatch = (action: UnknownAction) => unknown;
 
