@@ -275,6 +275,36 @@ describe('account status and payments', () => {
     }
   });
 
+  test("the receipt's web link opens in a new tab and the app keeps its own; a link of another scheme is dropped", async () => {
+    const app = await signedIn(USERS.graduate);
+    try {
+      const { context, page, consoleErrors } = app;
+      await context.route('https://sarvin.edu.ec/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Pagos en línea</p>' }));
+      await openAccountStatus(page);
+      await tab(page, 'Aprobado').click();
+      await page.getByRole('button', { name: 'Ver recibo' }).click();
+      const receipt = page.getByTestId('receipt');
+      await receipt.getByText('Comprobante de pago N.º 110505').waitFor();
+      const appUrl = page.url();
+
+      const opened = context.waitForEvent('page', { timeout: 5000 });
+      await receipt.getByText('Ver en línea').click();
+      expect((await opened).url()).toBe('https://sarvin.edu.ec/pagos/110505');
+      expect(page.url()).toBe(appUrl);
+      await receipt.getByText('Comprobante de pago N.º 110505').waitFor();
+
+      const ftp = receipt.getByText('Copia en FTP');
+      expect(await ftp.evaluate((element) => element.closest('a')?.getAttribute('href') ?? null)).toBeNull();
+      await ftp.click();
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(appUrl);
+      expect(context.pages()).toHaveLength(2);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a history card names its amounts as the to-pay card does: a paid fee reads paid', async () => {
     const app = await signedIn(USERS.student);
     try {

@@ -86,6 +86,31 @@ describe('Settings', () => {
   });
 });
 
+describe('sign-out with the app open in two tabs', () => {
+  test('signing out in one tab shows the sign-in form in the other, with nothing of the user left', async () => {
+    const app = await signedIn(USERS.student);
+    const { context, page, origin } = app;
+    try {
+      const other = await context.newPage();
+      await other.goto(origin);
+      await other.getByTestId('menu-tile-Pagos').click();
+      // The student's open fees, of whichever record the earlier cases left current.
+      const debts = other.locator('[data-testid^="debt-"]');
+      await debts.first().waitFor();
+
+      await openTab(page, 'Settings');
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('textbox', { name: 'Identificación' }).waitFor();
+
+      await other.getByRole('textbox', { name: 'Identificación' }).waitFor({ timeout: 5000 });
+      expect(await other.getByTestId('balance-card').count()).toBe(0);
+      expect(await debts.count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('biometric set-up from Settings', () => {
   test('switched on and registered, the device then signs in with the sensor', async () => {
     const app = await openApp({ storage: { hide_onboarding: '1', __test_biometric_sensor: 'biometrics' } });

@@ -185,6 +185,9 @@ module.exports = function accountStatusRoutes(state) {
           // The server's receipts carry markup of their own; none of it may run in the app.
           `<script>document.title = 'script-ran'; window.__receiptScriptRan = true;</script>` +
           `<p id="printed" onclick="window.__receiptHandlerRan = true">Documento sin validez tributaria.</p>` +
+          // Its links lead out of the app; one of them by a scheme the app does not open.
+          `<p><a href="https://sarvin.edu.ec/pagos/${escapeHtml(String(req.params.transaction_id))}">Ver en línea</a> · ` +
+          `<a href="ftp://sarvin.edu.ec/recibos/${escapeHtml(String(req.params.transaction_id))}.pdf">Copia en FTP</a></p>` +
           `<img src="x" onerror="window.__receiptHandlerRan = true" alt=""></body></html>`,
       );
   });

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/api/storageKeys';
 import { applyLocale, initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
-import { AuthenticationStack, OnboardingNavigation, useWhoAmiMutation, VerifiyingSessionScreen } from '@/signin/start';
+import { AuthenticationStack, OnboardingNavigation, useSignOutElsewhere, useWhoAmiMutation, VerifiyingSessionScreen } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
@@ -30,6 +30,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   // Starts true: the check begins at mount, and nothing but the spinner may draw before it ends.
   const [checking, setChecking] = useState(true);
   const [whoAmi] = useWhoAmiMutation();
+  useSignOutElsewhere();
 
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const { locale, showOnboarding, primaryColor } = useAppSelector((state) => state.customization);

@@ -3,7 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { STORAGE_KEYS } from '@/api/storageKeys';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { toUserInfo, type UserProfile, type UserRecord } from '@/state/records';
+import { resetSession } from '@/state/resetSession';
 import {
+  resetProfile,
   saveProfiles,
   setCurrentProfile,
   setCurrentRol,
@@ -11,8 +13,9 @@ import {
   setStudCode,
   setStudentRecords,
 } from '@/state/slices/accessSlice';
-import { loginSync } from '@/state/slices/authSlice';
+import { loginSync, logoutSync } from '@/state/slices/authSlice';
 import { setLocalLanguage } from '@/state/slices/customizationSlice';
+import type { AppDispatch } from '@/state/store';
 
 export type Dispatch = (action: UnknownAction) => unknown;
 
@@ -34,6 +37,13 @@ export function login(dispatch: Dispatch, user: UserRecord) {
 }
 
 export const verify = login;
+
+/** Forgets the signed-in user in this instance of the app: the sign-in form shows at once. */
+export function forgetUser(dispatch: AppDispatch) {
+  dispatch(logoutSync());
+  dispatch(resetProfile());
+  resetSession(dispatch);
+}
 
 export function defaultLocale(dispatch: Dispatch, language: string | undefined) {
   dispatch(setLocalLanguage(language));

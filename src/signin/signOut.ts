@@ -3,14 +3,12 @@ import type { Id } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { resetSession } from '@/state/resetSession';
-import { resetProfile } from '@/state/slices/accessSlice';
-import { logoutSync } from '@/state/slices/authSlice';
 import type { AppDispatch } from '@/state/store';
 
 import { removeStoredToken, tellTenantLogout } from './profileApi';
 import { NO_PUSH_CLIENT, type PushSignOut } from './pushSignOut';
 import { markSubscriptionInactive } from './pushSubscriptionApi';
+import { forgetUser } from './sessionHelpers';
 
 /** How long the sign-out waits for each of the tenant and the push client. */
 export const SIGN_OUT_WAIT_MS = 10_000;
@@ -48,9 +46,7 @@ export async function signOut(dispatch: AppDispatch, userId: Id | undefined, pus
   ]);
   googleSignIn.signOut().catch(debug('Google'));
 
-  dispatch(logoutSync());
-  dispatch(resetProfile());
-  resetSession(dispatch);
+  forgetUser(dispatch);
   await removeStoredToken();
 
   // The token rides along explicitly: a new sign-in meanwhile must not be logged out instead.

@@ -4,3 +4,4 @@ export { AuthenticationStack } from './AuthenticationStack';
 export { OnboardingNavigation } from './OnboardingNavigation';
 export { useWhoAmiMutation } from './authApi';
 export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
+export { useSignOutElsewhere } from './useSignOutElsewhere';
