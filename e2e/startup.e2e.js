@@ -35,11 +35,11 @@ describe('start-up in the browser', () => {
         const form = /** @type {any} */ (window).__formFrameAt;
         return tabs && form !== undefined ? { fetchedAt: tabs.startTime, formDrawnAt: form } : null;
       });
-      const { fetchedAt, formDrawnAt } = await order.jsonValue();
+      const { fetchedAt, formDrawnAt } = /** @type {{ fetchedAt: number, formDrawnAt: number }} */ (await order.jsonValue());
       expect(fetchedAt).toBeGreaterThan(formDrawnAt);
 
       const firstLines = await app.page.evaluate(() =>
-        Promise.all([...document.querySelectorAll('script[src]')].map((s) => fetch(/** @type {HTMLScriptElement} */ (s).src).then((r) => r.text()).then((t) => t.split('\n')[0]))),
+        Promise.all(Array.from(document.querySelectorAll('script[src]')).map((s) => fetch(/** @type {HTMLScriptElement} */ (s).src).then((r) => r.text()).then((t) => t.split('\n')[0]))),
       );
       expect(firstLines.length).toBeGreaterThan(0);
       expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
