@@ -109,6 +109,24 @@ function deferSharedChunk(html) {
   return html.replace(/<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/, '<meta name="shared-chunk" content="$1" />');
 }
 
+// Chromium compiles a script's functions lazily, one by one on the main thread as each is first
+// called; nearly all of the first chunk runs at start, so it asks for them all at once, which
+// the browser does off the main thread while the script streams in. Other browsers ignore it.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the scripts index.html runs before the first screen for eager compilation.
+ * @param {string} out the build folder
+ */
+function hintEagerCompile(out) {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+    const file = path.join(out, ...src.split('/').filter(Boolean));
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_ALL_HINT)) fs.writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
+  }
+}
+
 /** The build's child process while one runs, so a stopped demo can stop it too. */
 let running = /** @type {import('node:child_process').ChildProcess | null} */ (null);
 
@@ -146,6 +164,7 @@ async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testCon
     if (status !== 0) throw new Error(`web build failed (${status})`);
     const html = path.join(out, 'index.html');
     fs.writeFileSync(html, deferSharedChunk(fs.readFileSync(html, 'utf8')));
+    hintEagerCompile(out);
   } finally {
     running = null;
     done();
@@ -159,7 +178,7 @@ function stopBuild() {
   running?.kill('SIGTERM');
 }
 
-module.exports = { buildWeb, deferSharedChunk, stopBuild, fingerprintOf, settingsText, root };
+module.exports = { buildWeb, deferSharedChunk, hintEagerCompile, stopBuild, fingerprintOf, settingsText, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);

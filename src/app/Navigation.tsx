@@ -10,6 +10,7 @@ import { AuthenticationStack, OnboardingNavigation, useSignOutElsewhere, useWhoA
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
+import { afterNextPaint } from './afterNextPaint';
 import { useDeepLink } from './deepLinks';
 import type { PrivateTabRoutes } from '@/navigation/routes';
 import { makeToastConfig } from './toastConfig';
@@ -51,20 +52,25 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
     void whoAmi().finally(() => setChecking(false));
   }, [whoAmi]);
 
+  const firstScreenShown = fontsReady && !checking && flagRead;
   const [PrivateNavigation, setPrivateNavigation] = useState<ComponentType>();
   useEffect(() => {
-    if (checking) return;
+    if (!firstScreenShown) return;
     let mounted = true;
-    void loadPrivateNavigation().then(
-      (component) => mounted && setPrivateNavigation(() => component),
-      (e: unknown) => {
-        if (__DEV__) console.debug('Could not load the signed-in tabs:', e instanceof Error ? e.message : e);
-      },
-    );
+    // After the first screen is drawn: their chunks would otherwise be evaluated before it is.
+    const cancel = afterNextPaint(() => {
+      void loadPrivateNavigation().then(
+        (component) => mounted && setPrivateNavigation(() => component),
+        (e: unknown) => {
+          if (__DEV__) console.debug('Could not load the signed-in tabs:', e instanceof Error ? e.message : e);
+        },
+      );
+    });
     return () => {
       mounted = false;
+      cancel();
     };
-  }, [checking]);
+  }, [firstScreenShown]);
 
   // Runs after the start-up effect above, so the translator is up before the first switch. A
   // language whose dictionary cannot be fetched leaves the one in force on screen.
@@ -76,7 +82,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
 
   if (!fontsReady) return null;
   // The onboarding choice needs the stored flag, a local read that is normally done by now.
-  if (checking || !flagRead) return <VerifiyingSessionScreen />;
+  if (!firstScreenShown) return <VerifiyingSessionScreen />;
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
