@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { doubleClickAt, sharedSpot } = require('./support/doubleClick');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -232,6 +233,39 @@ describe('student requests', () => {
       expect(await page.getByRole('textbox', { name: 'Motivo' }).inputValue()).toBe('Estuve hospitalizada');
       await page.getByText('certificado-medico.pdf').waitFor();
       await screenshot('late-exam-send-failed');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double click on "Enviar" leaves its confirmation standing, whatever the gap; nothing is sent', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      // A phone of this size has the confirmation's buttons come up over "Enviar".
+      await page.setViewportSize({ width: 412, height: 915 });
+      await openGroup(page, '1');
+      await page.getByRole('button', { name: 'Examen atrasado' }).click();
+      await fillLateExam(page);
+      await control.clearRequests();
+      const send = page.getByTestId('request-send');
+      const dialog = page.getByRole('alertdialog', { name: 'Examen Atrasado' });
+      const cancel = dialog.getByRole('button', { name: 'Cancelar' });
+      await send.click();
+      const spot = sharedSpot(await send.boundingBox(), await cancel.boundingBox());
+      await cancel.click();
+      await dialog.waitFor({ state: 'detached' });
+
+      for (const gapMs of [60, 150, 300]) {
+        await doubleClickAt(page, spot, gapMs);
+        // Today's fault opens the dialog and closes it at once: it may never be seen.
+        await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
+        await page.waitForTimeout(300);
+        expect({ gapMs, open: await dialog.count() }).toEqual({ gapMs, open: 1 });
+        await cancel.click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
     } finally {
       await app.close();
     }
