@@ -1,7 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
-const { doubleClickAt, sharedSpot } = require('./support/doubleClick');
+const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -248,21 +248,11 @@ describe('student requests', () => {
       await page.getByRole('button', { name: 'Examen atrasado' }).click();
       await fillLateExam(page);
       await control.clearRequests();
-      const send = page.getByTestId('request-send');
       const dialog = page.getByRole('alertdialog', { name: 'Examen Atrasado' });
-      const cancel = dialog.getByRole('button', { name: 'Cancelar' });
-      await send.click();
-      const spot = sharedSpot(await send.boundingBox(), await cancel.boundingBox());
-      await cancel.click();
-      await dialog.waitFor({ state: 'detached' });
-
+      const spot = await triggerSpotUnderCancel(page.getByTestId('request-send'), dialog);
       for (const gapMs of [60, 150, 300]) {
-        await doubleClickAt(page, spot, gapMs);
-        // Today's fault opens the dialog and closes it at once: it may never be seen.
-        await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
-        await page.waitForTimeout(300);
-        expect({ gapMs, open: await dialog.count() }).toEqual({ gapMs, open: 1 });
-        await cancel.click();
+        expect({ gapMs, stands: await standsThroughDoubleClick(page, spot, gapMs, dialog) }).toEqual({ gapMs, stands: true });
+        await dialog.getByRole('button', { name: 'Cancelar' }).click();
         await dialog.waitFor({ state: 'detached' });
       }
       expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);

@@ -1,6 +1,7 @@
 // @ts-check
 
 /** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+/** @typedef {import('playwright-core').Locator} Locator */
 
 /**
  * The middle of the area two boxes share: where a press meant for one lands on the other.
@@ -17,14 +18,32 @@ function sharedSpot(a, b) {
 }
 
 /**
- * Two presses on one spot `gapMs` apart, as a hurried finger or mouse makes them: the second
- * lands on whatever the first brought up there, with no wait for it to be ready.
- * @param {import('playwright-core').Page} page @param {{ x: number, y: number }} spot @param {number} gapMs
+ * Opens the confirmation once with a plain click on `trigger`, finds the spot of the trigger that
+ * its "Cancelar" covers, and cancels. The layout must put one over the other.
+ * @param {Locator} trigger @param {Locator} dialog
  */
-async function doubleClickAt(page, spot, gapMs) {
+async function triggerSpotUnderCancel(trigger, dialog) {
+  const cancel = dialog.getByRole('button', { name: 'Cancelar' });
+  await trigger.click();
+  const spot = sharedSpot(await trigger.boundingBox(), await cancel.boundingBox());
+  await cancel.click();
+  await dialog.waitFor({ state: 'detached' });
+  return spot;
+}
+
+/**
+ * Two presses on one spot `gapMs` apart, as a hurried finger or mouse makes them, with no wait for
+ * what the first brings up; then whether `dialog` stands a moment later.
+ * @param {import('playwright-core').Page} page @param {{ x: number, y: number }} spot @param {number} gapMs @param {Locator} dialog
+ */
+async function standsThroughDoubleClick(page, spot, gapMs, dialog) {
   await page.mouse.click(spot.x, spot.y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(spot.x, spot.y);
+  // A dialog that the second press closes may never be seen open.
+  await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  return (await dialog.count()) === 1;
 }
 
-module.exports = { doubleClickAt, sharedSpot };
+module.exports = { standsThroughDoubleClick, triggerSpotUnderCancel };
