@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 // Headings finish their entrance before a screenshot.
 const ANIMATION_MS = 500;
@@ -133,6 +134,31 @@ describe('academic records', () => {
       await page.getByText('Detalle de periodo 3').waitFor();
       await page.getByText('Física General').waitFor();
       await screenshot('records-period-detail');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('counseling notices that failed are asked again each time the list is shown again, with no pull', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      const receivers = '/api/users/announcements/receivers';
+      await control.addFault({ path: receivers, status: 503, detail: 'Anuncios no disponibles.', times: 1 });
+      await control.addFault({ path: receivers, status: 503, detail: 'Anuncios todavía no disponibles.', times: 1 });
+      await page.getByTestId('menu-tile-StudentAcademicCounselingScreen').click();
+      // Both pages are built at once: the list asks while the career advance is shown.
+      await page.getByText('Anuncios no disponibles.').waitFor({ state: 'attached' });
+      await page.getByText('Consejería académica').last().click();
+      await page.getByText('Anuncios todavía no disponibles.').waitFor();
+      expect(await page.getByTestId('counseling-notice').count()).toBe(0);
+
+      await control.clearRequests();
+      await bottomTab(page, 'Company').click();
+      await bottomTab(page, 'Home').click();
+      await page.getByTestId('counseling-notice').first().waitFor();
+      expect(await page.getByText('Anuncios todavía no disponibles.').count()).toBe(0);
+      expect(requestsTo(await control.requests(), 'GET', receivers).map((r) => r.query.page)).toEqual(['1']);
     } finally {
       await app.close();
     }

@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -232,6 +233,29 @@ describe('student requests', () => {
       expect(await page.getByRole('textbox', { name: 'Motivo' }).inputValue()).toBe('Estuve hospitalizada');
       await page.getByText('certificado-medico.pdf').waitFor();
       await screenshot('late-exam-send-failed');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double click on "Enviar" leaves its confirmation standing, whatever the gap; nothing is sent', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      // A phone of this size has the confirmation's buttons come up over "Enviar".
+      await page.setViewportSize({ width: 412, height: 915 });
+      await openGroup(page, '1');
+      await page.getByRole('button', { name: 'Examen atrasado' }).click();
+      await fillLateExam(page);
+      await control.clearRequests();
+      const dialog = page.getByRole('alertdialog', { name: 'Examen Atrasado' });
+      const spot = await triggerSpotUnderCancel(page.getByTestId('request-send'), dialog);
+      for (const gapMs of [60, 150, 300]) {
+        expect({ gapMs, stands: await standsThroughDoubleClick(page, spot, gapMs, dialog) }).toEqual({ gapMs, stands: true });
+        await dialog.getByRole('button', { name: 'Cancelar' }).click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
     } finally {
       await app.close();
     }

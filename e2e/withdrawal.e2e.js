@@ -1,5 +1,6 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
+const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -145,6 +146,29 @@ describe('subject withdrawal', () => {
       await page.getByTestId('request-group').waitFor();
       expect(await page.getByTestId('withdrawal-chooser').count()).toBe(0);
       expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double click on "Enviar" of the voluntary withdrawal leaves its confirmation standing', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      // On a phone this size the confirmation's buttons come up over this form's "Enviar".
+      await page.setViewportSize({ width: 375, height: 667 });
+      await openFromCatalogue(page, 'Retiro de materia (nuevo)');
+      await throughTerms(page, 'Voluntario');
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await pickSubjects(page, ['Cálculo Diferencial']);
+      await page.getByTestId('withdrawal-reason').selectOption({ label: 'Motivos laborales' });
+      await control.clearRequests();
+      const dialog = page.getByRole('alertdialog', { name: 'Retiro de Materia Voluntario' });
+      const spot = await triggerSpotUnderCancel(page.getByTestId('request-send'), dialog);
+      expect(await standsThroughDoubleClick(page, spot, 150, dialog)).toBe(true);
+      await dialog.getByRole('button', { name: 'Cancelar' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(posts(await control.requests(), REMOVAL)).toEqual([]);
     } finally {
       await app.close();
     }

@@ -10,6 +10,7 @@ export function SystemDialogHost() {
   return (
     <View style={styles.backdrop}>
       <WebDialogFrame
+        key={dialog.id}
         role="alertdialog"
         title={dialog.title}
         message={dialog.message}

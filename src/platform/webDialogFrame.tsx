@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, themeColors } from '@/ui/theme';
 
+import { useAnswerGuardPassed } from './answerGuard';
 import type { createPendingQueue, Pending } from './pendingQueue';
 
 const { COLORS } = themeColors;
@@ -24,8 +25,12 @@ export interface WebDialogFrameProps {
   buttons: readonly { text: string; cancel?: boolean; onPress(): void }[];
 }
 
-/** The browser's stand-in for the phone's own dialog box: title, message, what the caller adds, buttons. */
+/**
+ * The browser's stand-in for the phone's own dialog box: title, message, what the caller adds,
+ * buttons. The buttons take no press in the dialog's first moment (mount it anew for each dialog).
+ */
 export function WebDialogFrame({ role, title, message, children, buttons }: WebDialogFrameProps) {
+  const answerable = useAnswerGuardPassed();
   return (
     <View style={styles.box} role={role} aria-modal aria-label={title}>
       <Text style={styles.title}>{title}</Text>
@@ -33,7 +38,7 @@ export function WebDialogFrame({ role, title, message, children, buttons }: WebD
       {children}
       <View style={styles.buttons}>
         {buttons.map((button) => (
-          <Pressable key={button.text} role="button" style={styles.button} onPress={button.onPress}>
+          <Pressable key={button.text} role="button" style={styles.button} disabled={!answerable} onPress={button.onPress}>
             <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>{button.text}</Text>
           </Pressable>
         ))}

@@ -11,6 +11,8 @@ export interface NoticePages {
   running: number;
   refreshing: boolean;
   error?: string;
+  /** The failure shown came from a refresh (page 1), not from a next page. */
+  failedRefresh: boolean;
   loaded: boolean;
 }
 
@@ -21,7 +23,7 @@ export interface NoticeAsk {
   refresh: boolean;
 }
 
-export const initialNoticePages: NoticePages = { notices: [], page: 1, generation: 0, running: 0, refreshing: false, loaded: false };
+export const initialNoticePages: NoticePages = { notices: [], page: 1, generation: 0, running: 0, refreshing: false, failedRefresh: false, loaded: false };
 
 /** Page 1 on an empty list, overtaking whatever is still running. */
 export function refreshAsk(state: NoticePages): NoticeAsk {
@@ -35,6 +37,13 @@ export function endReachedAsk(state: NoticePages): NoticeAsk | undefined {
   if (state.lastPage === undefined) return refreshAsk(state);
   if (state.lastPage === state.page) return undefined;
   return { page: state.page + 1, base: state.notices, generation: state.generation, refresh: false };
+}
+
+/** What coming back to the screen asks again: the page that failed, nothing when none did. */
+export function retryAsk(state: NoticePages): NoticeAsk | undefined {
+  if (state.error === undefined) return undefined;
+  if (state.failedRefresh && state.running === 0) return refreshAsk(state);
+  return endReachedAsk(state);
 }
 
 export function started(state: NoticePages, ask: NoticeAsk): NoticePages {
@@ -53,10 +62,11 @@ export function answered(
 ): NoticePages {
   if (ask.generation !== state.generation) return state;
   const settled = { ...state, running: Math.max(0, state.running - 1), refreshing: ask.refresh ? false : state.refreshing, loaded: true };
-  if ('error' in result) return { ...settled, error: result.error };
+  if ('error' in result) return { ...settled, error: result.error, failedRefresh: ask.refresh };
   return {
     ...settled,
     error: undefined,
+    failedRefresh: false,
     notices: [...ask.base, ...result.data.data],
     page: ask.page,
     lastPage: Number(result.data.last_page) || ask.page,

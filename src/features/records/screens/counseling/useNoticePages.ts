@@ -1,12 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
+
 import { useLazyGetAnnouncementsReceiversQuery } from '../../api/academicCounselingApi';
-import { answered, endReachedAsk, initialNoticePages, type NoticeAsk, type NoticePages, refreshAsk, started } from './noticePages';
+import {
+  answered,
+  endReachedAsk,
+  initialNoticePages,
+  type NoticeAsk,
+  type NoticePages,
+  refreshAsk,
+  retryAsk,
+  started,
+} from './noticePages';
 
 export const NOTICES_ACRONYM = 'CONS';
 const PAGE_SIZE = 10;
 
-/** The counselling notices, ten at a time, started again by a refresh. */
+/** The counselling notices, ten at a time, started again by a refresh; a failed page is asked again on focus. */
 export function useNoticePages() {
   const [fetchPage] = useLazyGetAnnouncementsReceiversQuery();
   const [state, setState] = useState<NoticePages>(initialNoticePages);
@@ -33,6 +44,14 @@ export function useNoticePages() {
   useEffect(() => {
     refresh();
   }, [refresh]);
+
+  useRetryOnFocus({
+    isError: state.error !== undefined,
+    refetch: () => {
+      const ask = retryAsk(latest.current);
+      if (ask) void run(ask);
+    },
+  });
 
   return { ...state, refresh, endReached };
 }

@@ -1,6 +1,6 @@
 import type { CounselingNotice } from '../../../api/recordRecords';
 import { percentText, remainingSubjects } from '../CareerAdvance';
-import { answered, endReachedAsk, initialNoticePages, type NoticePages, refreshAsk, started } from '../noticePages';
+import { answered, endReachedAsk, initialNoticePages, type NoticePages, refreshAsk, retryAsk, started } from '../noticePages';
 
 const notices = (from: number, count: number): CounselingNotice[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -47,6 +47,33 @@ describe('notice pages', () => {
     const failedNext = through(loaded, endReachedAsk(loaded)!, { error: 'Sin conexión' });
     expect(ids(failedNext)).toEqual(ids(loaded));
     expect(failedNext.page).toBe(1);
+  });
+});
+
+describe('notice pages asked again on focus', () => {
+  const loaded = through(initialNoticePages, refreshAsk(initialNoticePages), page(notices(1, 10), 3));
+  const failedFirst = through(initialNoticePages, refreshAsk(initialNoticePages), { error: 'Sin conexión' });
+  const failedRefresh = through(loaded, refreshAsk(loaded), { error: 'Sin conexión' });
+  const failedNext = through(loaded, endReachedAsk(loaded)!, { error: 'Sin conexión' });
+  const refreshingAfterFailure = started(failedNext, refreshAsk(failedNext));
+
+  it.each([
+    ['nothing after a good answer', loaded, undefined],
+    ['page 1 after a failed first page', failedFirst, { page: 1, refresh: true, base: [] }],
+    ['page 1 after a failed refresh, not the page after the old list', failedRefresh, { page: 1, refresh: true, base: [] }],
+    ['the failed next page, onto the list kept', failedNext, { page: 2, refresh: false, base: loaded.notices }],
+    ['nothing while a refresh already runs', refreshingAfterFailure, undefined],
+  ])('asks %s', (_case, state, ask) => {
+    const retry = retryAsk(state);
+    if (ask === undefined) expect(retry).toBeUndefined();
+    else expect(retry).toEqual(expect.objectContaining(ask));
+  });
+
+  it('clears the failure once the page asked again arrives', () => {
+    const healed = through(failedNext, retryAsk(failedNext)!, page(notices(11, 10), 3));
+    expect(healed.error).toBeUndefined();
+    expect(ids(healed)).toEqual(notices(1, 20).map((n) => n.id));
+    expect(retryAsk(healed)).toBeUndefined();
   });
 });
 
