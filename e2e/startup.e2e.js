@@ -19,17 +19,18 @@ describe('start-up in the browser', () => {
   });
 
   test('the form is drawn before the signed-in tabs are fetched, and the scripts run at start ask to be compiled whole', async () => {
-    const app = await openApp({ storage: { hide_onboarding: '1' } });
-    try {
-      // From the page's first moment: the frame in which the form is first found is drawn next.
-      await app.context.addInitScript(() => {
+    // From the page's first moment: the frame in which the form is first found is drawn next.
+    const app = await openApp({
+      storage: { hide_onboarding: '1' },
+      initScript: () => {
         const look = () => {
           if (document.querySelector('input[aria-label="Identificación"]')) (/** @type {any} */ (window)).__formFrameAt = performance.now();
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
-      });
-      await app.page.reload();
+      },
+    });
+    try {
       const order = await app.page.waitForFunction(() => {
         const tabs = performance.getEntriesByType('resource').find((entry) => /\/PrivateNavigation-[^/]*\.js$/.test(entry.name));
         const form = /** @type {any} */ (window).__formFrameAt;

@@ -178,7 +178,7 @@ function stopBuild() {
   running?.kill('SIGTERM');
 }
 
-module.exports = { buildWeb, deferSharedChunk, hintEagerCompile, stopBuild, fingerprintOf, settingsText, root };
+module.exports = { buildWeb, deferSharedChunk, stopBuild, fingerprintOf, settingsText, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);

@@ -52,10 +52,10 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
     void whoAmi().finally(() => setChecking(false));
   }, [whoAmi]);
 
-  const firstScreenShown = fontsReady && !checking && flagRead;
+  const firstScreenReady = fontsReady && !checking && flagRead;
   const [PrivateNavigation, setPrivateNavigation] = useState<ComponentType>();
   useEffect(() => {
-    if (!firstScreenShown) return;
+    if (!firstScreenReady) return;
     let mounted = true;
     // After the first screen is drawn: their chunks would otherwise be evaluated before it is.
     const cancel = afterNextPaint(() => {
@@ -70,7 +70,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
       mounted = false;
       cancel();
     };
-  }, [firstScreenShown]);
+  }, [firstScreenReady]);
 
   // Runs after the start-up effect above, so the translator is up before the first switch. A
   // language whose dictionary cannot be fetched leaves the one in force on screen.
@@ -82,7 +82,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
 
   if (!fontsReady) return null;
   // The onboarding choice needs the stored flag, a local read that is normally done by now.
-  if (!firstScreenShown) return <VerifiyingSessionScreen />;
+  if (!firstScreenReady) return <VerifiyingSessionScreen />;
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
