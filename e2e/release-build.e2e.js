@@ -6,6 +6,7 @@ const { startFakeBackend } = require('../fake-backend/server');
 const { buildWeb } = require('../scripts/build-web');
 const { openApp } = require('./support/session');
 const { signIn, DEMO_PASSWORD, USERS } = require('./support/signin');
+const { bottomTab } = require('./support/tabs');
 
 /*
  * The build `npm run demo` serves, made here on a port and in a folder of its own (the rest of
@@ -47,10 +48,10 @@ describe('the release build', () => {
 
   /**
    * Signs the student in on a page of the release build, `initScript` running before the app.
-   * @param {() => void} [initScript]
+   * @param {() => void} [initScript] @param {Record<string, string>} [storage]
    */
-  async function signedIn(initScript) {
-    const app = await openApp({ backend, storage: { hide_onboarding: '1' }, initScript });
+  async function signedIn(initScript, storage = {}) {
+    const app = await openApp({ backend, storage: { hide_onboarding: '1', ...storage }, initScript });
     await signIn(app.page, USERS.student, DEMO_PASSWORD);
     await app.page.getByTestId('access-menu').waitFor();
     // Push registration is the last step of signing in: the push client is loaded by then.
@@ -67,6 +68,19 @@ describe('the release build', () => {
       const names = await app.page.evaluate(() => Object.getOwnPropertyNames(window).filter((name) => name.startsWith('__campus')));
       expect(names).toEqual([]);
       expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the browser tests' software sensor cannot be switched on: Settings offers no biometric sign-in", async () => {
+    const app = await signedIn(undefined, { __test_biometric_sensor: 'biometrics' });
+    try {
+      await bottomTab(app.page, 'Settings').click();
+      await app.page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
+      // The sensor is asked at mount; a test build shows the switch as soon as it answers.
+      await app.page.waitForTimeout(500);
+      expect(await app.page.getByRole('switch', { name: /^Habilitar inicio de sesión con/ }).count()).toBe(0);
     } finally {
       await app.close();
     }

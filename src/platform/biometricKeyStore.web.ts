@@ -6,8 +6,9 @@ import { webPromptQueue } from './webPromptQueue';
 
 export type { BiometricKeyStore, SignatureOutcome } from './biometricKeyStore.types';
 
-// A browser has no biometric sensor. A test that wants one names its kind under this key,
-// so a plain browser offers no biometric controls.
+// A browser has no biometric sensor. A test that wants one names its kind under this key, which
+// only builds with test controls read: a plain browser, and every release build, offer no
+// biometric controls.
 export const TEST_SENSOR_KEY = '__test_biometric_sensor';
 // The software key pair, as JSON Web Keys.
 const KEY_PAIR_KEY = '__biometric_key_pair';
@@ -26,6 +27,7 @@ function storedPair(): StoredPair | undefined {
 }
 
 async function sensor(): Promise<SensorCheck> {
+  if (process.env.EXPO_PUBLIC_TEST_CONTROLS !== '1') return NO_SENSOR;
   const kind = globalThis.localStorage?.getItem(TEST_SENSOR_KEY) as SensorKind | null;
   return kind && KINDS.includes(kind) && globalThis.crypto?.subtle ? { available: true, kind } : NO_SENSOR;
 }

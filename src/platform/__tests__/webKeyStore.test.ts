@@ -33,12 +33,23 @@ function answerNextPrompt(confirmed: boolean) {
 }
 
 describe('the sensor a browser reports', () => {
+  const testControls = process.env.EXPO_PUBLIC_TEST_CONTROLS;
+  const setTestControls = (value: string | undefined) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_TEST_CONTROLS;
+    else process.env.EXPO_PUBLIC_TEST_CONTROLS = value;
+  };
+  afterEach(() => setTestControls(testControls));
+
   test.each([
-    [undefined, { available: false }],
-    ['fingerprint', { available: true, kind: 'fingerprint' }],
-    ['face', { available: true, kind: 'face' }],
-    ['retina', { available: false }],
-  ])('test flag %j', async (flag, expected) => {
+    ['1', undefined, { available: false }],
+    ['1', 'fingerprint', { available: true, kind: 'fingerprint' }],
+    ['1', 'face', { available: true, kind: 'face' }],
+    ['1', 'retina', { available: false }],
+    // A release build: the flag is a test's, and nobody else gets a sensor from it.
+    [undefined, 'fingerprint', { available: false }],
+    [undefined, 'face', { available: false }],
+  ])('test controls %j, test flag %j', async (build, flag, expected) => {
+    setTestControls(build);
     if (flag) values.set(TEST_SENSOR_KEY, flag);
     expect(await biometricKeyStore.sensor()).toEqual(expected);
   });
