@@ -31,11 +31,7 @@ export function centsText(cents: number): string {
 }
 
 /** Cents with exactly two decimals, as the balance card shows them. */
-export function twoDecimals(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
+export { centsWithTwoDecimals as twoDecimals } from '@/ui/typedDecimal';
 
 type Amounts = Pick<FeeRecord, 'apply_early_payment' | 'net_value_early_payment' | 'fees_balance'> &
   Partial<Pick<FeeRecord, 'o_net_value_early_payment' | 'o_fees_balance'>>;
