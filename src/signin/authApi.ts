@@ -130,7 +130,7 @@ async function checkSession(dispatch: Dispatch) {
   const host = await getBaseUrl();
   if (host) dispatch(setBaseUrl(host));
   const token = await readStoredToken();
-  const user = await mainApi.get<UserRecord>('whoami');
+  const user = await mainApi.get<UserRecord>('whoami', { bearer: token ?? '' });
   if ((await readStoredToken()) !== token) throw new Error(SESSION_CHANGED_REASON);
   if (user.app_language !== null) defaultLocale(dispatch, user.app_language);
   saveProfilesUser(dispatch, user.user_profiles);
