@@ -6,6 +6,7 @@ const { bottomTab } = require('./support/tabs');
 const EMAIL = { [USERS.student]: 'ana.torres@sarvin.edu.ec', [USERS.graduate]: 'carlos.mendez@sarvin.edu.ec' };
 const USER_ID = { [USERS.student]: 101, [USERS.graduate]: 102 };
 const NOT_YOURS = 'no pertenece al usuario';
+const NO_DEBTS = 'No tienes deudas pendientes';
 
 /** Home, showing whom: the user card holds the person's e-mail. @param {import('playwright-core').Page} page @param {string} who */
 const showsHome = (page, who) => page.getByTestId('user-card').filter({ hasText: EMAIL[who] }).waitFor();
@@ -23,8 +24,36 @@ async function signOutInSettings(page) {
   await usernameField(page).waitFor();
 }
 
-/** The tenant requests recorded so far, each with the user whose token it carried. */
-const tenantRequests = async () => (await control.requests()).filter((r) => r.path.startsWith('/api/') && r.hasAuthorization);
+/** The users whose tokens the tenant requests recorded so far carried. */
+const tokenUsers = async () =>
+  new Set((await control.requests()).filter((r) => r.path.startsWith('/api/') && r.hasAuthorization).map((r) => r.tokenUserId));
+
+/**
+ * Signs out in `tab` and signs `who` in there; `other`, a tab of the same browser, follows.
+ * @param {import('playwright-core').Page} tab @param {import('playwright-core').Page} other @param {string} who
+ */
+async function switchUser(tab, other, who) {
+  await signOutInSettings(tab);
+  await usernameField(other).waitFor();
+  await signIn(tab, who, DEMO_PASSWORD);
+  await showsHome(tab, who);
+  // The other tab checks the new sign-in and shows its user, not a stale one.
+  await showsHome(other, who);
+}
+
+/** Every tenant request that `pages` send for "Estado de cuenta" carries the token of `who`. @param {string} who @param {import('playwright-core').Page[]} pages */
+async function accountStatusAs(who, ...pages) {
+  await control.clearRequests();
+  for (const page of pages) {
+    await openAccountStatus(page);
+    // The debts list has answered: with lines, with none, or with a failure.
+    const debts = page.getByTestId('debts-tab');
+    await debts.locator('[data-testid^="debt-"]').first().or(debts.getByText(NO_DEBTS)).or(debts.getByRole('alert')).waitFor();
+    expect(await page.getByText(NOT_YOURS, { exact: false }).count()).toBe(0);
+    expect(await debts.getByRole('alert').count()).toBe(0);
+  }
+  expect(await tokenUsers()).toEqual(new Set([USER_ID[who]]));
+}
 
 beforeEach(async () => {
   await control.clearRequests();
@@ -41,34 +70,13 @@ describe('two tabs of one browser', () => {
       await showsHome(second, USERS.student);
       await openAccountStatus(first);
 
-      await signOutInSettings(second);
-      await usernameField(first).waitFor();
-      await signIn(second, USERS.graduate, DEMO_PASSWORD);
-      await showsHome(second, USERS.graduate);
-      // The first tab checks the new sign-in and shows its user, not a stale one.
-      await showsHome(first, USERS.graduate);
-
-      await control.clearRequests();
-      await openAccountStatus(first);
-      await openAccountStatus(second);
-      const asGraduate = await tenantRequests();
-      expect(asGraduate.length).toBeGreaterThan(0);
-      expect(new Set(asGraduate.map((r) => r.tokenUserId))).toEqual(new Set([USER_ID[USERS.graduate]]));
-      expect(await first.getByText(NOT_YOURS, { exact: false }).count()).toBe(0);
+      await switchUser(second, first, USERS.graduate);
+      await accountStatusAs(USERS.graduate, first, second);
       await app.screenshot('two-tabs-first-follows');
 
       // The first tab signs the other user back in: now the second one follows.
-      await signOutInSettings(first);
-      await usernameField(second).waitFor();
-      await signIn(first, USERS.student, DEMO_PASSWORD);
-      await showsHome(first, USERS.student);
-      await showsHome(second, USERS.student);
-      await control.clearRequests();
-      await openAccountStatus(second);
-      await second.locator('[data-testid^="debt-"]').first().waitFor();
-      const asStudent = await tenantRequests();
-      expect(new Set(asStudent.map((r) => r.tokenUserId))).toEqual(new Set([USER_ID[USERS.student]]));
-      expect(await second.getByText(NOT_YOURS, { exact: false }).count()).toBe(0);
+      await switchUser(first, second, USERS.student);
+      await accountStatusAs(USERS.student, second);
     } finally {
       await app.close();
     }
@@ -84,6 +92,7 @@ describe('two tabs of one browser', () => {
       await showsHome(other, USERS.graduate);
       // Another sign-in stores its token over the shown one, as a second instance of the app would.
       await other.evaluate(async ({ username, password }) => {
+        /** @param {string} url @param {object} body @param {Record<string, string>} [headers] */
         const post = (url, body, headers = {}) =>
           fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
         const identity = await post('/v1/api/authorize', { username, password, is_mobile: true });
@@ -95,11 +104,7 @@ describe('two tabs of one browser', () => {
       await other.close();
       await showsHome(page, USERS.student);
       expect(await page.getByTestId('balance-card').count()).toBe(0);
-      await control.clearRequests();
-      await openAccountStatus(page);
-      await page.locator('[data-testid^="debt-"]').first().waitFor();
-      const sent = await tenantRequests();
-      expect(new Set(sent.map((r) => r.tokenUserId))).toEqual(new Set([USER_ID[USERS.student]]));
+      await accountStatusAs(USERS.student, page);
     } finally {
       await app.close();
     }
