@@ -34,22 +34,33 @@ function createJwt(secret = crypto.randomBytes(32)) {
     },
 
     /**
+     * The claims of a token this backend signed, revoked or expired ones too, or null: whose
+     * token a request carried, for the record.
+     * @param {string | undefined} token
+     * @returns {Record<string, any> | null}
+     */
+    issuedClaims(token) {
+      const [head, payload, sig, extra] = String(token ?? '').split('.');
+      if (head !== header || !payload || !sig || extra !== undefined) return null;
+      const given = Buffer.from(sig, 'base64url');
+      const expected = signature(`${head}.${payload}`);
+      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
+      try {
+        return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      } catch {
+        return null;
+      }
+    },
+
+    /**
      * The claims of a sound, unexpired token, or null.
      * @param {string | undefined} token
      * @returns {Record<string, any> | null}
      */
     verify(token) {
-      const [head, payload, sig, extra] = String(token ?? '').split('.');
-      if (head !== header || !payload || !sig || extra !== undefined || revoked.has(token)) return null;
-      const expected = signature(`${head}.${payload}`);
-      const given = Buffer.from(sig, 'base64url');
-      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
-      try {
-        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-        return typeof claims.exp === 'number' && claims.exp > Date.now() / 1000 ? claims : null;
-      } catch {
-        return null;
-      }
+      if (revoked.has(token)) return null;
+      const claims = this.issuedClaims(token);
+      return claims && typeof claims.exp === 'number' && claims.exp > Date.now() / 1000 ? claims : null;
     },
   };
 }

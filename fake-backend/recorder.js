@@ -1,5 +1,6 @@
 // @ts-check
 const { partsOf } = require('./body');
+const { bearerToken } = require('./auth');
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cas', 'cookie']);
 
@@ -9,8 +10,20 @@ const schemeOf = (value) => (value ? value.trim().split(/\s+/)[0] : null);
 /**
  * @typedef {{ method: string, path: string, query: Record<string, unknown>,
  *   body?: unknown, parts?: import('./body').RecordedPart[], headers: Record<string, unknown>,
- *   hasAuthorization: boolean, authScheme: string | null, hasCas: boolean, casScheme: string | null }} RecordedRequest
+ *   hasAuthorization: boolean, authScheme: string | null, tokenUserId: number | null,
+ *   hasCas: boolean, casScheme: string | null }} RecordedRequest
  */
+
+/**
+ * The user whose tenant token the request carried (revoked and expired ones too), never the
+ * token itself: tests see which user a tab acted as.
+ * @param {import('express').Request} req @param {string | undefined} authorization
+ */
+function tokenUserOf(req, authorization) {
+  const /** @type {import('./state').State} */ state = req.app.locals.state;
+  const claims = state.tokens.issuedClaims(bearerToken(authorization));
+  return claims?.scope === 'tenant' && typeof claims.user?.id === 'number' ? claims.user.id : null;
+}
 
 /** The record of requests that tests read to check what the app sent. */
 function createRecorder() {
@@ -36,6 +49,7 @@ function createRecorder() {
       headers,
       hasAuthorization: Boolean(authorization),
       authScheme: schemeOf(authorization),
+      tokenUserId: tokenUserOf(req, authorization),
       hasCas: Boolean(cas),
       casScheme: schemeOf(cas),
     });

@@ -310,6 +310,24 @@ describe('request record', () => {
     expect(records[1]).toMatchObject({ body: {}, hasCas: true, casScheme: 'Bearer', hasAuthorization: false });
     expect(JSON.stringify(records)).not.toContain(authorize.body.access_token);
   });
+  test('names the user of the tenant token each request carried, revoked or not, never the token', async () => {
+    const student = await signIn('0102030405');
+    const graduate = await signIn('0102030406');
+    await call('POST', '/api/logout', { headers: bearer(graduate.token) });
+    backend.clearRecords();
+
+    await call('GET', '/api/whoami', { headers: bearer(student.token) });
+    await call('GET', '/api/whoami', { headers: bearer(graduate.token) });
+    await call('GET', '/api/whoami', { headers: bearer(`${student.token}x`) });
+    await call('GET', '/api/whoami');
+    await call('POST', '/api/token/verify', { json: {}, headers: { CAS: `Bearer ${student.authorize.body.access_token}` } });
+
+    const records = backend.records();
+    expect(records.map((r) => r.tokenUserId)).toEqual([101, 102, null, null, null]);
+    const serialized = JSON.stringify(records);
+    expect(serialized).not.toContain(student.token);
+    expect(serialized).not.toContain(graduate.token);
+  });
 });
 
 describe('fault switch', () => {

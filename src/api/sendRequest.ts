@@ -1,6 +1,7 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
 import { failureReason, INVALID_ANSWER_REASON, RequestFailure } from './failureReason';
+import { reportRefusedToken } from './refusedToken';
 
 // Byte answers (PDFs) and the texts a caller asks for as such (HTML receipts) are handed over
 // as they come; every other answer must be JSON.
@@ -32,7 +33,9 @@ export async function sendRequest<T>(client: AxiosInstance, config: AxiosRequest
   try {
     response = await client.request<unknown>(sent);
   } catch (e) {
-    throw new RequestFailure(failureReason(e), isAxiosError(e) ? e.response?.status : undefined);
+    const status = isAxiosError(e) ? e.response?.status : undefined;
+    if (status === 401 && isAxiosError(e)) reportRefusedToken(e.config);
+    throw new RequestFailure(failureReason(e), status);
   }
   return (asItComes ? response.data : jsonBody(response)) as T;
 }

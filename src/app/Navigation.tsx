@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/api/storageKeys';
 import { applyLocale, initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
-import { AuthenticationStack, OnboardingNavigation, useSignOutElsewhere, useWhoAmiMutation, VerifiyingSessionScreen } from '@/signin/start';
+import { AuthenticationStack, OnboardingNavigation, useSessionCheck, VerifiyingSessionScreen } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
@@ -28,10 +28,6 @@ const loadPrivateNavigation = () => import('./PrivateNavigation').then((m) => m.
 export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   const [onboardingAllowed, setOnboardingAllowed] = useState(true);
   const [flagRead, setFlagRead] = useState(false);
-  // Starts true: the check begins at mount, and nothing but the spinner may draw before it ends.
-  const [checking, setChecking] = useState(true);
-  const [whoAmi] = useWhoAmiMutation();
-  useSignOutElsewhere();
 
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const { locale, showOnboarding, primaryColor } = useAppSelector((state) => state.customization);
@@ -49,8 +45,9 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
       })
       .catch(() => undefined)
       .finally(() => setFlagRead(true));
-    void whoAmi().finally(() => setChecking(false));
-  }, [whoAmi]);
+  }, []);
+  // After the step above, as the start-up order has it; again whenever another tab changes the sign-in.
+  const checking = useSessionCheck();
 
   const firstScreenReady = fontsReady && !checking && flagRead;
   const [PrivateNavigation, setPrivateNavigation] = useState<ComponentType>();

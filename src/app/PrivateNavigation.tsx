@@ -9,6 +9,7 @@ import {
   SettingsNavigator,
   useGetNumberNotificationsPendingsQuery,
   useOneSignalNotifications,
+  useSignOutWhenSessionEnds,
 } from '@/signin/tabs';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
@@ -48,6 +49,7 @@ export function PrivateNavigation() {
   const { count: pendingCount, retry: retryPendingCount } = usePendingNotificationsCount(profileId);
   // Push registration for as long as the tabs are shown.
   useOneSignalNotifications(true);
+  useSignOutWhenSessionEnds();
   const { height } = useWindowDimensions();
 
   const screenOptions: BottomTabNavigationOptions = {

@@ -1,4 +1,4 @@
-import type { WatchRemovedKey } from './storedKeyWatch.types';
+import type { WatchStoredKey } from './storedKeyWatch.types';
 
-// A phone runs one instance of the app: whatever takes a key off has reset its store itself.
-export const watchRemovedKey: WatchRemovedKey = () => () => undefined;
+// A phone runs one instance of the app: whatever changes a key has updated its store itself.
+export const watchStoredKey: WatchStoredKey = () => () => undefined;

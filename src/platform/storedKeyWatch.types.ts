@@ -1,2 +1,5 @@
-/** Calls `onRemoved` when another instance of the app takes `key` off the device; returns the function that stops it. */
-export type WatchRemovedKey = (key: string, onRemoved: () => void) => () => void;
+/**
+ * Calls `onChanged` with the new value (null once gone) when another instance of the app changes
+ * `key` on the device; returns the function that stops it.
+ */
+export type WatchStoredKey = (key: string, onChanged: (value: string | null) => void) => () => void;

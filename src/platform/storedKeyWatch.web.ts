@@ -1,12 +1,12 @@
-import type { WatchRemovedKey } from './storedKeyWatch.types';
+import type { WatchStoredKey } from './storedKeyWatch.types';
 
 // Every tab of the app shares localStorage; the browser tells the others of each change.
-export const watchRemovedKey: WatchRemovedKey = (key, onRemoved) => {
+export const watchStoredKey: WatchStoredKey = (key, onChanged) => {
   const listener = (event: StorageEvent) => {
     if (event.storageArea !== globalThis.localStorage) return;
-    // A null key is a clear() of the whole store.
-    const removed = event.key === null ? localStorage.getItem(key) === null : event.key === key && event.newValue === null;
-    if (removed) onRemoved();
+    // A null key is a clear() of the whole store: what the key holds now is its new value.
+    if (event.key === null) onChanged(localStorage.getItem(key));
+    else if (event.key === key && event.newValue !== event.oldValue) onChanged(event.newValue);
   };
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);

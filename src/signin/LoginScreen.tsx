@@ -7,6 +7,7 @@ import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'r
 
 import { institutionLogo } from '@/assets/images';
 import { PromptHost } from '@/platform/PromptHost';
+import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
@@ -34,6 +35,7 @@ export function LoginScreen({ navigation }: Props) {
   const [login, loginState] = useLoginMutation();
   const google = useGoogleSignIn();
   const [loginBiometric, biometricState] = useLoginBiometricMutation();
+  const sessionEnded = useAppSelector((state) => state.auth.sessionEnded);
   const { control, handleSubmit, reset, getValues, formState } = useForm<LoginValues>({
     resolver: yupResolver(LoginSchema),
     mode: 'onTouched',
@@ -58,6 +60,7 @@ export function LoginScreen({ navigation }: Props) {
         <Text style={styles.prompt} textAlign="center">
           {t('put_credentials')}
         </Text>
+        {sessionEnded ? <Alert type="warning" title={t('session_ended')} /> : null}
 
         <FormInput control={control} name="username" label={t('username')} placeholder={t('username')} autoCapitalize="none" />
 

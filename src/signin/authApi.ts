@@ -5,7 +5,7 @@ import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { STORAGE_KEYS } from '@/api/storageKeys';
-import { getBaseUrl } from '@/api/tenantStorage';
+import { getBaseUrl, readStoredToken, setShownToken } from '@/api/tenantStorage';
 import { toResult } from '@/api/toResult';
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { TenantApplication, UserRecord } from '@/state/records';
@@ -122,15 +122,21 @@ async function rememberIdentityUser(dispatch: Dispatch, user: UserRecord, tenant
   }
 }
 
+/** A check overtaken by another sign-in stored meanwhile (another tab): the later check decides. */
+export const SESSION_CHANGED_REASON = 'La sesión cambió mientras se verificaba.';
+
 /** The start-up session check: restores the signed-in state from the stored host and token. */
 async function checkSession(dispatch: Dispatch) {
   const host = await getBaseUrl();
   if (host) dispatch(setBaseUrl(host));
-  const user = await mainApi.get<UserRecord>('whoami');
+  const token = await readStoredToken();
+  const user = await mainApi.get<UserRecord>('whoami', { bearer: token ?? '' });
+  if ((await readStoredToken()) !== token) throw new Error(SESSION_CHANGED_REASON);
   if (user.app_language !== null) defaultLocale(dispatch, user.app_language);
   saveProfilesUser(dispatch, user.user_profiles);
   saveDefaultProfile(dispatch, user.user_profiles);
   await saveStudentRecordsVerify(dispatch, user);
+  setShownToken(token);
   verify(dispatch, user);
   return user;
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/api/storageKeys';
+import { setShownToken } from '@/api/tenantStorage';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { toUserInfo, type UserProfile, type UserRecord } from '@/state/records';
 import { resetSession } from '@/state/resetSession';
@@ -40,6 +41,7 @@ export const verify = login;
 
 /** Forgets the signed-in user in this instance of the app: the sign-in form shows at once. */
 export function forgetUser(dispatch: AppDispatch) {
+  setShownToken(undefined);
   dispatch(logoutSync());
   dispatch(resetProfile());
   resetSession(dispatch);

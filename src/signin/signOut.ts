@@ -1,8 +1,8 @@
-import { STORAGE_KEYS } from '@/api/storageKeys';
 import type { Id } from '@/api/requestParts';
+import { obtainToken } from '@/api/tenantStorage';
 import { toResult } from '@/api/toResult';
-import { deviceStorage } from '@/platform/deviceStorage';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { setSessionEnded } from '@/state/slices/authSlice';
 import type { AppDispatch } from '@/state/store';
 
 import { removeStoredToken, tellTenantLogout } from './profileApi';
@@ -33,20 +33,27 @@ function withinTime<T>(promise: Promise<T>, ms = SIGN_OUT_WAIT_MS): Promise<T> {
  * and the request cache are cleared before anything is sent, so a reload from then on opens the
  * sign-in form whatever the servers do. The push subscription is then reported inactive with
  * the token taken off the device, before the tenant is told; each wait is bounded. Failures go
- * to the debug log only; the result is the tenant logout's.
+ * to the debug log only; the result is the tenant logout's. `sessionEnded`: the server had ended
+ * the session, and the sign-in form says so.
  */
-export async function signOut(dispatch: AppDispatch, userId: Id | undefined, push: PushSignOut = NO_PUSH_CLIENT) {
+export async function signOut(
+  dispatch: AppDispatch,
+  userId: Id | undefined,
+  push: PushSignOut = NO_PUSH_CLIENT,
+  { sessionEnded = false }: { sessionEnded?: boolean } = {},
+) {
   // Read before the tabs go: their push tear-down may log the client out.
   const [subscriptionId, token] = await Promise.all([
     withinTime(push.subscriptionId()).catch((e: unknown) => {
       debug('push subscription')(e);
       return null;
     }),
-    deviceStorage.getItem(STORAGE_KEYS.token).catch(() => null),
+    obtainToken(),
   ]);
   googleSignIn.signOut().catch(debug('Google'));
 
   forgetUser(dispatch);
+  if (sessionEnded) dispatch(setSessionEnded());
   await removeStoredToken();
 
   // The token rides along explicitly: a new sign-in meanwhile must not be logged out instead.

@@ -2,6 +2,5 @@
 // so it stays apart from the index, which brings the signed-in tabs' screens along.
 export { AuthenticationStack } from './AuthenticationStack';
 export { OnboardingNavigation } from './OnboardingNavigation';
-export { useWhoAmiMutation } from './authApi';
 export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
-export { useSignOutElsewhere } from './useSignOutElsewhere';
+export { useSessionCheck } from './useSessionCheck';

@@ -10,3 +10,4 @@ export {
   useGetNumberNotificationsPendingsQuery,
 } from './notifications/notificationsApi';
 export { useOneSignalNotifications } from './notifications/useOneSignalNotifications';
+export { useSignOutWhenSessionEnds } from './useSignOutWhenSessionEnds';

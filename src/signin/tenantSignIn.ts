@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { setShownToken } from '@/api/tenantStorage';
 import type { UserRecord } from '@/state/records';
 import { setBaseUrl } from '@/state/slices/accessSlice';
 import { resetTemporalToken } from '@/state/slices/authSlice';
@@ -37,6 +38,7 @@ export async function tenantSignIn(dispatch: Dispatch, answer: TenantTokenAnswer
   saveProfilesUser(dispatch, user.user_profiles);
   saveDefaultProfile(dispatch, user.user_profiles);
   await saveStudentRecords(dispatch, user);
+  setShownToken(answer.access_token);
   login(dispatch, user);
   dispatch(resetTemporalToken());
   return user;

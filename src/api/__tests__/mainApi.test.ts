@@ -5,6 +5,7 @@ import { deviceStorage } from '@/platform/deviceStorage';
 
 import { NO_CONNECTION_REASON, TIMED_OUT_REASON } from '../failureReason';
 import { mainApi } from '../mainApi';
+import { obtainToken, setShownToken } from '../tenantStorage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startFakeBackend } = require('../../../fake-backend/server');
@@ -94,6 +95,28 @@ describe('the tenant token', () => {
     expect(await sentAuthorization()).toBe('Bearer first');
     await deviceStorage.setItem('x-token', 'second');
     expect(await sentAuthorization()).toBe('Bearer second');
+  });
+
+  describe('once a user is shown, their token, whatever another tab stores', () => {
+    afterEach(() => setShownToken(undefined));
+    test.each([
+      ['another sign-in stored', 'theirs', 'Bearer mine'],
+      ['the stored token taken away', undefined, 'Bearer mine'],
+      ['the same token stored', 'mine', 'Bearer mine'],
+    ])('%s: still its own', async (_label, stored, expected) => {
+      setShownToken('mine');
+      if (stored === undefined) await deviceStorage.removeItem('x-token');
+      else await deviceStorage.setItem('x-token', stored);
+      expect(await sentAuthorization()).toBe(expected);
+      expect(await obtainToken()).toBe('mine');
+    });
+
+    test('showing nobody again, the stored token', async () => {
+      setShownToken('mine');
+      setShownToken(undefined);
+      await deviceStorage.setItem('x-token', 'theirs');
+      expect(await sentAuthorization()).toBe('Bearer theirs');
+    });
   });
 
   test('the token never goes to another host', async () => {

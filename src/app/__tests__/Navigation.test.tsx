@@ -73,7 +73,7 @@ describe('start-up', () => {
     const store = renderRoot();
     // The tabs themselves load lazily; the signed-in state is what opens them.
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
-    expect(mainApi.get).toHaveBeenCalledWith('whoami');
+    expect(mainApi.get).toHaveBeenCalledWith('whoami', { bearer: '' });
     const { access, auth, customization } = store.getState();
     expect(access).toMatchObject({
       baseUrl: 'tenant.example',
@@ -93,7 +93,7 @@ describe('start-up', () => {
     jest.mocked(mainApi.get).mockResolvedValue(student);
     const root = renderRoot(false);
     await waitFor(() => expect(root.getState().auth.isAuth).toBe(true));
-    expect(mainApi.get).toHaveBeenCalledWith('whoami');
+    expect(mainApi.get).toHaveBeenCalledWith('whoami', { bearer: '' });
     expect(root.drawn()).toBeNull();
     root.fontsLoaded();
     expect(root.drawn()).not.toBeNull();

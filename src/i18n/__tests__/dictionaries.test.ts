@@ -68,6 +68,7 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
+  'session_ended',
 ];
 
 describe('dictionary sizes', () => {

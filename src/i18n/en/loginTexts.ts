@@ -4,6 +4,7 @@ export const loginTexts: Record<string, string> = {
   login_with: 'Login with',
   forgot_password: 'Forgot your password?',
   put_credentials: 'Sign In with your Id',
+  session_ended: 'Your session has ended. Please sign in again.',
   username: 'Username',
   password: 'Password',
   remember_password: 'Remember',

@@ -4,6 +4,7 @@ export const loginTexts: Record<string, string> = {
   login_with: 'Iniciar sesión con',
   forgot_password: '¿Olvidaste tu contraseña?',
   put_credentials: 'Ingresa tus credenciales para iniciar sesión',
+  session_ended: 'Tu sesión terminó. Inicia sesión de nuevo.',
   username: 'Identificación',
   password: 'Contraseña',
   remember_password: 'Recordar',

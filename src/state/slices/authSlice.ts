@@ -9,6 +9,8 @@ export interface AuthState {
   userInfo: Partial<UserInfo>;
   applications?: (TenantApplication | undefined)[];
   temporalAccessToken?: string;
+  /** The server ended the last session: the sign-in form says so until the next sign-in. */
+  sessionEnded?: boolean;
 }
 
 const initialState: AuthState = { isAuth: false, userInfo: {} };
@@ -20,6 +22,7 @@ const authSlice = createSlice({
     loginSync(state, action: PayloadAction<UserInfo>) {
       state.isAuth = true;
       state.userInfo = action.payload;
+      state.sessionEnded = undefined;
     },
     logoutSync(state) {
       state.isAuth = false;
@@ -33,9 +36,13 @@ const authSlice = createSlice({
     resetTemporalToken(state) {
       state.temporalAccessToken = undefined;
     },
+    setSessionEnded(state) {
+      state.sessionEnded = true;
+    },
   },
   extraReducers: (builder) => builder.addCase(sessionReset, () => initialState),
 });
 
-export const { loginSync, logoutSync, setApplications, setTemporalToken, resetTemporalToken } = authSlice.actions;
+export const { loginSync, logoutSync, setApplications, setTemporalToken, resetTemporalToken, setSessionEnded } =
+  authSlice.actions;
 export const authReducer = authSlice.reducer;
