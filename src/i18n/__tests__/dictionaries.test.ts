@@ -68,6 +68,15 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
+  'leave_test_title',
+  'leave_test_message',
+  'leave_test',
+  'stay_in_test',
+  'file_empty',
+  'file_kind_pdf_images',
+  'file_kind_pdf',
+  'file_kind_images',
+  'file_kind_materials',
 ];
 
 describe('dictionary sizes', () => {
