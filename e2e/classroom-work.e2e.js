@@ -61,6 +61,30 @@ describe('Classroom work', () => {
       expect(consoleErrors).toEqual([]);
     }));
 
+  test('an "Imagen" answer refuses an empty picture under the field, keeps what was typed and uploads nothing', () =>
+    inClassroom({}, async ({ page, screenshot, consoleErrors }) => {
+      await page.getByRole('button', { name: 'Tareas', exact: true }).click();
+      const task = page.getByTestId('task-130103');
+      await task.getByRole('button', { name: 'Esta actividad es calificada' }).click();
+      await task.getByRole('button', { name: 'Enviar Respuesta' }).click();
+      const form = page.getByTestId('task-file-form');
+      await form.getByRole('textbox', { name: 'Título' }).fill('Entorno');
+      await form.getByRole('textbox', { name: 'Descripción' }).fill('Captura del editor configurado');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: 'Seleccione archivo' }).click();
+      await (await chooser).setFiles({ name: 'captura 🖥️ vacía.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+      await form.getByText('El archivo está vacío (0 bytes). Elija otro archivo.').waitFor();
+      await screenshot('classroom-homework-file-refused');
+      await form.getByRole('button', { name: 'Enviar' }).click();
+      await form.getByText('Este campo es requerido', { exact: true }).waitFor();
+      expect(await form.getByRole('textbox', { name: 'Título' }).inputValue()).toBe('Entorno');
+      expect(await form.getByRole('textbox', { name: 'Descripción' }).inputValue()).toBe('Captura del editor configurado');
+      expect(await page.getByText('Respuesta enviada correctamente').count()).toBe(0);
+      const requests = await control.requests();
+      expect(requests.filter((r) => r.method === 'POST' && r.path.includes('/tasks/130103/'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    }));
+
   test('a forum answer with quotes and a line break goes as a one-insert document and shows back exactly', () =>
     inClassroom({}, async ({ page, screenshot, consoleErrors }) => {
       await page.getByRole('button', { name: 'Foro', exact: true }).click();

@@ -281,6 +281,47 @@ describe('student request forms', () => {
     }
   });
 
+  test('special case: an empty file and a program are refused under the field before any upload; the form keeps its values', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openForm(page, '1', 'Casos especiales');
+      await page.getByRole('textbox', { name: 'Título' }).fill('Cambio de jornada');
+      await page.getByRole('textbox', { name: 'Motivo' }).fill('Trabajo en las mañanas');
+      /** @param {{ name: string, mimeType: string, buffer: Buffer }} file */
+      const choose = async (file) => {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Seleccione archivo' }).click();
+        await (await chooser).setFiles(file);
+      };
+      await choose({ name: 'vacío.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+      await page.getByText('El archivo está vacío (0 bytes). Elija otro archivo.').waitFor();
+      // Picked through the browser's "all files" choice.
+      await choose({ name: 'programa.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ\x90\x00') });
+      await page.getByText('Este campo solo admite archivos PDF o imágenes.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('special-case-file-refused');
+      await page.getByTestId('request-send').click();
+      await page.getByText('El archivo es requerido').waitFor();
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expect(await page.getByRole('textbox', { name: 'Título' }).inputValue()).toBe('Cambio de jornada');
+      expect(await page.getByRole('textbox', { name: 'Motivo' }).inputValue()).toBe('Trabajo en las mañanas');
+      const refused = await control.requests();
+      expect(refused.filter((r) => r.path.startsWith('/api/applications/others'))).toEqual([]);
+
+      // A sound document then goes with what was typed before.
+      await attach(page, 'contrato médico 📄.pdf');
+      await confirmAndSee(page, 'Casos especiales');
+      const records = await control.requests();
+      expect(requestsTo(records, 'POST', '/api/applications/others/upload/files')).toHaveLength(1);
+      const [filed] = requestsTo(records, 'POST', '/api/applications/others');
+      expect(filed.body).toMatchObject({ app_title: 'Cambio de jornada', app_description: 'Trabajo en las mañanas' });
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('in English, with the lookups failing', async () => {
     const app = await signedIn(USERS.english);
     try {

@@ -105,6 +105,75 @@ describe('Student classroom', () => {
       ]);
     }));
 
+  test('a back during a try asks first: staying keeps the answer, leaving sends nothing and the list counts the try', () =>
+    inClassroom({}, async ({ page, screenshot, consoleErrors }) => {
+      await page.getByRole('button', { name: 'Test', exact: true }).click();
+      const card = page.getByTestId('test-7105');
+      await card.getByText('Intentos: 0/3', { exact: true }).waitFor();
+      await card.getByRole('button', { name: 'Iniciar Evaluación parcial 2' }).click();
+      const question = page.getByTestId('question-7208');
+      const answer = question.getByRole('radio', { name: 'private' });
+      await answer.click();
+      await control.clearRequests();
+
+      // The browser's back: the question comes up over the page, which stays.
+      await page.goBack();
+      const ask = page.getByRole('alertdialog');
+      await ask.getByText('¿Salir del test?').waitFor();
+      await ask.getByText('Si sale ahora, perderá la respuesta de esta página y el intento seguirá contando.').waitFor();
+      await screenshot('classroom-test-leave-question');
+      await dialogButton(page, 'Quedarse').click();
+      await ask.waitFor({ state: 'detached' });
+      await screenshot('classroom-test-stayed');
+      // The answer is still there: the page goes on, where an empty one would refuse.
+      await question.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByTestId('question-7209').getByText('Pregunta #2', { exact: true }).waitFor();
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+      // The header's arrow asks the same; leaving goes back to the list, which counts the try.
+      // The screens under it keep their headers on the page; the last one is this screen's.
+      await page.getByTestId('header-back').last().click();
+      await dialogButton(page, 'Salir').click();
+      await page.getByTestId('test-process').waitFor({ state: 'detached' });
+      await card.getByText('Intentos: 1/3', { exact: true }).waitFor();
+      const requests = await control.requests();
+      expect(sentTo(requests, 'GET', '/api/courses/120101/students/301/evaluations')).toHaveLength(1);
+      // Only the answer sent by "Siguiente"; no finish.
+      expect(requests.filter((r) => r.path.startsWith('/api/students/301/evaluations/7105')).map((r) => [r.method, r.path, r.body.option_answer])).toEqual([
+        ['POST', '/api/students/301/evaluations/7105/questions/7208', '72081'],
+      ]);
+      expect(consoleErrors).toEqual([]);
+    }));
+
+  test('back from a try the list asks again: a finished try counts, and a test that ended during a try leaves "Activos"', () =>
+    inClassroom({ clock: true }, async ({ page, screenshot, consoleErrors }) => {
+      await page.getByRole('button', { name: 'Test', exact: true }).click();
+      const card = page.getByTestId('test-7106');
+      await card.getByText('Intentos: 0/3', { exact: true }).waitFor();
+      await card.getByRole('button', { name: 'Iniciar Lección de colecciones' }).click();
+      const question = page.getByTestId('question-7210');
+      await question.getByRole('radio', { name: 'Set' }).click();
+      await question.getByRole('button', { name: 'Finalizar' }).click();
+      await dialogButton(page, 'Sí').click();
+      await page.getByTestId('test-process').waitFor({ state: 'detached' });
+      await card.getByText('Intentos: 1/3', { exact: true }).waitFor();
+
+      // A second try outlasts the test, which ends two hours after the backend started.
+      await card.getByRole('button', { name: 'Iniciar Lección de colecciones' }).click();
+      await page.getByTestId('question-7210').getByText('Pregunta #1', { exact: true }).waitFor();
+      await page.clock.fastForward('03:00:00');
+      await page.getByTestId('test-process').waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'Finalizados' }).click();
+      await page.getByTestId('test-7106').getByText('Finalizado', { exact: true }).waitFor();
+      // Past the tabs' slide.
+      await page.waitForTimeout(400);
+      await screenshot('classroom-tests-after-end');
+      expect(await page.getByRole('button', { name: 'Iniciar Lección de colecciones' }).count()).toBe(0);
+      const requests = await control.requests();
+      expect(sentTo(requests, 'PUT', '/api/students/301/evaluations/7106')).toHaveLength(2);
+      expect(consoleErrors).toEqual([]);
+    }));
+
   test('the materials tree opens files through the file proxy and bare links over https', () =>
     inClassroom({}, async ({ page, origin, screenshot, consoleErrors }) => {
       await page.getByRole('button', { name: 'Materiales', exact: true }).click();

@@ -5,11 +5,12 @@ const { DEMO_PASSWORD, signIn, USERS } = require('./signin');
 
 /**
  * Signs the student in, with the system's link opener recorded instead of followed, and
- * opens the classroom of a course from the Home strip.
- * @param {{ course?: string, english?: boolean }} options
+ * opens the classroom of a course from the Home strip. With `clock`, the page's clock is one the
+ * test moves (`page.clock`), running on from now until it does.
+ * @param {{ course?: string, english?: boolean, clock?: boolean }} options
  * @param {(app: Awaited<ReturnType<typeof openApp>>) => Promise<void>} body
  */
-async function inClassroom({ course = '120101', english = false }, body) {
+async function inClassroom({ course = '120101', english = false, clock = false }, body) {
   const app = await openApp({ storage: { hide_onboarding: '1' } });
   try {
     await app.context.addInitScript(() => {
@@ -19,6 +20,7 @@ async function inClassroom({ course = '120101', english = false }, body) {
         return null;
       };
     });
+    if (clock) await app.page.clock.install();
     await app.page.reload();
     await signIn(app.page, USERS.student, DEMO_PASSWORD);
     if (english) {

@@ -157,6 +157,26 @@ function seedClassroom(now) {
           question(7207, 'TPR3', 'Comente su diagrama.'),
         ],
       }),
+      // Two more open tests, so a try can be left or finished without spending the others'.
+      test({
+        id: 7105,
+        title: 'Evaluación parcial 2',
+        starts: -HOUR,
+        ends: 4 * HOUR,
+        tries: 3,
+        questions: [
+          question(7208, 'TPR2', '¿Qué modificador oculta un atributo fuera de su clase?', ['private', 'public', 'static']),
+          question(7209, 'TPR3', 'Defina encapsulamiento.'),
+        ],
+      }),
+      test({
+        id: 7106,
+        title: 'Lección de colecciones',
+        starts: -HOUR,
+        ends: 2 * HOUR,
+        tries: 3,
+        questions: [question(7210, 'TPR2', '¿Qué colección no admite elementos repetidos?', ['Set', 'List'])],
+      }),
     ],
     120102: [],
   };

@@ -1,26 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-/** The kinds of file a form takes. */
-export const DOCUMENT_KINDS = {
-  pdfAndImages: ['application/pdf', 'image/*'],
-  pdf: ['application/pdf'],
-  images: ['image/*'],
-  any: ['*/*'],
-  /** Course materials: Word, images, PDF, PowerPoint, Excel and zip archives. */
-  materials: [
-    'application/msword',
-    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    'image/*',
-    'application/pdf',
-    'application/vnd.ms-powerpoint',
-    'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-    'application/vnd.ms-excel',
-    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    'application/zip',
-  ],
-} as const;
+import { DOCUMENT_KINDS, type DocumentKind } from './documentRule';
 
-export type DocumentKind = keyof typeof DOCUMENT_KINDS;
+export { DOCUMENT_KINDS, type DocumentKind } from './documentRule';
 
 /** A picked file as the uploads send it. */
 export interface PickedDocument {

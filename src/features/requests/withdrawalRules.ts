@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/api/commonRecords';
+import { documentBytes } from '@/ui/documentRule';
 import type { PickedDocument } from '@/ui/pickDocuments';
 
 import type { RetirementSubject } from './api/applicationRecords';
@@ -102,7 +103,4 @@ export function withinEventLimit(value: string, now: Date): boolean {
   return day >= oldest;
 }
 
-/** A picked file's size; a picker that reports none leaves the file itself to be measured. */
-export const documentBytes = (document: PickedDocument) => document.size ?? document.file?.size ?? 0;
-
-export const acceptsDocument = (document: PickedDocument) => documentBytes(document) <= MAX_DOCUMENT_BYTES;
+export const acceptsDocument = (document: PickedDocument) => (documentBytes(document) ?? 0) <= MAX_DOCUMENT_BYTES;

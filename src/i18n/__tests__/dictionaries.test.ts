@@ -69,6 +69,15 @@ const ADDED_KEYS = [
   'kinship',
   'external_link',
   'session_ended',
+  'leave_test_title',
+  'leave_test_message',
+  'leave_test',
+  'stay_in_test',
+  'file_empty',
+  'file_kind_pdf_images',
+  'file_kind_pdf',
+  'file_kind_images',
+  'file_kind_materials',
 ];
 
 describe('dictionary sizes', () => {

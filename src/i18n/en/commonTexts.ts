@@ -163,4 +163,10 @@ export const commonTexts: Record<string, string> = {
   select_debtor: 'Choose the debtor',
   kinship: 'Kinship',
   external_link: 'External link',
+  // Why a file field refuses a picked file.
+  file_empty: 'The file is empty (0 bytes). Choose another file.',
+  file_kind_pdf_images: 'This field takes only PDF files or images.',
+  file_kind_pdf: 'This field takes only PDF files.',
+  file_kind_images: 'This field takes only images.',
+  file_kind_materials: 'This field takes only Word, Excel or PowerPoint documents, PDF files, images or ZIP archives.',
 };

@@ -11,4 +11,9 @@ export const classroomTexts: Record<string, string> = {
   joinClass: 'Ir a la clase',
   duration: 'Duración',
   virtual_meetings: 'Reuniones virtuales',
+  // Asked before a running test is left by a back.
+  leave_test_title: '¿Salir del test?',
+  leave_test_message: 'Si sale ahora, perderá la respuesta de esta página y el intento seguirá contando.',
+  leave_test: 'Salir',
+  stay_in_test: 'Quedarse',
 };

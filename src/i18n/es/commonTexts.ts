@@ -165,4 +165,10 @@ export const commonTexts: Record<string, string> = {
   select_debtor: 'Seleccionar deudor',
   kinship: 'Parentesco',
   external_link: 'Enlace externo',
+  // Why a file field refuses a picked file.
+  file_empty: 'El archivo está vacío (0 bytes). Elija otro archivo.',
+  file_kind_pdf_images: 'Este campo solo admite archivos PDF o imágenes.',
+  file_kind_pdf: 'Este campo solo admite archivos PDF.',
+  file_kind_images: 'Este campo solo admite imágenes.',
+  file_kind_materials: 'Este campo solo admite documentos de Word, Excel o PowerPoint, archivos PDF, imágenes o archivos ZIP.',
 };

@@ -1,9 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
-import { type PickedDocument, pickDocuments } from '@/ui/pickDocuments';
+import { DocumentPickerField } from '@/ui/DocumentPickerField';
+import type { PickedDocument } from '@/ui/pickDocuments';
 import { themeColors } from '@/ui/theme';
 
 import { EventPicture } from './EventPicture';
@@ -17,20 +15,10 @@ export interface PictureFieldProps {
 
 /** The item's picture: pick an image, or remove the one picked. */
 export function PictureField({ value, onChange, stored }: PictureFieldProps) {
-  const { t } = useTranslation();
-  const picked = value[0];
-  if (picked) return <DocumentPickerSelected title={picked.name} action={() => onChange([])} />;
   return (
     <View style={styles.column}>
-      {stored?.path ? <EventPicture host={stored.host} path={stored.path} resizeMode="cover" style={styles.current} /> : null}
-      <DocumentPickerSelect
-        title={t('select_file')}
-        action={async () => {
-          // A cancelled pick gives nothing and changes nothing.
-          const files = await pickDocuments('images');
-          if (files) onChange(files);
-        }}
-      />
+      {!value[0] && stored?.path ? <EventPicture host={stored.host} path={stored.path} resizeMode="cover" style={styles.current} /> : null}
+      <DocumentPickerField value={value} onChange={onChange} kind="images" />
     </View>
   );
 }

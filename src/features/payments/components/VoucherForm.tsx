@@ -21,12 +21,11 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
+import { DocumentPickerField } from '@/ui/DocumentPickerField';
 import { FormInput } from '@/ui/FormInput';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { InputComp } from '@/ui/InputComp';
-import { type PickedDocument, pickDocuments } from '@/ui/pickDocuments';
+import type { PickedDocument } from '@/ui/pickDocuments';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { Text } from '@/ui/Text';
@@ -223,19 +222,7 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
             <Controller
               control={control}
               name="photo"
-              render={({ field }) =>
-                field.value.length === 0 ? (
-                  <DocumentPickerSelect
-                    title={t('select_file')}
-                    action={async () => {
-                      const picked = await pickDocuments('pdfAndImages');
-                      if (picked?.length) field.onChange(picked.slice(0, 1));
-                    }}
-                  />
-                ) : (
-                  <DocumentPickerSelected title={field.value[0]?.name} action={() => field.onChange([])} />
-                )
-              }
+              render={({ field }) => <DocumentPickerField value={field.value} onChange={field.onChange} kind="pdfAndImages" />}
             />
           </Field>
           <Field label={t(spec.accountLabel)} error={errorOf('financialInst')}>

@@ -184,6 +184,26 @@ describe('homework', () => {
     expect(within(form).getByLabelText('Título').props.value).toBe('Diagrama');
   });
 
+  test('an "Imagen" answer refuses an empty file under the field, keeps what was typed and sends nothing', async () => {
+    const imageQuestion = { ...TASK.details_activity[0], id: 140103, type_answer: { cat_acronym: 'TPR4' } };
+    answering({ [TASKS_PATH]: [{ ...TASK, details_activity: [imageQuestion] }] });
+    pick.mockResolvedValueOnce([{ uri: 'blob:a', name: 'captura vacía 📷.png', type: 'image/png', size: 0, file: new Blob([]) }]);
+    await renderScreen(Homeworks, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
+    fireEvent.press(await screen.findByText('Esta actividad es calificada'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Respuesta' }));
+    const form = await screen.findByTestId('task-file-form');
+    fireEvent.changeText(within(form).getByLabelText('Título'), 'Diagrama');
+    fireEvent.changeText(within(form).getByLabelText('Descripción'), 'Versión final');
+
+    fireEvent.press(within(form).getByText('Seleccione archivo'));
+    expect(await within(form).findByText('El archivo está vacío (0 bytes). Elija otro archivo.')).toBeOnTheScreen();
+    fireEvent.press(within(form).getByRole('button', { name: 'Enviar' }));
+    expect(await within(form).findByText('Este campo es requerido')).toBeOnTheScreen();
+    expect(post).not.toHaveBeenCalled();
+    expect(within(form).getByLabelText('Título').props.value).toBe('Diagrama');
+    expect(within(form).getByLabelText('Descripción').props.value).toBe('Versión final');
+  });
+
   test.each([
     ['tries used up', { num_tries_realized: '2' }],
     ['the end passed', { course_activity_one: { cact_start_date: '2026-01-01 00:00:00', cact_end_date: '2026-01-02 00:00:00' } }],

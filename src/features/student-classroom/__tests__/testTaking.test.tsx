@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { BackHandler } from 'react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
@@ -189,5 +190,79 @@ describe('taking a test', () => {
     expect(screen.getByText('Pregunta #1')).toBeOnTheScreen();
     expect(answersSent()).toEqual([]);
     expect(triesSent()).toEqual([]);
+  });
+});
+
+describe('leaving a running test', () => {
+  const LEAVE_TITLE = '¿Salir del test?';
+  const asked = () => confirm.mock.calls.filter(([title]) => title === LEAVE_TITLE);
+  // The navigator's own listener for the phone's back button, as the system calls it.
+  let systemBack: () => void = () => undefined;
+  beforeEach(() => {
+    const add = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      systemBack = () => void handler();
+      return add(event, handler);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // No answer queued for one case is left to the next.
+    confirm.mockReset();
+    confirm.mockImplementation(async () => true);
+  });
+
+  const backs: [string, (view: Awaited<ReturnType<typeof openTest>>) => void][] = [
+    ['the header arrow', (view) => view.navigation.goBack()],
+    ['the system back', () => systemBack()],
+  ];
+
+  test.each(backs)('%s asks first: staying keeps the page as it was, leaving goes back sending nothing', async (_case, back) => {
+    confirm.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const view = await openTest();
+    fireEvent.press(screen.getByRole('radio', { name: 'super' }));
+
+    await act(async () => back(view));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]).toEqual([LEAVE_TITLE, expect.stringContaining('perderá la respuesta'), { confirmText: 'Salir', cancelText: 'Quedarse' }]);
+    expect(screen.getByText('Pregunta #1')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'super' })).toBeChecked();
+
+    await act(async () => back(view));
+    await left();
+    expect(asked()).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  test('a second back while the question is up asks nothing more', async () => {
+    let answer: (leave: boolean) => void = () => undefined;
+    confirm.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const view = await openTest();
+    await act(async () => view.navigation.goBack());
+    await act(async () => systemBack());
+    expect(asked()).toHaveLength(1);
+    await act(async () => answer(true));
+    await left();
+  });
+
+  test.each([
+    ['"Sí" after the last page', async () => {
+      post.mockResolvedValue({});
+      await openTest();
+      fireEvent.press(screen.getByRole('radio', { name: 'super' }));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Siguiente' })[0]);
+      fireEvent.changeText(screen.getByLabelText('Respuesta'), 'Texto');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Finalizar' })));
+    }],
+    ['the countdown at zero', () => openTest(1)],
+  ])('the close after %s asks nothing', async (_case, end) => {
+    const finished = deferred();
+    put.mockReturnValue(finished.promise as never);
+    await end();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await act(async () => finished.resolve({}));
+    await left();
+    expect(asked()).toEqual([]);
   });
 });

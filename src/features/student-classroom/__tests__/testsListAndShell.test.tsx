@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { mainApi } from '@/api/mainApi';
@@ -76,6 +76,43 @@ describe('the tests list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Finalizados' }));
     expect(await screen.findByText('Puntaje: 7.25/10')).toBeOnTheScreen();
     expect(screen.getByText('Puntaje: 0/8.5')).toBeOnTheScreen();
+  });
+});
+
+describe('coming back to the tests list from a try', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('asks for the list again and splits it by the time of that drawing', async () => {
+    const opened = new Date('2026-03-10T10:00:00').getTime();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(opened);
+    const ends = '2026-03-10 11:00:00';
+    get
+      .mockResolvedValueOnce({ data: [test_(1, ends, { act_num_tries: 3, num_tries_realized: 0 })], last_page: 1 })
+      .mockResolvedValue({ data: [test_(1, ends, { act_num_tries: 3, num_tries_realized: 1 })], last_page: 1 });
+    const { navigation } = await renderScreen(Tests, {
+      route: 'StudentVirtualClassroomTests',
+      from: 'StudentVirtualClassroomHome',
+      others: ['StudentVirtualClassroomTestsProcess'],
+      wait: 0,
+      store: classroomStore(),
+    });
+    expect(await screen.findByText('Intentos: 0/3')).toBeOnTheScreen();
+
+    // A try, finished while the test is still open.
+    act(() => navigation.navigate('StudentVirtualClassroomTestsProcess' as never));
+    await screen.findByTestId('elsewhere');
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Intentos: 1/3')).toBeOnTheScreen();
+    expect(get).toHaveBeenCalledTimes(2);
+
+    // A try that lasted past the end of the test.
+    act(() => navigation.navigate('StudentVirtualClassroomTestsProcess' as never));
+    await screen.findByTestId('elsewhere');
+    clock.mockReturnValue(opened + 2 * 3600 * 1000);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('No hay tests disponibles')).toBeOnTheScreen();
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('button', { name: /^Iniciar/ })).toBeNull();
   });
 });
 

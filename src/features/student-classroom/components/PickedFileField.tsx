@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { UploadFile } from '@/api/uploadForm';
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
-import { type DocumentKind, pickDocuments } from '@/ui/pickDocuments';
+import { DocumentPickerField } from '@/ui/DocumentPickerField';
+import type { DocumentKind } from '@/ui/pickDocuments';
 import { customStyles } from '@/ui/theme';
 
 export type PickedFile = UploadFile & { name?: string };
@@ -17,7 +16,7 @@ export interface PickedFileFieldProps<T extends FieldValues> {
   label?: string;
 }
 
-/** The one file of a form: the picker box until a file is picked, then its name with a remove control. */
+/** The one file of a form, bound to its `file` value, with the form's own message under it. */
 export function PickedFileField<T extends FieldValues>({ control, kind, label }: PickedFileFieldProps<T>) {
   const { t } = useTranslation();
   return (
@@ -29,19 +28,8 @@ export function PickedFileField<T extends FieldValues>({ control, kind, label }:
         return (
           <View style={customStyles.block}>
             {label ? <Text style={customStyles.label}>{label}</Text> : null}
-            {files.length === 0 ? (
-              <DocumentPickerSelect
-                title={t('select_file')}
-                action={async () => {
-                  // One file: the form sends a single file part.
-                  const picked = await pickDocuments(kind);
-                  if (picked?.length) field.onChange(picked.slice(0, 1));
-                  field.onBlur();
-                }}
-              />
-            ) : (
-              <DocumentPickerSelected title={files[0].name ?? ''} action={() => field.onChange([])} />
-            )}
+            {/* One file: the form sends a single file part. */}
+            <DocumentPickerField value={files} onChange={field.onChange} kind={kind} onPicked={field.onBlur} />
             {fieldState.error?.message ? <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text> : null}
           </View>
         );

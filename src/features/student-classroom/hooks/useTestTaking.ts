@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { systemDialog } from '@/platform/systemDialog';
@@ -7,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { ActivityDetail, CourseActivity } from '../api/classroomRecords';
 import { useAddAnswerMutation, useFinishTestMutation } from '../api/testsApi';
 import { answeredType, answerMembers, isGiven, type PageAnswer } from '../components/tests/testAnswers';
+import { useLeaveTestGuard } from './useLeaveTestGuard';
 
 type Outcome = { data?: unknown; error?: unknown };
 
@@ -20,7 +20,7 @@ export const CONFIRM_FINISH = '¿Desea Finalizar el Test?';
  * and leaves only when all of them succeeded.
  */
 export function useTestTaking(activity: CourseActivity | undefined) {
-  const navigation = useNavigation();
+  const close = useLeaveTestGuard();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const studentId = useAppSelector((state) => state.access.currentStudentRecord.student_id);
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
@@ -87,7 +87,7 @@ export function useTestTaking(activity: CourseActivity | undefined) {
         await systemDialog.notify(ATTENTION, String(done.error));
         return;
       }
-      navigation.goBack();
+      close();
     } finally {
       finishing.current = false;
     }

@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -17,16 +16,17 @@ import { Test, TestItemFinished } from '../components/tests/TestCards';
 import { TestsSkeleton } from '../components/tests/TestsSkeleton';
 import { splitTests } from '../components/tests/testWindows';
 import { Unavailable } from '../components/Unavailable';
+import { useRefetchOnReturn } from '../hooks/useRefetchOnReturn';
 
 const Tabs = createMaterialTopTabNavigator();
 
 interface TabProps {
   tests: CourseActivity[];
+  /** The time the list is split by. */
+  now: number;
 }
 
-// Each tab splits the list by the time at which it draws.
-export function ActiveTests({ tests }: TabProps) {
-  const [now] = useState(Date.now);
+export function ActiveTests({ tests, now }: TabProps) {
   const { active } = splitTests(tests, now);
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -35,8 +35,7 @@ export function ActiveTests({ tests }: TabProps) {
   );
 }
 
-export function FinisedTests({ tests }: TabProps) {
-  const [now] = useState(Date.now);
+export function FinisedTests({ tests, now }: TabProps) {
   const { finished } = splitTests(tests, now);
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -61,9 +60,14 @@ export function Tests() {
     { refetchOnMountOrArgChange: true },
   );
   useRetryOnFocus(list);
+  // Back from a try: the server now counts it, and the test may have ended meanwhile.
+  useRefetchOnReturn(() => (list.isUninitialized ? undefined : list.refetch()));
   const primary = handlePrimaryColor();
   // This request's own answer, never a list kept from another course.
   const tests = list.data?.data ?? [];
+  // Split by the time of the answer drawn, which comes again at every return: a test that
+  // ended meanwhile leaves "Activos".
+  const now = list.fulfilledTimeStamp ?? 0;
 
   let body;
   if (list.isError) {
@@ -88,8 +92,8 @@ export function Tests() {
           sceneStyle: { backgroundColor: themeColors.COLORS.BACKGROUND_APP },
         }}
       >
-        <Tabs.Screen name="Activos">{() => <ActiveTests tests={tests} />}</Tabs.Screen>
-        <Tabs.Screen name="Finalizados">{() => <FinisedTests tests={tests} />}</Tabs.Screen>
+        <Tabs.Screen name="Activos">{() => <ActiveTests tests={tests} now={now} />}</Tabs.Screen>
+        <Tabs.Screen name="Finalizados">{() => <FinisedTests tests={tests} now={now} />}</Tabs.Screen>
       </Tabs.Navigator>
     );
   }

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FieldBlock } from '@/features/staff';
 import { useAppDispatch } from '@/state/hooks';
 import { addValuesProjectBody } from '@/state/slices/vinculacionSlice';
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
-import { pickDocuments } from '@/ui/pickDocuments';
+import { DocumentPickerField } from '@/ui/DocumentPickerField';
 
 import { useGetFacultiesByOfferQuery, useGetResearchGroupsQuery } from '../api/researchApi';
 import { ResearchProjectCodes } from '../api/researchRecords';
@@ -94,21 +92,7 @@ export function ProjectDetailsForm({ currentStep, setCurrentStep, form }: StepPr
         <Controller
           control={control}
           name="file"
-          render={({ field }) =>
-            field.value.length ? (
-              // The remove control empties the choice, so another document can be picked.
-              <DocumentPickerSelected title={field.value[0].name} action={() => field.onChange([])} />
-            ) : (
-              <DocumentPickerSelect
-                title={t('select_file')}
-                action={() =>
-                  void pickDocuments('any').then((picked) => {
-                    if (picked?.length) field.onChange(picked);
-                  })
-                }
-              />
-            )
-          }
+          render={({ field }) => <DocumentPickerField value={field.value} onChange={field.onChange} kind="any" />}
         />
       </FieldBlock>
     </StepPage>

@@ -1,8 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
-import { DocumentPickerSelect } from '@/ui/DocumentPickerSelect';
-import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
-import { type DocumentKind, type PickedDocument, pickDocuments } from '@/ui/pickDocuments';
+import { DocumentPickerField } from '@/ui/DocumentPickerField';
+import type { DocumentKind, PickedDocument } from '@/ui/pickDocuments';
 
 export interface DocumentFieldProps {
   value: readonly PickedDocument[];
@@ -10,18 +7,7 @@ export interface DocumentFieldProps {
   kind?: DocumentKind;
 }
 
-/** One picked file, or the box to pick one. A cancelled pick changes nothing. */
+/** One picked file, or the box to pick one; the field refuses what it cannot take. */
 export function DocumentField({ value, onChange, kind = 'pdfAndImages' }: DocumentFieldProps) {
-  const { t } = useTranslation();
-  const first = value[0];
-  if (first) return <DocumentPickerSelected title={first.name || '***'} action={() => onChange([])} />;
-  return (
-    <DocumentPickerSelect
-      title={t('select_file')}
-      action={async () => {
-        const picked = await pickDocuments(kind);
-        if (picked) onChange(picked);
-      }}
-    />
-  );
+  return <DocumentPickerField value={value} onChange={onChange} kind={kind} />;
 }

@@ -214,6 +214,24 @@ describe('the forms that upload', () => {
     ]);
   });
 
+  it.each([
+    ['an empty file', { name: 'vacío.pdf', type: 'application/pdf', size: 0 }, 'El archivo está vacío (0 bytes). Elija otro archivo.'],
+    ['a program', { name: 'programa.exe', type: 'application/x-msdownload', size: 40960 }, 'Este campo solo admite archivos PDF o imágenes.'],
+  ])('special case: %s is refused under the field before any upload, and the form keeps its values', async (_case, file, message) => {
+    picked.mockResolvedValueOnce([{ uri: 'blob:x', file: null, ...file }]);
+    await renderScreen(CasosEspeciales, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    fireEvent.changeText(screen.getByLabelText('Título'), 'Cambio de jornada');
+    fireEvent.changeText(screen.getByLabelText('Motivo'), 'Trabajo en la mañana');
+    fireEvent.press(screen.getByLabelText('Seleccione archivo'));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    await send();
+    expect(screen.getByText('El archivo es requerido')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Título').props.value).toBe('Cambio de jornada');
+    expect(screen.getByLabelText('Motivo').props.value).toBe('Trabajo en la mañana');
+  });
+
   it('graduation: four uploads one after another, then the request; the third failing stops it', async () => {
     answers['/applications/academic-degree/periods'] = [{ id: 3581, per_name: 'Titulación 2026' }];
     await renderScreen(Titulacion, { others: REQUEST_TARGETS, params: {}, store: requestStore() });

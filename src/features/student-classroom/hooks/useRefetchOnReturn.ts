@@ -1,0 +1,31 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+/**
+ * Asks again each time the screen comes back into view after another was shown over it (a try
+ * of a test changes what the list counts). The first view is left to the query itself.
+ */
+export function useRefetchOnReturn(refetch: () => unknown): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(refetch);
+  useEffect(() => {
+    latest.current = refetch;
+  });
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      void latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
