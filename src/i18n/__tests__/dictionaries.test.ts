@@ -68,6 +68,10 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
+  'amount_format',
+  'amount_negative',
+  'amount_decimals',
+  'amount_too_large',
 ];
 
 describe('dictionary sizes', () => {
