@@ -34,7 +34,11 @@ describe('library', () => {
   test('at 20:00 in Guayaquil, already the next day in UTC, a reservation is for the local day and is taken', async () => {
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Guayaquil' }).format(new Date());
     const tomorrow = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-    const app = await openLibrary(USERS.student, (page) => page.clock.setFixedTime(new Date(`${today}T20:00:00-05:00`)));
+    // A running clock set to that hour, so the sheets still animate.
+    const app = await openLibrary(USERS.student, async (page) => {
+      await page.clock.install({ time: new Date(`${today}T20:00:00-05:00`) });
+      await page.clock.resume();
+    });
     try {
       const { page } = app;
       await page.getByTestId('book-8001').getByRole('button', { name: 'Reservar' }).click();
