@@ -5,9 +5,10 @@ const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 // Dialogs, sheets and headings finish their entrance before a screenshot.
 const ANIMATION_MS = 500;
 
-/** @param {string} identification */
-async function openLibrary(identification) {
+/** @param {string} identification @param {(page: import('playwright-core').Page) => Promise<void>} [beforeSignIn] */
+async function openLibrary(identification, beforeSignIn) {
   const app = await openApp({ storage: { hide_onboarding: '1' } });
+  await beforeSignIn?.(app.page);
   await signIn(app.page, identification, DEMO_PASSWORD);
   await app.page.getByTestId('access-menu').waitFor();
   await app.page.waitForLoadState('networkidle');
@@ -310,6 +311,30 @@ describe('library', () => {
       await control.clearFaults();
       await page.getByRole('tab', { name: 'Búsqueda' }).click();
       await page.getByTestId('books-row').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  // Last: its reservation takes the next id and a copy of a book the others count.
+  test('at 20:00 in Guayaquil, already the next day in UTC, a reservation is for the local day and is taken', async () => {
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Guayaquil' }).format(new Date());
+    const tomorrow = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    // A running clock set to that hour, so the sheets still animate.
+    const app = await openLibrary(USERS.student, async (page) => {
+      await page.clock.install({ time: new Date(`${today}T20:00:00-05:00`) });
+      await page.clock.resume();
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('book-8001').getByRole('button', { name: 'Reservar' }).click();
+      await page.getByText('¿Reservar este libro?').waitFor();
+      await dialogButton(page, 'Reservar').click();
+      await page.getByText('Reserva exitosa').waitFor();
+      const [reserve] = requestsTo(await control.requests(), 'POST', '/api/borrows');
+      expect(reserve.body.borrows[0]).toMatchObject({ borrow_date: today, borrow_return_date: tomorrow, model_id: 8001 });
+      await dialogButton(page, 'Aceptar').click();
+      await page.getByText('Reserva exitosa').waitFor({ state: 'detached' });
     } finally {
       await app.close();
     }

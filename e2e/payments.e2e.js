@@ -293,12 +293,22 @@ describe('account status and payments', () => {
       expect(page.url()).toBe(appUrl);
       await receipt.getByText('Comprobante de pago N.º 110505').waitFor();
 
+      // A relative link leads to the tenant's own address, in a new tab too; an anchor is text.
+      const tenantFile = `${new URL(appUrl).origin}/v1/api/files/aviso-110505.pdf`;
+      await context.route(tenantFile, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Aviso</p>' }));
+      const openedNotice = context.waitForEvent('page', { timeout: 5000 });
+      await receipt.getByText('Aviso de pago').click();
+      expect((await openedNotice).url()).toBe(tenantFile);
+      expect(page.url()).toBe(appUrl);
+      const anchor = receipt.getByText('Ir a la nota');
+      expect(await anchor.evaluate((element) => element.closest('a')?.getAttribute('href') ?? null)).toBeNull();
+
       const ftp = receipt.getByText('Copia en FTP');
       expect(await ftp.evaluate((element) => element.closest('a')?.getAttribute('href') ?? null)).toBeNull();
       await ftp.click();
       await page.waitForTimeout(500);
       expect(page.url()).toBe(appUrl);
-      expect(context.pages()).toHaveLength(2);
+      expect(context.pages()).toHaveLength(3);
       expect(consoleErrors).toEqual([]);
     } finally {
       await app.close();

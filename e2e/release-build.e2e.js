@@ -43,7 +43,10 @@ describe('the release build', () => {
     const scripts = filesUnder(webRoot).filter((file) => file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.map((file) => path.basename(file)).filter((name) => /testControls/i.test(name))).toEqual([]);
-    expect(scripts.filter((file) => fs.readFileSync(file, 'utf8').includes('__campus')).map((file) => path.basename(file))).toEqual([]);
+    // Nor the browser tests' software biometric sensor and key pair.
+    for (const name of ['__campus', '__test_biometric_sensor', '__biometric_key_pair']) {
+      expect([name, scripts.filter((file) => fs.readFileSync(file, 'utf8').includes(name)).map((file) => path.basename(file))]).toEqual([name, []]);
+    }
   });
 
   /**

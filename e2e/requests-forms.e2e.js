@@ -233,6 +233,8 @@ describe('student request forms', () => {
         ['0', 'El valor debe ser mayor que 0'],
         ['-50', 'El valor debe ser mayor que 0'],
         ['12.345', 'El valor admite como máximo dos decimales'],
+        ['1e3', 'Escriba solo cifras, con un punto o una coma para los decimales'],
+        ['99999999999999999999', 'El valor es demasiado grande'],
       ]) {
         await page.getByRole('textbox', { name: 'Valor' }).fill(typed);
         await page.getByTestId('request-send').click();
@@ -240,10 +242,11 @@ describe('student request forms', () => {
         expect(await page.getByRole('alertdialog').count()).toBe(0);
         if (typed === '-50') await screenshot('agreement-refused');
       }
-      await page.getByRole('textbox', { name: 'Valor' }).fill('150');
+      // A decimal comma and stray spaces: the dialog names the amount the request will carry.
+      await page.getByRole('textbox', { name: 'Valor' }).fill(' 150,5 ');
       await page.getByTestId('request-send').click();
       const agreement = page.getByRole('alertdialog', { name: 'Convenio de pago' });
-      expect(await agreement.textContent()).toContain('por un valor de $150 a la fecha 15/03/2026.');
+      expect(await agreement.textContent()).toContain('por un valor de $150.50 a la fecha 15/03/2026.');
       await screenshot('agreement-confirm');
       await agreement.getByRole('button', { name: 'Aceptar' }).click();
       await page.getByText('Solicitud enviada correctamente').waitFor();
@@ -264,7 +267,7 @@ describe('student request forms', () => {
       const [links] = requestsTo(records, 'POST', '/api/applications/links');
       expect(links.body).toMatchObject({ app_description: 'Huertos urbanos sostenibles', project_research_id: '3572' });
       const [pay] = requestsTo(records, 'POST', '/api/applications/payment-agreement');
-      expect(pay.body).toMatchObject({ agreement_value: 150, payment_date: '2026-03-15T00:00:00.000Z', period_id: '1201' });
+      expect(pay.body).toMatchObject({ agreement_value: 150.5, payment_date: '2026-03-15T00:00:00.000Z', period_id: '1201' });
       expect(requestsTo(records, 'POST', '/api/applications/payment-agreement')).toHaveLength(1);
       expect(requestsTo(records, 'POST', '/api/applications/requalification')).toHaveLength(1);
       expect(requestsTo(records, 'POST', '/api/applications/others')).toHaveLength(1);

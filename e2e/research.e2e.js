@@ -161,9 +161,10 @@ describe('research areas, groups and projects', () => {
       await pickDay(page, 'project-end_date_planned', '2026-02-01');
       await pickDay(page, 'project-end_date_real', '2026-12-15');
       await page.getByRole('textbox', { name: 'Presupuesto planificado' }).fill('mil');
-      await page.getByRole('textbox', { name: 'Presupuesto de ejecución' }).fill('900');
+      await page.getByRole('textbox', { name: 'Presupuesto de ejecución' }).fill('-1500');
       await page.getByRole('button', { name: 'Enviar' }).click();
-      await page.getByText('Solo números').waitFor();
+      await page.getByText('Escriba solo cifras, con un punto o una coma para los decimales').waitFor();
+      await page.getByText('El valor no puede ser negativo').waitFor();
       await page.getByText('La fecha de fin no puede ser anterior a la fecha de inicio.').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('research-wizard-refused-es');
@@ -171,6 +172,10 @@ describe('research areas, groups and projects', () => {
       expect((await page.getByTestId('project-financial_source_id').boundingBox())?.x).toBe(20);
       await pickDay(page, 'project-end_date_planned', '2026-12-01');
       await page.getByRole('textbox', { name: 'Presupuesto planificado' }).fill('1500');
+      await page.getByRole('textbox', { name: 'Presupuesto de ejecución' }).fill('0.123456');
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('El valor admite como máximo dos decimales').waitFor();
+      await page.getByRole('textbox', { name: 'Presupuesto de ejecución' }).fill('900');
       expect(requestsTo(await control.requests(), 'POST', '/api/projects-research')).toHaveLength(0);
 
       // A failed upload shows its reason and files nothing.

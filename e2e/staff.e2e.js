@@ -232,7 +232,7 @@ describe('personnel self-service', () => {
       await page.getByRole('textbox', { name: 'Motivo' }).fill('Gastos médicos de mi hijo');
       await page.getByTestId('request-discount').selectOption('1512');
       await page.getByTestId('request-send').click();
-      await page.getByText('Solo números').waitFor();
+      await page.getByText('Escriba solo cifras, con un punto o una coma para los decimales').waitFor();
       await amount.fill('1500.50');
 
       await control.clearRequests();

@@ -6,9 +6,9 @@
 // 0102030407 (collaborator 403) teaches the student's current courses.
 // Ids of this module start at 1100 and never repeat a seeded one.
 
-/** @typedef {import('./state').State} State */
+const { institutionDay } = require('./institution-time');
 
-const DAY = 24 * 3600 * 1000;
+/** @typedef {import('./state').State} State */
 
 /**
  * Dates relative to when the world was made, so the demo always has tasks and
@@ -17,9 +17,9 @@ const DAY = 24 * 3600 * 1000;
  */
 const calendar = (now) => ({
   /** @param {number} offset days from today */
-  day: (offset) => new Date(now + offset * DAY).toISOString().slice(0, 10),
+  day: (offset) => institutionDay(now, offset),
   /** @param {number} offset @param {string} time */
-  at: (offset, time) => `${new Date(now + offset * DAY).toISOString().slice(0, 10)} ${time}`,
+  at: (offset, time) => `${institutionDay(now, offset)} ${time}`,
 });
 
 /** Credentials of the two outside services; a build for this backend is given the same values. */

@@ -5,6 +5,8 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { INSTITUTION_TIME_ZONE } = require('../fake-backend/institution-time');
+
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const shards = args.length > 0 ? 1 : Math.max(1, Number(process.env.E2E_SHARDS || 2));
@@ -17,6 +19,8 @@ function runShard(index) {
   if (shards > 1) jestArgs.push(`--shard=${index}/${shards}`);
   const env = {
     ...process.env,
+    // The tests' own reckoning of "today" is the institution's, as the browser's and the tenant's are.
+    TZ: INSTITUTION_TIME_ZONE,
     E2E_PORT: String(basePort + index - 1),
     // A file that serves a release build of its own takes a port past every run's.
     E2E_RELEASE_PORT: String(basePort + shards + index - 1),

@@ -6,6 +6,7 @@ const { chromium } = require('playwright-core');
 
 const { spkiHash } = require('./certificate');
 const { findChromium } = require('./chromium');
+const { INSTITUTION_TIME_ZONE } = require('../../fake-backend/institution-time');
 
 const OUTPUT = path.resolve(__dirname, '..', 'output');
 
@@ -109,7 +110,12 @@ async function openApp(options = {}) {
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC', timezoneId: options.timezoneId });
+  // The app's people are at the institution, in its zone, unless a test says otherwise.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'es-EC',
+    timezoneId: options.timezoneId ?? INSTITUTION_TIME_ZONE,
+  });
   await standInForOutsideServices(context);
   const origin = options.backend?.url ?? backendUrl();
   if (options.initScript) await context.addInitScript(options.initScript);

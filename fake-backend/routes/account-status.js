@@ -188,6 +188,9 @@ module.exports = function accountStatusRoutes(state) {
           // Its links lead out of the app; one of them by a scheme the app does not open.
           `<p><a href="https://sarvin.edu.ec/pagos/${escapeHtml(String(req.params.transaction_id))}">Ver en línea</a> · ` +
           `<a href="ftp://sarvin.edu.ec/recibos/${escapeHtml(String(req.params.transaction_id))}.pdf">Copia en FTP</a></p>` +
+          // Others are relative, to the tenant's own address, or an anchor in the page.
+          `<p><a href="/v1/api/files/aviso-${escapeHtml(String(req.params.transaction_id))}.pdf">Aviso de pago</a> · ` +
+          `<a href="#printed">Ir a la nota</a></p>` +
           `<img src="x" onerror="window.__receiptHandlerRan = true" alt=""></body></html>`,
       );
   });

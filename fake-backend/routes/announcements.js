@@ -6,6 +6,7 @@ const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { debugAnswer, isBlank, requireProfile } = require('../campus-access');
 const { counselledUserIds } = require('./teacher-services');
+const { institutionStamp } = require('../institution-time');
 
 const KINDS = ['ANU', 'CONS'];
 
@@ -103,7 +104,7 @@ module.exports = function announcementRoutes(state) {
       sender_user_id: user.id,
       receivers,
       ans_message,
-      ans_date_send: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      ans_date_send: institutionStamp(),
     };
     data.announcements.push(sent);
     res.status(201).json({ message: 'Anuncio enviado correctamente.', data: shown(sent) });

@@ -8,16 +8,12 @@ const { campusData } = require('../campus-data');
 const { courseMembership } = require('../course-members');
 const { recordFinalNote, teacherStudentsAnswer } = require('./teacher-classroom');
 const { debugAnswer, isBlank, listAnswer, requireMultipart, requireProfile, requireRecord, requireStudent, searched } = require('../campus-access');
+const { institutionStamp } = require('../institution-time');
 
 const DAY = 24 * 3600 * 1000;
 
-/** A local date-time text as the tenant sends it ("YYYY-MM-DD HH:mm:ss"). @param {number} ms */
-const localText = (ms) => {
-  const d = new Date(ms);
-  /** @param {number} n */
-  const two = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** The institution's date-time text, as the tenant sends it ("YYYY-MM-DD HH:mm:ss"). */
+const localText = institutionStamp;
 
 /** A small picture that a forum answer embeds, stored behind the tenant's file proxy. */
 const PICTURE_PATH = 'foros/8101/encapsulamiento.svg';

@@ -6,6 +6,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { filesNamed, isBlank, listAnswer, requireMultipart, requireProfile, requireRecord, requireStudent, searched, sorted } = require('../campus-access');
+const { institutionDay, institutionStamp } = require('../institution-time');
 
 /** @typedef {import('../campus-data').CampusData['courses'][number]} Course */
 /** @typedef {Course['activities'][number]} Activity */
@@ -98,7 +99,7 @@ module.exports = function courseRoutes(state) {
   tenant.get('/students/:student_id/news/activities', (req, res) => {
     requireProfile(req);
     const { user } = requireStudent(req, req.params.student_id);
-    const today = new Date().toISOString().slice(0, 10);
+    const today = institutionDay();
     const activities = data.courses
       .filter((c) => c.period.id === currentPeriod && c.students.some((s) => s.user_id === user.id))
       .flatMap((c) =>
@@ -119,7 +120,7 @@ module.exports = function courseRoutes(state) {
   tenant.get('/courses/:course_id/students/:student_id/tasks', (req, res) => {
     requireProfile(req);
     const course = enrolledCourse(req, req.params.course_id, req.params.student_id);
-    const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    const now = institutionStamp();
     let tasks = course.activities;
     if (req.query.tasks_expire === '1') tasks = tasks.filter((t) => endOf(t) < now);
     if (req.query.tasks_expire === '0') tasks = tasks.filter((t) => endOf(t) >= now);

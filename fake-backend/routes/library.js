@@ -5,17 +5,12 @@
 const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { isBlank, listAnswer, requireProfile, searched, sorted } = require('../campus-access');
+const { institutionDay, institutionStamp } = require('../institution-time');
 
 const DAY_MS = 86_400_000;
 
-/** @param {number} n */
-const pad = (n) => String(n).padStart(2, '0');
-/** Local "YYYY-MM-DD" of a moment. @param {Date} d */
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-/** Local "YYYY-MM-DD HH:mm:ss" of a moment. @param {Date} d */
-const stamp = (d) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-/** @param {number} days */
-const daysFromNow = (days) => new Date(Date.now() + days * DAY_MS);
+/** The institution's "YYYY-MM-DD HH:mm:ss", `days` from now. @param {number} days */
+const stampFromNow = (days) => institutionStamp(Date.now() + days * DAY_MS);
 
 /** @param {string} text */
 const escapeXml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -82,14 +77,14 @@ function seedWorld() {
     recommendedIds: [8008, 8009, 8010, 8001],
     /** @type {Reservation[]} */
     reservations: [
-      { id: 9101, user_id: 101, book_id: 8007, reservation_date: stamp(daysFromNow(-2)), reservation_status: 'Pendiente' },
-      { id: 9102, user_id: 101, book_id: 8010, reservation_date: stamp(daysFromNow(-1)), reservation_status: 'Pendiente' },
-      { id: 9103, user_id: 101, book_id: 8005, reservation_date: stamp(daysFromNow(-9)), reservation_status: 'Eliminado' },
+      { id: 9101, user_id: 101, book_id: 8007, reservation_date: stampFromNow(-2), reservation_status: 'Pendiente' },
+      { id: 9102, user_id: 101, book_id: 8010, reservation_date: stampFromNow(-1), reservation_status: 'Pendiente' },
+      { id: 9103, user_id: 101, book_id: 8005, reservation_date: stampFromNow(-9), reservation_status: 'Eliminado' },
     ],
     /** @type {Loan[]} */
     loans: [
-      { user_id: 101, book_id: 8001, borrow_date: stamp(daysFromNow(-3)), estimated_return_date: stamp(daysFromNow(4)) },
-      { user_id: 101, book_id: 8006, borrow_date: stamp(daysFromNow(-12)), estimated_return_date: stamp(daysFromNow(-4)) },
+      { user_id: 101, book_id: 8001, borrow_date: stampFromNow(-3), estimated_return_date: stampFromNow(4) },
+      { user_id: 101, book_id: 8006, borrow_date: stampFromNow(-12), estimated_return_date: stampFromNow(-4) },
     ],
     /** @type {Set<string>} user and book */
     recommendations: new Set(),
@@ -175,8 +170,8 @@ module.exports = function libraryRoutes(state) {
     const [item] = items;
     const book = bookOf(item.model_id);
     const expected = {
-      borrow_date: dayText(new Date()),
-      borrow_return_date: dayText(daysFromNow(1)),
+      borrow_date: institutionDay(),
+      borrow_return_date: institutionDay(Date.now(), 1),
       copies_amount: 1,
       details: '',
       model_id: item.model_id,
@@ -191,7 +186,7 @@ module.exports = function libraryRoutes(state) {
     const copies = Number(book.available_copies);
     if (!(copies >= 1)) throw new HttpError(422, 'No hay ejemplares disponibles de este libro.');
     book.available_copies = copies - 1;
-    const reservation = { id: world.nextReservationId++, user_id: user.id, book_id: book.id, reservation_date: stamp(new Date()), reservation_status: 'Pendiente' };
+    const reservation = { id: world.nextReservationId++, user_id: user.id, book_id: book.id, reservation_date: institutionStamp(), reservation_status: 'Pendiente' };
     world.reservations.push(reservation);
     res.status(201).json({ message: 'Reserva registrada correctamente.', data: { id: reservation.id } });
   });

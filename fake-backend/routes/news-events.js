@@ -6,6 +6,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { isBlank, listAnswer, requireProfile, searched } = require('../campus-access');
+const { institutionDay } = require('../institution-time');
 
 const KINDS = ['events', 'notices'];
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -16,14 +17,8 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
  *   url_image: string, url_external: string, created_by: number }} NewsEventRecord
  */
 
-/** @param {number} n */
-const pad = (n) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" of the day `offset` days from `now`. @param {number} now @param {number} offset */
-const dayFrom = (now, offset) => {
-  const d = new Date(now + offset * 86_400_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const dayFrom = (now, offset) => institutionDay(now, offset);
 
 /** @param {string} text @param {string} fill */
 const drawnPicture = (text, fill) =>

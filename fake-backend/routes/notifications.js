@@ -4,6 +4,7 @@
 const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { isBlank, listAnswer, requireProfile } = require('../campus-access');
+const { institutionStamp } = require('../institution-time');
 
 /** @typedef {{ id: number, ans_message: string, ans_date_send: string, url: string, event_id: number | null }} Announcement */
 /** @typedef {{ id: number, receiver_user_id: number, rec_date_read: string | null, announcement: Announcement }} Receipt */
@@ -12,8 +13,8 @@ const { isBlank, listAnswer, requireProfile } = require('../campus-access');
  * @typedef {{ user_id: number, user_profile_id: number, id_suscription: string | null, has_active_notifications: boolean, registered_at: string }} DeviceRegistration
  */
 
-/** @param {Date} date */
-const stamp = (date) => date.toISOString().replace('T', ' ').slice(0, 19);
+/** The institution's wall-clock text of a moment. @param {Date} date */
+const stamp = (date) => institutionStamp(date.getTime());
 
 /**
  * What each seeded user received, newest first: [message, web route, event id, hours ago, read].

@@ -9,6 +9,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { debugAnswer, entryOf, isBlank, listAnswer, requireProfile, requireRecord, requireStudent, searched } = require('../campus-access');
+const { institutionStamp } = require('../institution-time');
 
 /** @param {number} id @param {string} name */
 const status = (id, name) => ({ id, st_name: name });
@@ -146,7 +147,7 @@ const TASKS = {
 
 /** @param {number} now */
 function counselingNotices(now) {
-  const stamp = (/** @type {number} */ hoursAgo) => new Date(now - hoursAgo * 3600_000).toISOString().replace('T', ' ').slice(0, 19);
+  const stamp = (/** @type {number} */ hoursAgo) => institutionStamp(now - hoursAgo * 3600_000);
   const sender = { person: { pers_first_name: 'María José', pers_first_lastname: 'Vera' } };
   return Array.from({ length: 25 }, (_, i) => ({
     id: 1980_00 + i + 1,

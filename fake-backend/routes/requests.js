@@ -10,14 +10,14 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { isBlank, listAnswer, requireProfile, requireRecord, requireStudent, sorted } = require('../campus-access');
+const { institutionDay, institutionStamp } = require('../institution-time');
 
 /** @typedef {import('../state').State} State */
 /** @typedef {{ id: number, app_code: string, type_application: string, acronym: string, current_status: string, app_register_date: string, user_id: number, body?: unknown, history: { register_date: string, current_status: string, comments: string | null }[] }} Application */
 
-const DAY = 24 * 3600 * 1000;
 
 /** @param {number} now @param {number} offset days from today @param {string} time */
-const at = (now, offset, time) => `${new Date(now + offset * DAY).toISOString().slice(0, 10)} ${time}`;
+const at = (now, offset, time) => `${institutionDay(now, offset)} ${time}`;
 
 /** What each kind of request is called and how its code begins. */
 const KINDS = {
@@ -292,7 +292,7 @@ module.exports = function requestRoutes(state) {
     if (!(kind === 'approve-practices' && !Number(body.student_record_id))) requireRecord(req, body.student_record_id);
     const id = data.nextId++;
     const year = new Date().getFullYear();
-    const registered = at(Date.now(), 0, new Date().toISOString().slice(11, 19));
+    const registered = institutionStamp();
     const { name, acronym } = KINDS[kind];
     data.applications.push({
       id,

@@ -5,6 +5,7 @@
 const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { isBlank, listAnswer, requireProfile, searched } = require('../campus-access');
+const { institutionDay } = require('../institution-time');
 
 const MONTHS = [
   'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio',
@@ -109,18 +110,16 @@ module.exports = function staffRoutes(state) {
     const first = DAY.exec(String(start_date ?? ''));
     const last = DAY.exec(String(end_date ?? ''));
     if (!first || !last) throw new HttpError(422, 'Las fechas deben tener la forma AAAAMMDD.');
-    const from = new Date(Number(first[1]), Number(first[2]) - 1, Number(first[3]));
-    const to = new Date(Number(last[1]), Number(last[2]) - 1, Number(last[3]));
-    // Weekday clock-ins of the last sixty days; any other day has none.
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
+    const from = `${first[1]}-${first[2]}-${first[3]}`;
+    const to = `${last[1]}-${last[2]}-${last[3]}`;
+    // Weekday clock-ins of the institution's last sixty days; any other day has none.
     const records = [];
     for (let back = 59; back >= 0; back--) {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-      const weekday = day.getDay();
+      const day = institutionDay(Date.now(), -back);
+      const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
       if (weekday === 0 || weekday === 6 || day < from || day > to) continue;
       records.push({
-        fecha: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+        fecha: day,
         entrada: `07:${pad(50 + (back % 9))}:00`,
         salida: `16:${pad(back % 30)}:00`,
       });

@@ -8,16 +8,12 @@ const { campusData } = require('../campus-data');
 const { courseMembership } = require('../course-members');
 const { partsOf } = require('../body');
 const { debugAnswer, filesNamed, isBlank, requireProfile, requireStudent } = require('../campus-access');
+const { institutionStamp } = require('../institution-time');
 
 const HOUR = 3600 * 1000;
 
-/** A local date-time text as the tenant sends it ("YYYY-MM-DD HH:mm:ss"). @param {number} ms */
-const localText = (ms) => {
-  const d = new Date(ms);
-  /** @param {number} n */
-  const two = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** The institution's date-time text, as the tenant sends it ("YYYY-MM-DD HH:mm:ss"). */
+const localText = institutionStamp;
 
 /** A small one-page PDF naming its content, so an opened material shows something. @param {string} title */
 const pdfOf = (title) => {

@@ -8,6 +8,7 @@ const { requireUser, tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { partsOf } = require('../body');
 const { isBlank, requireProfile, sorted } = require('../campus-access');
+const { institutionStamp } = require('../institution-time');
 
 const DAY = 24 * 3600 * 1000;
 const COMMENT_PARTS = ['files[]', 'parent_id', 'csact_comments', 'type_document', 'user_id', 'user_profile_id'];
@@ -17,13 +18,8 @@ const PICTURE_BYTES = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" fill="#1EABDE"/><text x="60" y="36" font-size="14" text-anchor="middle" fill="#fff">UML</text></svg>',
 );
 
-/** A local date-time text as the tenant sends it. @param {number} ms */
-const localText = (ms) => {
-  const d = new Date(ms);
-  /** @param {number} n */
-  const two = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+/** The institution's date-time text, as the tenant sends it ("YYYY-MM-DD HH:mm:ss"). */
+const localText = institutionStamp;
 
 /**
  * @typedef {{ id: number, created_at: string, csact_comments: string, user: { id: number, person: { pers_firstname: string, pers_first_lastname: string } } }} Comment

@@ -6,6 +6,7 @@ const { HttpError } = require('../http-error');
 const { tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { isBlank, listAnswer, requireProfile } = require('../campus-access');
+const { institutionDay } = require('../institution-time');
 
 const CURRENT_PERIOD = 1201;
 const PREVIOUS_PERIOD = 1200;
@@ -83,12 +84,12 @@ const photo = (initials, fill) =>
 const pad = (n) => String(n).padStart(2, '0');
 
 /**
- * Staff born in the month of `now`: one today, the others on other days of the month.
- * @param {Date} now
+ * Staff born in the month of the institution's `day`: one that day, the others on other days of the month.
+ * @param {string} day "YYYY-MM-DD"
  */
-function birthdaysOf(now) {
-  const month = pad(now.getMonth() + 1);
-  const today = now.getDate();
+function birthdaysOf(day) {
+  const month = day.slice(5, 7);
+  const today = Number(day.slice(8, 10));
   // Other days of this month, whatever its length and today's place in it.
   const other = (/** @type {number} */ step) => pad(((today - 1 + step * 7) % 28) + 1);
   return [
@@ -105,7 +106,7 @@ const worlds = new WeakMap();
 /** @param {import('../state').State} state */
 module.exports = function teacherServicesRoutes(state) {
   const data = campusData(state);
-  const birthdays = birthdaysOf(new Date());
+  const birthdays = birthdaysOf(institutionDay());
   let world = worlds.get(state);
   if (!world) {
     world = { tickets: new Map(), nextTicket: 1001 };
@@ -158,8 +159,8 @@ module.exports = function teacherServicesRoutes(state) {
     if (body.nombres !== nombres || body.apellidos !== apellidos) {
       throw new HttpError(422, 'Los nombres no corresponden al colaborador.');
     }
-    const now = new Date();
-    const key = `${req.params.collaborator_id}:${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    // One ticket a day: the institution's day.
+    const key = `${req.params.collaborator_id}:${institutionDay()}`;
     if (meals.tickets.has(key)) {
       res.json({ flag: 'error', msg: 'Ya se generó un ticket de comida para el día de hoy.' });
       return;

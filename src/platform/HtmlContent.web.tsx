@@ -1,7 +1,8 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 
-import { openWebLink, safeWebUrl } from '@/ui/links';
+import { useTenantHost } from '@/ui/hooks/useTenantHost';
+import { htmlLinkUrl, openWebLink } from '@/ui/links';
 
 import type { HtmlContentProps } from './htmlContent.types';
 
@@ -9,6 +10,8 @@ const LINK_TAGS = new Set(['a', 'area']);
 
 // An instance of its own: the link hook must not reach other users of the library.
 let purifier: Purifier | undefined;
+// What relative links resolve against while one text is sanitised; the hook itself is shared.
+let linkBase: string | undefined;
 
 function linkPurifier(): Purifier {
   if (purifier) return purifier;
@@ -17,7 +20,7 @@ function linkPurifier(): Purifier {
   // one followed without our click handler (middle click, the context menu) leaves the app's tab.
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!LINK_TAGS.has(node.localName)) return;
-    const url = safeWebUrl(node.getAttribute('href') ?? node.getAttribute('xlink:href'));
+    const url = htmlLinkUrl(node.getAttribute('href') ?? node.getAttribute('xlink:href'), linkBase);
     node.removeAttribute('xlink:href');
     if (url) {
       node.setAttribute('href', url);
@@ -31,9 +34,17 @@ function linkPurifier(): Purifier {
   return purifier;
 }
 
-/** The server's HTML without scripts, handler attributes or links the app does not open, as the page's own markup. */
-export function sanitizedHtml(html: string): string {
-  return linkPurifier().sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'object', 'embed', 'form'] });
+/**
+ * The server's HTML without scripts, handler attributes or links the app does not open, as the
+ * page's own markup; relative links resolve against `base`, the address the HTML came from.
+ */
+export function sanitizedHtml(html: string, base?: string): string {
+  linkBase = base;
+  try {
+    return linkPurifier().sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'object', 'embed', 'form'] });
+  } finally {
+    linkBase = undefined;
+  }
 }
 
 /** Every link goes through the app's opener, as on the phones, never the page's own navigation. */
@@ -46,7 +57,9 @@ function openLinkOf(event: MouseEvent<HTMLDivElement>) {
 }
 
 export function HtmlContent({ html, contentWidth, testID }: HtmlContentProps) {
-  const clean = useMemo(() => sanitizedHtml(html), [html]);
+  // The HTML comes from the tenant: its relative links lead there.
+  const host = useTenantHost();
+  const clean = useMemo(() => sanitizedHtml(html, host ? `https://${host}/` : undefined), [html, host]);
   return (
     <div
       data-testid={testID}

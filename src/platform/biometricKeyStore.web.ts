@@ -1,65 +1,34 @@
 import type { BiometricKeyStore } from './biometricKeyStore.types';
-import { NO_SENSOR, type SensorCheck, type SensorKind } from './biometricSensor.types';
-import { base64OfBytes } from './base64';
-import { derOfRawSignature } from './ecdsaSignature';
-import { webPromptQueue } from './webPromptQueue';
+import { NO_SENSOR } from './biometricSensor.types';
 
 export type { BiometricKeyStore, SignatureOutcome } from './biometricKeyStore.types';
 
-// A browser has no biometric sensor. A test that wants one names its kind under this key, which
-// only builds with test controls read: a plain browser, and every release build, offer no
-// biometric controls.
-export const TEST_SENSOR_KEY = '__test_biometric_sensor';
-// The software key pair, as JSON Web Keys.
-const KEY_PAIR_KEY = '__biometric_key_pair';
-
-const KINDS: readonly SensorKind[] = ['biometrics', 'face', 'fingerprint'];
-const ALGORITHM = { name: 'ECDSA', namedCurve: 'P-256' } as const;
-
-interface StoredPair {
-  privateKey: JsonWebKey;
-  publicKey: JsonWebKey;
-}
-
-function storedPair(): StoredPair | undefined {
-  const text = globalThis.localStorage?.getItem(KEY_PAIR_KEY);
-  return text ? (JSON.parse(text) as StoredPair) : undefined;
-}
-
-async function sensor(): Promise<SensorCheck> {
-  if (process.env.EXPO_PUBLIC_TEST_CONTROLS !== '1') return NO_SENSOR;
-  const kind = globalThis.localStorage?.getItem(TEST_SENSOR_KEY) as SensorKind | null;
-  return kind && KINDS.includes(kind) && globalThis.crypto?.subtle ? { available: true, kind } : NO_SENSOR;
-}
-
-async function createKeys() {
-  const pair = await crypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);
-  const stored: StoredPair = {
-    privateKey: await crypto.subtle.exportKey('jwk', pair.privateKey),
-    publicKey: await crypto.subtle.exportKey('jwk', pair.publicKey),
-  };
-  localStorage.setItem(KEY_PAIR_KEY, JSON.stringify(stored));
-  const spki = await crypto.subtle.exportKey('spki', pair.publicKey);
-  return { publicKey: base64OfBytes(new Uint8Array(spki)) };
+// A browser has no biometric sensor and no key store. Builds with test controls carry a software
+// one for the browser tests; every other build folds this branch away, file and all.
+function softwareStore(): BiometricKeyStore | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
+    return (require('./softwareKeyStore.web') as typeof import('./softwareKeyStore.web')).softwareKeyStore;
+  }
+  return undefined;
 }
 
 export const biometricKeyStore: BiometricKeyStore = {
-  sensor,
-  keysExist: async () => storedPair() !== undefined,
-  createKeys,
+  async sensor() {
+    const store = softwareStore();
+    return store ? store.sensor() : NO_SENSOR;
+  },
+  async keysExist() {
+    const store = softwareStore();
+    return store ? store.keysExist() : false;
+  },
+  async createKeys() {
+    const store = softwareStore();
+    if (!store) throw new Error('This browser has no biometric key store.');
+    return store.createKeys();
+  },
   async sign(payload, promptMessage) {
-    const pair = storedPair();
-    if (!pair) return { success: false, error: 'Key not found' };
-    const answer = await webPromptQueue.open({
-      title: promptMessage,
-      message: 'Confirma tu huella o tu rostro para firmar.',
-      confirmText: 'Aceptar',
-      cancelText: 'Cancelar',
-    });
-    if (!answer.confirmed) return { success: false, error: 'User cancellation' };
-    const key = await crypto.subtle.importKey('jwk', pair.privateKey, ALGORITHM, false, ['sign']);
-    const raw = await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, key, new TextEncoder().encode(payload));
-    // The same text form as the phones' key stores: DER, base64.
-    return { success: true, signature: base64OfBytes(derOfRawSignature(new Uint8Array(raw))) };
+    const store = softwareStore();
+    return store ? store.sign(payload, promptMessage) : { success: false, error: 'Key not found' };
   },
 };

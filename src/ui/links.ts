@@ -32,6 +32,24 @@ export function safeWebUrl(text: string | null | undefined): string | undefined 
   }
 }
 
+/**
+ * Where a link in server HTML leads: an address with a scheme as `safeWebUrl` takes it, one
+ * without resolved against `base` (the address the content came from), as a browser reads an
+ * `href`. An in-page anchor, or a relative link with no base, leads nowhere.
+ */
+export function htmlLinkUrl(href: string | null | undefined, base: string | undefined): string | undefined {
+  const trimmed = href?.trim();
+  if (!trimmed || trimmed.startsWith('#')) return undefined;
+  if (addressScheme(trimmed) !== undefined) return safeWebUrl(trimmed);
+  if (!base) return undefined;
+  try {
+    const url = new URL(trimmed, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens a web address with the system's opener when it is safe; says whether it did. */
 export async function openWebLink(text: string | null | undefined): Promise<boolean> {
   const url = safeWebUrl(text);

@@ -1,3 +1,5 @@
+import { typedAmountValue } from '@/ui/typedAmount';
+
 import type { CollaboratorApplicationPayload } from './api/staffRecords';
 
 export type RequestFormKey = 'vacations' | 'advance' | 'personalDay' | 'birthdayHour';
@@ -34,13 +36,8 @@ export interface RequestFormValues {
   descuento?: string | number;
 }
 
-const AMOUNT = /^\d+(\.\d+)?$/;
-
-/** The typed amount with a decimal point; anything else ("abc", "1.500,50") reads as no number. */
-export function readAmount(text: string | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  return AMOUNT.test(trimmed) ? Number(trimmed) : null;
-}
+/** The typed amount, to the cent; anything else ("abc", "1.500,50") reads as no number. */
+export const readAmount = typedAmountValue;
 
 /** The first year of a "2025 - 2026" period choice. */
 export function periodYear(text: string | undefined): number | null {

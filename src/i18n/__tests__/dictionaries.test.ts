@@ -78,6 +78,10 @@ const ADDED_KEYS = [
   'file_kind_pdf',
   'file_kind_images',
   'file_kind_materials',
+  'amount_format',
+  'amount_negative',
+  'amount_decimals',
+  'amount_too_large',
 ];
 
 describe('dictionary sizes', () => {

@@ -119,6 +119,11 @@ export const commonTexts: Record<string, string> = {
   required_field: 'Required field',
   search: 'Search',
   close: 'Close',
+  // Why a typed amount is refused.
+  amount_format: 'Use digits only, with a point or a comma for decimals',
+  amount_negative: 'The amount cannot be negative',
+  amount_decimals: 'The amount allows at most two decimals',
+  amount_too_large: 'The amount is too large',
   // The validation library's own messages, for rules a form gives no text of its own.
   validation_invalid: 'The value is not valid',
   validation_not_number: 'Must be a number',

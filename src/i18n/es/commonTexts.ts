@@ -121,6 +121,11 @@ export const commonTexts: Record<string, string> = {
   required_field: 'Campo requerido',
   search: 'Buscar',
   close: 'Cerrar',
+  // Why a typed amount is refused.
+  amount_format: 'Escriba solo cifras, con un punto o una coma para los decimales',
+  amount_negative: 'El valor no puede ser negativo',
+  amount_decimals: 'El valor admite como máximo dos decimales',
+  amount_too_large: 'El valor es demasiado grande',
   // The validation library's own messages, for rules a form gives no text of its own.
   validation_invalid: 'El valor no es válido',
   validation_not_number: 'Debe ser un número',

@@ -25,3 +25,23 @@ test.each([
 ])('the browser renderer keeps %s as %s', (html, clean) => {
   expect(sanitizedHtml(html)).toBe(clean);
 });
+
+test.each([
+  // Relative links lead to the tenant the content came from.
+  ['<a href="/v1/api/files/aviso.pdf">Aviso</a>', `<a href="https://campus.test/v1/api/files/aviso.pdf" ${OUT}>Aviso</a>`],
+  ['<a href="aviso.html">Aviso</a>', `<a href="https://campus.test/aviso.html" ${OUT}>Aviso</a>`],
+  ['<a href="../pagos/?id=5 7">Pagos</a>', `<a href="https://campus.test/pagos/?id=5%207" ${OUT}>Pagos</a>`],
+  ['<a href="//cdn.sarvin.edu.ec/r.pdf">Copia</a>', `<a href="https://cdn.sarvin.edu.ec/r.pdf" ${OUT}>Copia</a>`],
+  // An anchor in the page stays text; absolute links are untouched by the base.
+  ['<a href="#total">Total</a>', '<a>Total</a>'],
+  ['<a href="https://sarvin.edu.ec/pagos">Ver</a>', `<a href="https://sarvin.edu.ec/pagos" ${OUT}>Ver</a>`],
+  ['<a href="ftp://sarvin.edu.ec/r.pdf">Copia</a>', '<a>Copia</a>'],
+])('against the tenant, %s is kept as %s', (html, clean) => {
+  expect(sanitizedHtml(html, 'https://campus.test/')).toBe(clean);
+});
+
+test('without a known tenant a relative link leads nowhere, and the base does not stay for the next text', () => {
+  expect(sanitizedHtml('<a href="/v1/api/files/aviso.pdf">Aviso</a>')).toBe('<a>Aviso</a>');
+  sanitizedHtml('<p>x</p>', 'https://campus.test/');
+  expect(sanitizedHtml('<a href="aviso.html">Aviso</a>')).toBe('<a>Aviso</a>');
+});

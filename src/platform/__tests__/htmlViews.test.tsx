@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { STORAGE_KEYS } from '@/api/storageKeys';
+
+import { deviceStorage } from '../deviceStorage';
 import { HtmlContent } from '../HtmlContent.native';
 import { HtmlWebView } from '../HtmlWebView.native';
 import { mayNavigate } from '../htmlWebView.types';
@@ -44,4 +48,22 @@ test('the phone renderer draws the text and runs or shows no script', async () =
   expect(screen.getByText('Total: $5.00')).toBeOnTheScreen();
   expect(screen.queryByText(/script-ran|globalThis/)).toBeNull();
   expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+});
+
+test('a relative link in the phone renderer opens at the tenant the text came from', async () => {
+  await deviceStorage.setItem(STORAGE_KEYS.tenant, 'campus.test');
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  try {
+    render(<HtmlContent contentWidth={360} html={'<p><a href="/v1/api/files/aviso.pdf">Aviso</a> <a href="#total">Total</a></p>'} />);
+    // The host is read from the device after the first drawing.
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Aviso'));
+      expect(open).toHaveBeenCalledWith('https://campus.test/v1/api/files/aviso.pdf');
+    });
+    fireEvent.press(screen.getByText('Total'));
+    expect(open).toHaveBeenCalledTimes(1);
+  } finally {
+    open.mockRestore();
+    await deviceStorage.removeItem(STORAGE_KEYS.tenant);
+  }
 });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 
-import { biometricKeyStore, TEST_SENSOR_KEY } from '../biometricKeyStore.web';
+import { biometricKeyStore } from '../biometricKeyStore.web';
+import { softwareKeyStore, TEST_SENSOR_KEY } from '../softwareKeyStore.web';
 import { derOfRawSignature } from '../ecdsaSignature';
 import { webPromptQueue } from '../webPromptQueue';
 
@@ -55,14 +56,24 @@ describe('the sensor a browser reports', () => {
   });
 });
 
+describe('a build without test controls', () => {
+  test('has no key pair to make, find or sign with, whatever the storage holds', async () => {
+    values.set(TEST_SENSOR_KEY, 'fingerprint');
+    await softwareKeyStore.createKeys();
+    expect(await biometricKeyStore.keysExist()).toBe(false);
+    await expect(biometricKeyStore.createKeys()).rejects.toThrow();
+    expect(await biometricKeyStore.sign('', 'Sign in')).toEqual({ success: false, error: 'Key not found' });
+  });
+});
+
 describe('the software key pair', () => {
   test('signs after an accepted prompt, in the DER form the public key verifies', async () => {
-    expect(await biometricKeyStore.keysExist()).toBe(false);
-    const { publicKey } = await biometricKeyStore.createKeys();
-    expect(await biometricKeyStore.keysExist()).toBe(true);
+    expect(await softwareKeyStore.keysExist()).toBe(false);
+    const { publicKey } = await softwareKeyStore.createKeys();
+    expect(await softwareKeyStore.keysExist()).toBe(true);
 
     const shown = answerNextPrompt(true);
-    const outcome = await biometricKeyStore.sign('', 'Sign in');
+    const outcome = await softwareKeyStore.sign('', 'Sign in');
     expect(await shown).toBe('Sign in');
     if (!outcome.success) throw new Error('not signed');
     const key = crypto.createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
@@ -71,10 +82,10 @@ describe('the software key pair', () => {
   });
 
   test('a cancelled prompt gives no signature; without a pair no prompt is shown', async () => {
-    expect(await biometricKeyStore.sign('', 'Sign in')).toEqual({ success: false, error: 'Key not found' });
-    await biometricKeyStore.createKeys();
+    expect(await softwareKeyStore.sign('', 'Sign in')).toEqual({ success: false, error: 'Key not found' });
+    await softwareKeyStore.createKeys();
     void answerNextPrompt(false);
-    expect(await biometricKeyStore.sign('', 'Sign in')).toMatchObject({ success: false });
+    expect(await softwareKeyStore.sign('', 'Sign in')).toMatchObject({ success: false });
   });
 });
 

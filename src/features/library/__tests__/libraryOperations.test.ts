@@ -68,9 +68,13 @@ describe('library reads: the profile id goes last in the query', () => {
 });
 
 describe('library writes', () => {
+  // The reader is at the institution, whose day the tenant checks a reservation against: noon
+  // of that day, read on this machine's clock, is that day wherever the tests run.
+  const institutionNoon = () => new Date(`${new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Guayaquil' }).format(new Date())}T12:00:00`);
+
   test('a reservation sends its body in order, keeps its own profile id, and is then listed', async () => {
     const store = await student.newStore();
-    const body = borrowRequestFor(8002, 1011);
+    const body = borrowRequestFor(8002, 1011, institutionNoon());
     expect(await perform(store, ops.borrowBook.initiate(body))).toHaveProperty('data');
     const request = lastSent();
     expect(request).toMatchObject({ method: 'POST', path: '/api/borrows' });

@@ -1,5 +1,6 @@
 import type { Id } from '@/api/requestParts';
 import type { ProjectBody } from '@/state/slices/vinculacionSlice';
+import { typedAmountValue } from '@/ui/typedAmount';
 
 import type {
   EducationLevelEntry,
@@ -74,12 +75,12 @@ export function researchProjectBody(
     education_levels: (draft.education_levels as EducationLevelEntry[] | undefined) ?? [],
     end_date_planned: planning.end_date_planned,
     end_date_real: planning.end_date_real,
-    executed_budget: Number(planning.executed_budget),
+    executed_budget: typedAmountValue(planning.executed_budget),
     field_detailed: activity,
     financial_source_id: planning.financial_source_id,
     lines_group_research: (draft.lines_group_research as GroupResearchEntry[] | undefined) ?? [],
     name: String(draft.name ?? ''),
-    planned_budget: Number(planning.planned_budget),
+    planned_budget: typedAmountValue(planning.planned_budget),
     program_goal: String(draft.program_goal ?? ''),
     program_name: String(draft.program_name ?? ''),
     project_documents: [{ doc_name_file: fileName(draft.file), doc_url: storedPath ?? '', id: null }],

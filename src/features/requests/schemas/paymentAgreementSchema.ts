@@ -1,21 +1,29 @@
-import { number, object, string } from 'yup';
+import { object, string } from 'yup';
 
 import { t } from '@/i18n';
+import { AMOUNT_PROBLEM_KEYS, amountRule, typedAmountCents } from '@/ui/typedAmount';
+import type { TypedDecimalProblem } from '@/ui/typedDecimal';
 
 const REQUIRED_EN = 'this field is required';
 
-// Whole cents: a binary float such as 0.1 * 100 misses by a hair.
-const hasCents = (value: number | undefined) => value === undefined || Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+// The agreement's amount is above 0; it stays the typed text, which the dialog and the request
+// read through the same rule.
+const AGREEMENT_PROBLEMS: Partial<Record<TypedDecimalProblem, string>> = {
+  negative: 'agreement_value_positive',
+  decimals: 'agreement_value_decimals',
+};
+
+const agreementValue = () =>
+  string()
+    .trim()
+    .required(REQUIRED_EN)
+    .test(amountRule((problem) => t(AGREEMENT_PROBLEMS[problem] ?? AMOUNT_PROBLEM_KEYS[problem])))
+    .test('positive', () => t('agreement_value_positive'), (value) => typedAmountCents(value) !== 0);
 
 /** The agreement's own rules; its required messages are in English. */
 export const convenioPago = object({
   period: string().required(REQUIRED_EN),
-  // An empty field is missing, not a wrong number.
-  valor: number()
-    .transform((value: number, original: unknown) => (original === '' ? undefined : value))
-    .required(REQUIRED_EN)
-    .moreThan(0, () => t('agreement_value_positive'))
-    .test('cents', () => t('agreement_value_decimals'), hasCents),
+  valor: agreementValue(),
   fecha: string().required(REQUIRED_EN),
   motivo: string().required(REQUIRED_EN),
 });

@@ -172,7 +172,7 @@ describe('the salary advance', () => {
     await renderWidget(<Anticipo />, { store: staffStore() });
     fireEvent.changeText(screen.getByLabelText('Valor a anticipar'), typed);
     await send();
-    expect(screen.getByText('Solo números')).toBeTruthy();
+    expect(screen.getByText('Escriba solo cifras, con un punto o una coma para los decimales')).toBeTruthy();
     expect(screen.getByDisplayValue(typed)).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });

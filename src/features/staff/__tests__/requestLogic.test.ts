@@ -66,9 +66,11 @@ describe('the request body', () => {
   test.each([
     ['1500.50', 1500.5],
     [' 1500 ', 1500],
+    ['1500,50', 1500.5],
     ['abc', null],
     ['1.500,50', null],
-    ['1500,50', null],
+    ['1e3', null],
+    ['0.005', null],
     ['-20', null],
     ['', null],
   ])('the amount %j reads as %p', (typed, amount) => {
@@ -155,8 +157,14 @@ describe('the schemas', () => {
     expect(await messages(schema as typeof anticipoSchema, FILLED)).toEqual({});
   });
 
-  test('an amount that reads as no number is refused as such', async () => {
-    expect(await messages(anticipoSchema, { ...FILLED, valor: '1.500,50' })).toEqual({ valor: 'only_numbers' });
+  test.each([
+    ['1.500,50', 'amount_format'],
+    ['1e3', 'amount_format'],
+    ['-20', 'amount_negative'],
+    ['12.345', 'amount_decimals'],
+    ['99999999999999999999', 'amount_too_large'],
+  ])('the amount %p is refused with its reason', async (valor, reason) => {
+    expect(await messages(anticipoSchema, { ...FILLED, valor })).toEqual({ valor: reason });
   });
 
   test('vacations may end on their first day, not before it', async () => {

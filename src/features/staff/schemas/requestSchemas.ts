@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { readAmount } from '../requestForms';
+import { amountRule } from '@/ui/typedAmount';
 
 // Messages are dictionary keys; the form shows them translated.
 export const REQUIRED = 'this_field_is_required';
@@ -14,7 +14,7 @@ const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})/;
 const dayOf = (value: string | undefined) => CALENDAR_DAY.exec(value ?? '')?.[1];
 
 export const anticipoSchema = object({
-  valor: required().test('number', ONLY_NUMBERS, (value) => !value || readAmount(value) !== null),
+  valor: required().test(amountRule()),
   motivo: required(),
   descuento: required(),
 });

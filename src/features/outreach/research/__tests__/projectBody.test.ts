@@ -1,5 +1,8 @@
+import { ValidationError } from 'yup';
+
 import type { FacultyRecord, ResearchGroupRecord } from '../api/researchRecords';
 import { areaEducationLevels, educationLevels, linesGroupResearch, researchProjectBody } from '../projectBody';
+import { projectPlanningSchema } from '../schemas/researchSchemas';
 
 const faculties: FacultyRecord[] = [
   { id: 601, edu_name: 'Ingeniería', children: [{ id: 611 }, { id: 612 }] },
@@ -89,5 +92,46 @@ describe('the project body', () => {
     });
     expect(body.project_documents).toEqual([{ doc_name_file: 'plan.pdf', doc_url: 'others/plan.pdf', id: null }]);
     expect(Object.keys(body.project_documents[0])).toEqual(['doc_name_file', 'doc_url', 'id']);
+  });
+});
+
+describe('the planning budgets', () => {
+  const filled = {
+    compliance_parameter_id: '701',
+    financial_source_id: '801',
+    start_date: '2026-03-01T00:00:00.000Z',
+    end_date_planned: '2026-12-01T00:00:00.000Z',
+    end_date_real: '2026-12-15T00:00:00.000Z',
+    planned_budget: '1500',
+    executed_budget: '900',
+  };
+  const messageOf = async (field: 'planned_budget' | 'executed_budget', value: string) => {
+    try {
+      await projectPlanningSchema.validateAt(field, { ...filled, [field]: value });
+      return undefined;
+    } catch (e) {
+      if (e instanceof ValidationError) return e.errors[0];
+      throw e;
+    }
+  };
+
+  test.each([
+    ['0', undefined],
+    ['1500', undefined],
+    ['1500,75', undefined],
+    ['-1500', 'amount_negative'],
+    ['0.123456', 'amount_decimals'],
+    ['1e3', 'amount_format'],
+    ['mil', 'amount_format'],
+    ['', 'this_field_is_required'],
+  ])('%p → %p, in either budget', async (value, message) => {
+    expect(await messageOf('planned_budget', value)).toBe(message);
+    expect(await messageOf('executed_budget', value)).toBe(message);
+  });
+
+  test('a comma budget goes out as the number it reads as', () => {
+    const body = researchProjectBody({}, { ...filled, planned_budget: '1500,75', executed_budget: ' 0 ' }, 'x.pdf', 1031);
+    expect(body.planned_budget).toBe(1500.75);
+    expect(body.executed_budget).toBe(0);
   });
 });

@@ -111,12 +111,12 @@ export interface ResearchProjectBody {
   education_levels: EducationLevelEntry[];
   end_date_planned: string;
   end_date_real: string;
-  executed_budget: number;
+  executed_budget: number | null;
   field_detailed: string;
   financial_source_id: Id;
   lines_group_research: GroupResearchEntry[];
   name: string;
-  planned_budget: number;
+  planned_budget: number | null;
   program_goal: string;
   program_name: string;
   project_documents: [ProjectDocumentEntry];

@@ -1,8 +1,9 @@
 import { array, object, string } from 'yup';
 
+import { amountRule } from '@/ui/typedAmount';
+
 // Messages are dictionary keys, translated where they show.
 export const REQUIRED = 'this_field_is_required';
-export const ONLY_NUMBERS = 'only_numbers';
 export const END_BEFORE_START = 'La fecha de fin no puede ser anterior a la fecha de inicio.';
 
 const required = () => string().trim().required(REQUIRED);
@@ -36,9 +37,8 @@ export const projectDetailsSchema = object({
   file: array().min(1, REQUIRED).required(REQUIRED),
 });
 
-const readsAsNumber = (value: string | undefined) => value === undefined || Number.isFinite(Number(value.trim()));
-
-const budget = () => required().test('number', ONLY_NUMBERS, readsAsNumber);
+// A budget of 0 is taken; one below it, or past the cent, is refused with its reason.
+const budget = () => required().test(amountRule());
 
 // An end before the start is refused; either date still empty is the required rule's to report.
 const notBeforeStart = () =>

@@ -5,6 +5,8 @@ import type { Id } from '@/api/requestParts';
 import { useAppSelector } from '@/state/hooks';
 import { DatePicker } from '@/ui/DatePicker';
 import { FormInput } from '@/ui/FormInput';
+import { typedAmountCents, typedAmountValue } from '@/ui/typedAmount';
+import { centsWithTwoDecimals } from '@/ui/typedDecimal';
 
 import { type PaymentAgreementBody, useConvenioPagoMutation } from '../../api/applicationsApi';
 import { FormField } from '../../components/form/FormField';
@@ -32,11 +34,14 @@ export function agreementDay(reported: string): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : reported;
 }
 
+/** The amount as the confirmation shows it: the value the request carries, with two decimals. */
+export const agreementAmountText = (valor: string) => `$${centsWithTwoDecimals(typedAmountCents(valor) ?? 0)}`;
+
 export const agreementBody = (
   values: AgreementValues,
   ids: { recordId: Id | undefined; userId: Id | undefined; profileId: Id | undefined },
 ): PaymentAgreementBody => ({
-  agreement_value: Number(values.valor),
+  agreement_value: typedAmountValue(values.valor),
   app_description: values.motivo,
   payment_date: values.fecha,
   student_record_id: ids.recordId,
@@ -54,13 +59,13 @@ export function ConvenioPago() {
   const periods = useRequestPeriods();
   const [sendAgreement] = useConvenioPagoMutation();
   const submission = useRequestSubmission({ dialogTitle: 'Convenio de pago' });
-  const { control, handleSubmit, getValues } = useRequestForm<AgreementValues>(convenioPago, { period: '', valor: '', fecha: '', motivo: '' });
+  const { control, handleSubmit } = useRequestForm<AgreementValues>(convenioPago, { period: '', valor: '', fecha: '', motivo: '' });
 
-  // The checked values hold the amount as a number; the dialog shows it as typed.
+  // The dialog shows the amount the request will carry, to the cent.
   const onSend = handleSubmit((values) => {
     const period = periods.periods.find((entry) => String(entry.id) === values.period);
     void submission.submit({
-      message: `Se enviará una solicitud de convenio de pago para el periodo ${period?.per_name ?? ''} por un valor de $${getValues('valor')} a la fecha ${agreementDay(values.fecha)}.`,
+      message: `Se enviará una solicitud de convenio de pago para el periodo ${period?.per_name ?? ''} por un valor de ${agreementAmountText(values.valor)} a la fecha ${agreementDay(values.fecha)}.`,
       send: () => sendAgreement(agreementBody(values, { recordId, userId, profileId })),
     });
   });

@@ -4,7 +4,7 @@ import { initTranslations } from '@/i18n';
 
 import { EnglishProficiencySchema, otherInstitutesName } from '../../../schemas/requestSchemas';
 import { convenioPago } from '../../../schemas/paymentAgreementSchema';
-import { agreementBody, agreementDay } from '../ConvenioPago';
+import { agreementAmountText, agreementBody, agreementDay } from '../ConvenioPago';
 import { recoveryBody, recoveryLabel } from '../ExamenRecuperacion';
 import { englishArgs, type EnglishValues } from '../SuficienciaIngles';
 import { thirdEnrolmentArgs } from '../TerceraMatricula';
@@ -166,15 +166,36 @@ describe('payment agreement rules', () => {
   ])('an empty %s is refused in English', async (field, value, message) => {
     expect(await messageOf(convenioPago, { [field]: value }, field)).toBe(message);
   });
+  const NOT_DIGITS = 'Escriba solo cifras, con un punto o una coma para los decimales';
   it.each([
-    ['cien', 'Debe ser un número'],
+    ['cien', NOT_DIGITS],
+    ['1e3', NOT_DIGITS],
+    ['1 50', NOT_DIGITS],
     ['0', 'El valor debe ser mayor que 0'],
+    ['0,00', 'El valor debe ser mayor que 0'],
     ['-50', 'El valor debe ser mayor que 0'],
     ['12.345', 'El valor admite como máximo dos decimales'],
+    ['0.005', 'El valor admite como máximo dos decimales'],
+    ['99999999999999999999', 'El valor es demasiado grande'],
+    ['90071992547409.92', 'El valor es demasiado grande'],
+    ['90071992547409.91', undefined],
     ['150', undefined],
+    [' 150 ', undefined],
+    ['150,5', undefined],
     ['0.01', undefined],
     ['99.99', undefined],
-  ])('an amount of %s → %s', async (valor, message) => {
+  ])('an amount of %p → %p', async (valor, message) => {
     expect(await messageOf(convenioPago, { valor }, 'valor')).toBe(message);
+  });
+
+  it.each([
+    ['150', 150, '$150.00'],
+    [' 150 ', 150, '$150.00'],
+    ['150,5', 150.5, '$150.50'],
+    ['0.1', 0.1, '$0.10'],
+  ])('the amount %p goes out as %p, the figure the dialog shows as %p', async (valor, sent, shown) => {
+    const values = { period: '1201', valor, fecha: '2026-03-15T00:00:00.000Z', motivo: 'Pago en cuotas' };
+    expect(agreementBody(values, IDS).agreement_value).toBe(sent);
+    expect(agreementAmountText(valor)).toBe(shown);
   });
 });
