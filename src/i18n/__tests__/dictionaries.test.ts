@@ -68,6 +68,13 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
+  'grade_not_a_number',
+  'grade_negative',
+  'grade_too_many_decimals',
+  'grade_too_large',
+  'grade_not_saved_for',
+  'notice_not_sent',
+  'end_time_not_after_start',
 ];
 
 describe('dictionary sizes', () => {
