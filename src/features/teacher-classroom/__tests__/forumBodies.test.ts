@@ -125,7 +125,7 @@ describe('forumSchema', () => {
     });
   });
 
-  test.each([
+  test.each<[string, Partial<ForumFormValues>, Record<string, string>]>([
     ['grading on asks for distribution and score', { act_is_score: '1' }, { calification_models_distribution_id: 'El modelo de calificación es requerido', act_score_activity: 'La calificación es requerida' }],
     ['grading on with both passes, the top of the scale left to the tenant', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '250' }, {}],
     ['a comma is the decimal point', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '10,5' }, {}],
@@ -138,7 +138,11 @@ describe('forumSchema', () => {
         ['diez', 'grade_not_a_number'],
         ['99999999999999999', 'grade_too_large'],
       ] as const
-    ).map(([score, key]) => [`the grade ${score} is refused`, { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: score }, { act_score_activity: key }] as const),
+    ).map(([score, key]): [string, Partial<ForumFormValues>, Record<string, string>] => [
+      `the grade ${score} is refused`,
+      { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: score },
+      { act_score_activity: key },
+    ]),
     ['an ungraded forum does not read the score', { act_is_score: '0', act_score_activity: '-5' }, {}],
     [
       'a topic and a detail of blanks and line breaks are empty',
