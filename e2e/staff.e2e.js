@@ -138,10 +138,18 @@ describe('personnel self-service', () => {
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('staff-clock-ins');
 
-      await control.addFault({ path: '/api/collaborators/403/biometric', status: 500, times: 1 });
+      await control.addFault({ path: '/api/collaborators/403/biometric', status: 500, detail: 'Reloj biométrico fuera de servicio', times: 1 });
       await pickIn(page, 'clock-ins-start', 'Fecha', dayFromToday(-7));
-      await page.getByRole('alert').getByText('No se encontraron marcaciones disponibles').waitFor();
+      await page.getByRole('alert').getByText('Reloj biométrico fuera de servicio').waitFor();
+      expect(await page.getByText('No se encontraron marcaciones disponibles').count()).toBe(0);
       await screenshot('staff-clock-ins-failing');
+
+      // A range that ends before it starts is refused on the spot and not asked for.
+      await control.clearRequests();
+      await pickIn(page, 'clock-ins-start', 'Fecha', dayFromToday(1));
+      await page.getByText('La fecha de fin no puede ser anterior a la fecha de inicio.').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/biometric')).toEqual([]);
+      await screenshot('staff-clock-ins-backwards');
     } finally {
       await app.close();
     }
