@@ -196,6 +196,16 @@ describe('personnel self-service', () => {
       await button(page, 'Iván Cordero Paz').waitFor();
       await screenshot('staff-birthday-hour-filled');
 
+      // An hour off that ends before it starts is refused under its end.
+      await pickIn(page, 'request-hora_inicio', 'Hora', '16:00');
+      await pickIn(page, 'request-hora_fin', 'Hora', '08:30');
+      await page.getByTestId('request-send').click();
+      await page.getByText('La hora de fin debe ser posterior a la hora de inicio.').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application')).toEqual([]);
+      await screenshot('staff-birthday-hour-backwards');
+      await pickIn(page, 'request-hora_inicio', 'Hora', '09:05');
+      await pickIn(page, 'request-hora_fin', 'Hora', '10:05');
+
       await page.getByTestId('request-send').click();
       await page.getByText('Solicitud Enviada Correctamente').waitFor();
       const [filed] = requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application');
