@@ -346,6 +346,8 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       ]);
       await closeResult(page);
       await page.getByTestId('meetings-screen').getByText('Tutoría de recuperación').waitFor();
+      // Its start reads as picked, in local time and in the form of the seeded ones.
+      await page.getByTestId('meetings-screen').getByText('2026-03-12 16:00:00').waitFor();
 
       // The edit starts from the meeting's stored settings: switch 1 on with 10 minutes, video off.
       await page.getByTestId('meeting-5401').getByRole('button', { name: 'Opciones' }).click();
