@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { initTranslations } from '@/i18n';
-import { releaseStores, renderWithProviders } from '@/testing';
+import { releaseStores, renderWidget } from '@/testing';
 
 import { MeetingItem } from '../components/meetings/MeetingItem';
 import { meetingStartText } from '../components/meetings/meetingStart';
@@ -37,9 +37,9 @@ describe('the meeting card', () => {
   it.each([
     ['a start sent by the app', new Date(2027, 0, 12, 16, 0, 0).toISOString()],
     ["the tenant's own", '2027-01-12 16:00:00'],
-  ])('shows %s in one form, in local time', (_case, start_time) => {
+  ])('shows %s in one form, in local time', async (_case, start_time) => {
     const meeting = { id: 5403, act_description: 'Tutoría', activity_zoom: { start_time, duration: 45 } };
-    renderWithProviders(
+    await renderWidget(
       <MeetingItem meeting={meeting} user_profile_id={1031} course_id={120101} deleteMeeting={jest.fn()} isLoadingDelete={false} />,
       { store: teacherStore() },
     );
