@@ -172,22 +172,22 @@ describe('the grade sheet', () => {
   });
 
   describe('a save still running when the sheet closes', () => {
-    function slowSave() {
+    /** Opens the sheet, leaves a cell with a slow save, then closes the sheet before it ends. */
+    async function closeWhileSaving() {
       let answer: { fail: (reason: Error) => void; pass: () => void } = { fail: () => undefined, pass: () => undefined };
       post.mockImplementationOnce(
         () => new Promise((resolve, reject) => (answer = { fail: reject, pass: () => resolve({ message: 'Nota registrada.' }) })),
       );
-      return () => answer;
-    }
-
-    it('reports its failure as a toast naming the student and the column', async () => {
-      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-      const answer = slowSave();
       await openSheet();
       await leaveWith(1182, 1701, '16');
       await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
       screen.unmount();
-      answer().fail(new Error('Servidor de notas caído.'));
+      return answer;
+    }
+
+    it('reports its failure as a toast naming the student and the column', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      (await closeWhileSaving()).fail(new Error('Servidor de notas caído.'));
       await waitFor(() =>
         expect(show).toHaveBeenCalledWith(
           expect.objectContaining({ type: 'error', text1: 'No se guardó la nota de Kevin Yépez (Primer parcial)', text2: 'Servidor de notas caído.' }),
@@ -197,12 +197,9 @@ describe('the grade sheet', () => {
 
     it('a success needs no toast', async () => {
       const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-      const answer = slowSave();
-      await openSheet();
-      await leaveWith(1182, 1701, '16');
-      await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-      screen.unmount();
-      answer().pass();
+      (await closeWhileSaving()).pass();
+      // The answer has come back before nothing is looked for.
+      await expect(post.mock.results[0].value).resolves.toEqual({ message: 'Nota registrada.' });
       await settle();
       expect(show).not.toHaveBeenCalled();
     });
