@@ -315,6 +315,10 @@ describe('applications of staff', () => {
       // Fetched again: the new status and the new comment show.
       await page.getByText('Aprobado', { exact: true }).waitFor();
       await page.getByText('Cumple los requisitos.').and(page.locator('div')).waitFor();
+      // Decided: nothing more to decide, and the box is empty again.
+      expect(await button(page, 'Rechazar').isDisabled()).toBe(true);
+      expect(await button(page, 'Aprobar').isDisabled()).toBe(true);
+      expect(await page.getByRole('textbox', { name: 'Comentario' }).inputValue()).toBe('');
       await page.getByText('Comentarios', { exact: true }).scrollIntoViewIfNeeded();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('review-comments');

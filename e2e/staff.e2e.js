@@ -138,10 +138,18 @@ describe('personnel self-service', () => {
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('staff-clock-ins');
 
-      await control.addFault({ path: '/api/collaborators/403/biometric', status: 500, times: 1 });
+      await control.addFault({ path: '/api/collaborators/403/biometric', status: 500, detail: 'Reloj biométrico fuera de servicio', times: 1 });
       await pickIn(page, 'clock-ins-start', 'Fecha', dayFromToday(-7));
-      await page.getByRole('alert').getByText('No se encontraron marcaciones disponibles').waitFor();
+      await page.getByRole('alert').getByText('Reloj biométrico fuera de servicio').waitFor();
+      expect(await page.getByText('No se encontraron marcaciones disponibles').count()).toBe(0);
       await screenshot('staff-clock-ins-failing');
+
+      // A range that ends before it starts is refused on the spot and not asked for.
+      await control.clearRequests();
+      await pickIn(page, 'clock-ins-start', 'Fecha', dayFromToday(1));
+      await page.getByText('La fecha de fin no puede ser anterior a la fecha de inicio.').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/biometric')).toEqual([]);
+      await screenshot('staff-clock-ins-backwards');
     } finally {
       await app.close();
     }
@@ -187,6 +195,16 @@ describe('personnel self-service', () => {
       await page.getByTestId('options-list').waitFor({ state: 'detached' });
       await button(page, 'Iván Cordero Paz').waitFor();
       await screenshot('staff-birthday-hour-filled');
+
+      // An hour off that ends before it starts is refused under its end.
+      await pickIn(page, 'request-hora_inicio', 'Hora', '16:00');
+      await pickIn(page, 'request-hora_fin', 'Hora', '08:30');
+      await page.getByTestId('request-send').click();
+      await page.getByText('La hora de fin debe ser posterior a la hora de inicio.').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application')).toEqual([]);
+      await screenshot('staff-birthday-hour-backwards');
+      await pickIn(page, 'request-hora_inicio', 'Hora', '09:05');
+      await pickIn(page, 'request-hora_fin', 'Hora', '10:05');
 
       await page.getByTestId('request-send').click();
       await page.getByText('Solicitud Enviada Correctamente').waitFor();

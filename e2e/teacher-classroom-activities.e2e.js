@@ -160,6 +160,10 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       await page.getByText('Comentario es requerido').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('teacher-forum-detail');
+      // Blanks and line breaks alone are no comment either.
+      await page.getByRole('textbox', { name: 'Comentario' }).fill('   \n  ');
+      await page.getByRole('button', { name: 'Enviar comentario' }).click();
+      await page.getByText('Comentario es requerido').waitFor();
       expect(sentTo(await control.requests(), 'POST', '/api/forums/5301/comments')).toEqual([]);
 
       const typed = 'Dijo "hola" en C:\\temp\nY luego siguió';
@@ -206,6 +210,28 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
         type_activity_id: 617,
       });
       await closeResult(page);
+      // A grade is a number of at most two decimals, a comma for the point; the tenant judges its scale.
+      const grade = page.getByRole('textbox', { name: 'Nota de Foro' });
+      for (const [typed, message] of [
+        ['-5', 'La nota no puede ser negativa'],
+        ['10.123456', 'La nota admite como máximo dos decimales'],
+      ]) {
+        await grade.fill(typed);
+        await page.getByTestId('forum-send').click();
+        await page.getByText(message).waitFor();
+      }
+      await screenshot('teacher-edit-forum-grade-refused');
+      expect(sentTo(await control.requests(), 'PUT', '/api/courses/120101/forums/5302')).toHaveLength(1);
+      await grade.fill('25');
+      await page.getByTestId('forum-send').click();
+      await page.getByRole('alert').getByText('La nota del foro debe ser un número entre 0 y 20.').waitFor();
+      await grade.fill('10,5');
+      await page.getByTestId('forum-send').click();
+      await page.getByText('Foro Editado', { exact: true }).waitFor();
+      const edits = sentTo(await control.requests(), 'PUT', '/api/courses/120101/forums/5302');
+      expect(edits.map((r) => r.body.act_score_activity)).toEqual([10, 25, 10.5]);
+      await closeResult(page);
+      await grade.fill('10');
       // An end picked before the forum's own start is refused here too.
       await control.clearRequests();
       await pickDateTime(page, 'forum-end', '2020-01-01T09:00');
@@ -346,6 +372,8 @@ describe('Teacher classroom: forums, announcements, materials and meetings', () 
       ]);
       await closeResult(page);
       await page.getByTestId('meetings-screen').getByText('Tutoría de recuperación').waitFor();
+      // Its start reads as picked, in local time and in the form of the seeded ones.
+      await page.getByTestId('meetings-screen').getByText('2026-03-12 16:00:00').waitFor();
 
       // The edit starts from the meeting's stored settings: switch 1 on with 10 minutes, video off.
       await page.getByTestId('meeting-5401').getByRole('button', { name: 'Opciones' }).click();

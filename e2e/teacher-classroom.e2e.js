@@ -90,8 +90,10 @@ describe('Teacher classroom', () => {
       await page.getByText('Asistencias guardadas correctamente').waitFor();
       await settledShot(app, 'teacher-attendance-sent');
 
-      const requests = await control.requests();
+      // Asked once on opening, and again once the absences are recorded.
+      const requests = await control.requestsWhen((r) => sentTo(r, 'GET', '/api/course/120101/students').length === 2);
       expect(sentTo(requests, 'GET', '/api/course/120101/students').map((r) => r.query)).toEqual([
+        { data: 'all', user_profile_id: '1031' },
         { data: 'all', user_profile_id: '1031' },
       ]);
       const unjustified = (/** @type {number} */ id) => ({ course_student_id: id, type_fault: 'Falta injustificada' });
@@ -142,10 +144,52 @@ describe('Teacher classroom', () => {
       await cell.press('Tab');
       await page.waitForTimeout(300);
       expect((await control.requests()).filter((r) => r.method === 'POST')).toHaveLength(1);
+
+      // A decimal comma is the decimal point; the saved grade reads as the others do.
+      const other = sheet.getByTestId('grade-cell-301-1701');
+      await other.fill('14,5');
+      await other.press('Tab');
+      await page.waitForFunction(
+        () => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="grade-cell-301-1701"]'))?.value === '14.50',
+      );
+      const comma = sentTo(await control.requests(), 'POST', '/api/courses/120101/students/301/scores');
+      expect(comma.map((r) => r.body.score)).toEqual([14.5]);
+      // What is not a grade is refused under its cell and not sent.
+      await other.fill('1e1');
+      await other.press('Tab');
+      await sheet.getByText('La nota debe ser un número, con punto o coma decimal').waitFor();
+      await settledShot(app, 'teacher-grades-not-a-number');
+      expect(sentTo(await control.requests(), 'POST', '/api/courses/120101/students/301/scores')).toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     }));
 
-  test('the students grid shows photos or initials and the absences, fresh once the attendance list is', () =>
+  test('a grade still saving when the teacher leaves the sheet reports its failure as a toast', () =>
+    inPortfolio({}, async (app) => {
+      const { page } = app;
+      await openCourse(page, '1201', '120101');
+      await page.getByRole('button', { name: 'Calificaciones' }).click();
+      const sheet = page.getByTestId('qualifications-screen');
+      await sheet.getByTestId('grade-row-1182').waitFor();
+      await control.addFault({
+        path: '/api/courses/120101/students/1183/scores',
+        method: 'POST',
+        delayMs: 1500,
+        status: 500,
+        detail: 'Servidor de notas fuera de servicio',
+        times: 1,
+      });
+      const cell = sheet.getByTestId('grade-cell-1183-1701');
+      await cell.fill('16');
+      await cell.press('Tab');
+      await control.requestsWhen((r) => sentTo(r, 'POST', '/api/courses/120101/students/1183/scores').length === 1);
+      await goBack(page);
+      await page.getByTestId('teacher-classroom-home').waitFor();
+      await page.getByText('No se guardó la nota de Valeria Sofía Chávez Pinto (Primer parcial)').waitFor();
+      await page.getByText('Servidor de notas fuera de servicio').waitFor();
+      await settledShot(app, 'teacher-grades-late-failure');
+    }));
+
+  test('the students grid shows photos or initials and the absences, fresh once an attendance is sent', () =>
     inPortfolio({}, async (app) => {
       const { page, origin } = app;
       await openCourse(page, '1201', '120101');
@@ -165,15 +209,12 @@ describe('Teacher classroom', () => {
       await page.getByRole('button', { name: 'Estudiantes' }).click();
       await page.getByTestId('student-card-301').getByText('Faltas: -').waitFor();
       await page.getByTestId('student-card-1181').getByText('Faltas: 1').waitFor();
-      // Nobody ticked: both absences are counted, and the attendance's next list brings them here.
+      // Nobody ticked: both absences are counted, and the grid shows them straight after the send.
       await goBack(page);
       await page.getByRole('button', { name: 'Asistencias' }).click();
       await page.getByTestId('attendance-screen').getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Asistencias guardadas correctamente').waitFor();
       await page.mouse.click(5, 5);
-      await goBack(page);
-      await page.getByRole('button', { name: 'Asistencias' }).click();
-      await page.getByTestId('attendance-screen').getByRole('checkbox').first().waitFor();
       await goBack(page);
       await page.getByRole('button', { name: 'Estudiantes' }).click();
       await page.getByTestId('student-card-301').getByText('Faltas: 1').waitFor();

@@ -73,6 +73,31 @@ describe('teacher forums and meetings', () => {
     expect(res.body.detail).toContain(word);
   });
 
+  test.each([
+    [-5, 422],
+    [20.5, 422],
+    [20, 201],
+    [10.5, 201],
+  ])('a graded forum scored %p is answered %p, with the reason', async (score, status) => {
+    const forum = {
+      user_profile_id: 1031,
+      act_description: 'Foro calificado',
+      user_id: 103,
+      act_is_score: 1,
+      course_activity: { cact_end_date: '2026-03-08T13:00:00.000Z', cact_is_extemporaneous: 0, cact_start_date: '2026-03-01T13:00:00.000Z' },
+      status_id: 1,
+      detail: { dta_question: 'Pregunta', type_answer_id: 612 },
+      course_student: [],
+      calification_models_distributions_id: 62,
+      supply_id: 72,
+      act_score_activity: score,
+      visible: 1,
+    };
+    const res = await request(backend, 'POST', '/api/courses/120101/forums', { headers: as.teacher, json: forum });
+    expect(res.status).toBe(status);
+    if (status === 422) expect(res.body.detail).toBe('La nota del foro debe ser un número entre 0 y 20.');
+  });
+
   test('a created meeting lists first when sorted by id descending', async () => {
     const created = await request(backend, 'POST', '/api/courses/120101/activities/mettings', { headers: as.teacher, json: MEETING });
     expect(created.status).toBe(201);

@@ -139,6 +139,8 @@ function checkForumBody(body, course, studentsField) {
   if (typeof body.act_score_activity !== 'number' || Number.isNaN(body.act_score_activity)) problems.push('act_score_activity');
   if (!isFlag(body.visible)) problems.push('visible');
   if (problems.length) throw new HttpError(422, `Campos inválidos: ${problems.join(', ')}.`);
+  // The same scale as the grade sheet's.
+  if (!(body.act_score_activity >= 0 && body.act_score_activity <= 20)) throw new HttpError(422, 'La nota del foro debe ser un número entre 0 y 20.');
   void course;
 }
 

@@ -82,6 +82,13 @@ const ADDED_KEYS = [
   'amount_negative',
   'amount_decimals',
   'amount_too_large',
+  'grade_not_a_number',
+  'grade_negative',
+  'grade_too_many_decimals',
+  'grade_too_large',
+  'grade_not_saved_for',
+  'notice_not_sent',
+  'end_time_not_after_start',
 ];
 
 describe('dictionary sizes', () => {

@@ -8,4 +8,5 @@ export const counselingTexts: Record<string, string> = {
   faculty: 'Faculty',
   send_notice_all: 'Send Notice (All)',
   notice_send_successfully: 'Notice sent successfully',
+  notice_not_sent: 'The notice was not sent',
 };

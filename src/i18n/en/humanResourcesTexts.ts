@@ -16,4 +16,5 @@ export const humanResourcesTexts: Record<string, string> = {
   thirteenth: 'Thirteenth Salary',
   fourteenth: 'Fourteenth Salary',
   end_date_before_start: 'The end date cannot be earlier than the start date.',
+  end_time_not_after_start: 'The end time must be after the start time.',
 };

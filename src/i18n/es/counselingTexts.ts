@@ -8,4 +8,5 @@ export const counselingTexts: Record<string, string> = {
   faculty: 'Facultad',
   send_notice_all: 'Enviar Aviso (Todos)',
   notice_send_successfully: 'Aviso enviado exitosamente',
+  notice_not_sent: 'No se envió el aviso',
 };

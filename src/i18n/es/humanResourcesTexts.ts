@@ -16,4 +16,5 @@ export const humanResourcesTexts: Record<string, string> = {
   thirteenth: 'Décimo tercero',
   fourteenth: 'Décimo cuarto',
   end_date_before_start: 'La fecha de fin no puede ser anterior a la fecha de inicio.',
+  end_time_not_after_start: 'La hora de fin debe ser posterior a la hora de inicio.',
 };

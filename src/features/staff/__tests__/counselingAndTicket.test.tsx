@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
@@ -58,6 +59,35 @@ describe('academic counseling', () => {
     await press(screen.getByRole('button', { name: 'Enviar' }));
     expect(await screen.findByText('Este campo es requerido')).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['fails, its reason comes as a toast', true],
+    ['succeeds, nothing more is said', false],
+  ])('a notice whose dialog was closed while it was sent %s', async (_case, fails) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let answer: { reject: (reason: Error) => void; resolve: (body: unknown) => void } | undefined;
+    get.mockResolvedValue({ data: [student(101)], last_page: 1 });
+    post.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    await renderWidget(<AcademicCounseleingList />, { store: staffStore() });
+    await press(within(await screen.findByTestId('counseled-student')).getByRole('button', { name: /Enviar Aviso/ }));
+    fireEvent.changeText(screen.getByLabelText('Mensajes'), 'Agenda tu tutoría.');
+    await press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByLabelText('Mensajes')).toBeNull();
+    await act(async () => (fails ? answer?.reject(new Error('Servicio de avisos caído.')) : answer?.resolve({ message: 'ok' })));
+    if (fails) {
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'No se envió el aviso', text2: 'Servicio de avisos caído.' }),
+        ),
+      );
+    } else {
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+    }
+    show.mockRestore();
   });
 
   test('an empty list shows its message and offers no notice to all', async () => {

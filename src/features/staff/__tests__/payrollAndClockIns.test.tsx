@@ -93,12 +93,12 @@ describe('clock-ins', () => {
     ]);
     expect(screen.getByText('07:55:00')).toBeTruthy();
 
-    // A start after the end is sent as chosen.
+    // A new range asks again; an empty answer says there are none, outside the error box.
     post.mockResolvedValue([]);
-    await pickDate('clock-ins-start', new Date(2026, 2, 25));
+    await pickDate('clock-ins-end', new Date(2026, 2, 27));
     expect(post).toHaveBeenLastCalledWith('collaborators/403/biometric', {
-      start_date: '20260325',
-      end_date: '20260320',
+      start_date: '20260316',
+      end_date: '20260327',
       user_profile_id: 1031,
     });
     expect(screen.queryByText('07:55:00')).toBeNull();
@@ -106,13 +106,32 @@ describe('clock-ins', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a failure shows the fixed words in the error box', async () => {
-    post.mockRejectedValue(new RequestFailure('Error simulado.'));
+  test('a range that ends before it starts is refused with a message and not asked for', async () => {
+    post.mockResolvedValue([{ fecha: '2026-12-01', entrada: '07:55:00', salida: '16:10:00' }]);
+    await renderWidget(<Marcaciones />, { store: staffStore() });
+    await pickDate('clock-ins-start', new Date(2026, 11, 1));
+    await pickDate('clock-ins-end', new Date(2026, 11, 20));
+    expect(screen.getByText('07:55:00')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await pickDate('clock-ins-start', new Date(2026, 11, 21));
+    expect(screen.getByText('La fecha de fin no puede ser anterior a la fecha de inicio.')).toBeTruthy();
+    expect(screen.queryByText('07:55:00')).toBeNull();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    // One day, start and end alike, is a range.
+    await pickDate('clock-ins-start', new Date(2026, 11, 20));
+    expect(post).toHaveBeenLastCalledWith('collaborators/403/biometric', { start_date: '20261220', end_date: '20261220', user_profile_id: 1031 });
+    expect(screen.queryByText('La fecha de fin no puede ser anterior a la fecha de inicio.')).toBeNull();
+  });
+
+  test('a failure shows its own reason in the error box, not "none found"', async () => {
+    post.mockRejectedValue(new RequestFailure('Reloj biométrico fuera de servicio'));
     await renderWidget(<Marcaciones />, { store: staffStore() });
     await pickDate('clock-ins-start', new Date(2026, 2, 16));
     await pickDate('clock-ins-end', new Date(2026, 2, 20));
-    expect(within(screen.getByRole('alert')).getByText('No se encontraron marcaciones disponibles')).toBeTruthy();
-    expect(screen.queryByText('Error simulado.')).toBeNull();
+    expect(within(screen.getByRole('alert')).getByText('Reloj biométrico fuera de servicio')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron marcaciones disponibles')).toBeNull();
   });
 });
 

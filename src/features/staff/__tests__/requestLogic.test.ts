@@ -173,6 +173,16 @@ describe('the schemas', () => {
       fecha_fin: 'end_date_before_start',
     });
   });
+
+  test.each([
+    ['an end before the start', '16:0:00', '8:30:00', { hora_fin: 'end_time_not_after_start' }],
+    ['an end at the start', '9:5:00', '9:5:00', { hora_fin: 'end_time_not_after_start' }],
+    ['an end a minute later, across the hour', '9:59:00', '10:0:00', {}],
+    ['hours compared as numbers, not as texts', '9:0:00', '10:0:00', {}],
+    ['the morning hours', '8:30:00', '16:0:00', {}],
+  ])('a birthday hour with %s', async (_case, hora_inicio, hora_fin, expected) => {
+    expect(await messages(happyBirthdayDay as never, { ...FILLED, hora_inicio, hora_fin })).toEqual(expected);
+  });
 });
 
 describe('the staff options', () => {

@@ -6,6 +6,7 @@ import { amountRule } from '@/ui/typedAmount';
 export const REQUIRED = 'this_field_is_required';
 export const ONLY_NUMBERS = 'only_numbers';
 export const END_BEFORE_START = 'end_date_before_start';
+export const END_HOUR_NOT_AFTER_START = 'end_time_not_after_start';
 
 /** Required, as text: a picked numeric id counts as its text. */
 const required = () => string().trim().required(REQUIRED);
@@ -37,10 +38,22 @@ export const vacationsSchema = object({
   remplazo: required(),
 });
 
+// A time field's "H:m:00", without leading zeros.
+const HOUR = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
+const minutesOf = (value: string | undefined) => {
+  const match = HOUR.exec((value ?? '').trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+};
+
 export const happyBirthdayDay = object({
   periodo: required(),
   fecha: required(),
   hora_inicio: required(),
-  hora_fin: required(),
+  // Hours of one day: the hour off ends after it starts.
+  hora_fin: required().test('after-start', END_HOUR_NOT_AFTER_START, function afterStart(end) {
+    const from = minutesOf(this.parent.hora_inicio as string | undefined);
+    const to = minutesOf(end);
+    return from === undefined || to === undefined || to > from;
+  }),
   remplazo: required(),
 });

@@ -6,6 +6,7 @@ import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { courseStudentsApi } from '../api/courseStudentsApi';
 import { Attendance } from '../screens/Attendance';
+import { StudentsList } from '../screens/StudentsList';
 import { teacherStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
@@ -97,5 +98,33 @@ describe('sending', () => {
     else await screen.findByText(shown);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+  });
+});
+
+describe('the students grid after an attendance', () => {
+  const listAsks = () => get.mock.calls.filter(([path]) => path === 'course/120101/students').length;
+
+  it('a successful send asks for the list again, so the grid shows the absences just taken', async () => {
+    const store = teacherStore();
+    get.mockReset().mockResolvedValueOnce([{ ...ANA, num_fouls: 0 }]).mockResolvedValue([{ ...ANA, num_fouls: 1 }]);
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store });
+    await screen.findByText('Ana');
+    expect(await sentFaults()).toEqual([10]);
+    await screen.findByText('Asistencias guardadas correctamente');
+    await waitFor(() => expect(listAsks()).toBe(2));
+    screen.unmount();
+
+    await renderScreen(StudentsList, { route: 'TeachersVirtualClassroomStudents', store });
+    expect(await screen.findByText('Faltas: 1')).toBeOnTheScreen();
+    expect(listAsks()).toBe(2);
+  });
+
+  it('a failed send asks for nothing more', async () => {
+    post.mockRejectedValueOnce(new Error('No se pudo registrar'));
+    await renderScreen(Attendance, { route: 'TeachersVirtualClassroomAttendance', store: teacherStore() });
+    await screen.findByText('Carla');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await screen.findByText('No se pudo registrar');
+    expect(listAsks()).toBe(1);
   });
 });

@@ -45,6 +45,8 @@ describe('the create body', () => {
     ['graded with a distribution in the supplies', { act_is_score: '1', calification_models_distribution_id: '62', act_score_activity: '8.5' }, 62, 72, 8.5],
     ['graded with a distribution missing from the supplies', { act_is_score: '1', calification_models_distribution_id: '99', act_score_activity: '10' }, 99, undefined, 10],
     ['a distribution chosen, then grading turned off', { act_is_score: '0', calification_models_distribution_id: '61' }, undefined, 71, 0],
+    ['a grade typed with a decimal comma', { act_is_score: '1', calification_models_distribution_id: '62', act_score_activity: '10,5' }, 62, 72, 10.5],
+    ['a grade of two decimals, exact', { act_is_score: '1', calification_models_distribution_id: '62', act_score_activity: '14.35' }, 62, 72, 14.35],
   ] as const)('%s', (_, changes, distribution, supply, score) => {
     const body = newForumBody(typed(changes), context);
     expect(body.calification_models_distributions_id).toBe(distribution);
@@ -123,9 +125,30 @@ describe('forumSchema', () => {
     });
   });
 
-  test.each([
+  test.each<[string, Partial<ForumFormValues>, Record<string, string>]>([
     ['grading on asks for distribution and score', { act_is_score: '1' }, { calification_models_distribution_id: 'El modelo de calificación es requerido', act_score_activity: 'La calificación es requerida' }],
-    ['grading on with both passes, whatever the score', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '250' }, {}],
+    ['grading on with both passes, the top of the scale left to the tenant', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '250' }, {}],
+    ['a comma is the decimal point', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '10,5' }, {}],
+    ['a grade of 0 is a grade', { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: '0' }, {}],
+    ...(
+      [
+        ['-5', 'grade_negative'],
+        ['10.123456', 'grade_too_many_decimals'],
+        ['1e1', 'grade_not_a_number'],
+        ['diez', 'grade_not_a_number'],
+        ['99999999999999999', 'grade_too_large'],
+      ] as const
+    ).map(([score, key]): [string, Partial<ForumFormValues>, Record<string, string>] => [
+      `the grade ${score} is refused`,
+      { act_is_score: '1', calification_models_distribution_id: '61', act_score_activity: score },
+      { act_score_activity: key },
+    ]),
+    ['an ungraded forum does not read the score', { act_is_score: '0', act_score_activity: '-5' }, {}],
+    [
+      'a topic and a detail of blanks and line breaks are empty',
+      { act_description: '   ', dta_question: ' \n\t ' },
+      { act_description: 'La descripción es requerida', dta_question: 'La descripción es requerida' },
+    ],
   ])('%s', async (_, changes, expected) => {
     expect(await messages(typed(changes))).toEqual(expected);
   });

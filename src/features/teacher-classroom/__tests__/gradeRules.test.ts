@@ -1,6 +1,7 @@
 import type { CourseScore, GradeDistribution } from '@/features/student-classroom';
 
-import { calendarDay, isLeftOut, isUnchanged, noteOf, supplyOf, typedScore } from '../components/grades/gradeRules';
+import { calendarDay, isLeftOut, isUnchanged, noteOf, supplyOf } from '../components/grades/gradeRules';
+import { readTypedGrade } from '../schemas/typedGrade';
 import { faultsText, studentPicture } from '../components/students/studentPicture';
 
 const column = (id: number | string, description: string, distribution?: GradeDistribution['distributions']) =>
@@ -46,21 +47,26 @@ describe('saving a column', () => {
   it.each([
     ['', undefined],
     ['   ', undefined],
-    ['abc', undefined],
-    ['7,5', undefined],
-    ['0', 0],
-    ['15', 15],
-    ['7.5', 7.5],
-  ])('typed %p is the score %p', (text, typed) => expect(typedScore(text)).toBe(typed));
+    ['0', { cents: 0 }],
+    ['15', { cents: 1500 }],
+    ['7.5', { cents: 750 }],
+    ['14,5', { cents: 1450 }],
+    ['15.123456789', { refused: 'grade_too_many_decimals' }],
+    ['-5', { refused: 'grade_negative' }],
+    ['1e1', { refused: 'grade_not_a_number' }],
+    ['abc', { refused: 'grade_not_a_number' }],
+  ])('typed %p reads as %p', (text, typed) => expect(readTypedGrade(text)).toEqual(typed));
 
   it.each([
-    [15, '15.00', true],
-    [15, 15, true],
+    [1500, '15.00', true],
+    [1500, 15, true],
     [0, '0', true],
+    [1450, '14.5', true],
     [0, undefined, false],
     [0, '', false],
-    [14, '15.00', false],
-  ])('%p against the saved %p is unchanged: %p', (typed, saved, same) => expect(isUnchanged(typed, saved)).toBe(same));
+    [1400, '15.00', false],
+    [1500, '15.001', false],
+  ])('%p cents against the saved %p is unchanged: %p', (typed, saved, same) => expect(isUnchanged(typed, saved)).toBe(same));
 
   it('the score date is the local calendar day, late in the evening too', () =>
     expect(calendarDay(new Date(2026, 11, 28, 23, 45))).toBe('2026-12-28'));

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
@@ -119,15 +120,40 @@ describe('the grade sheet', () => {
     expect(get.mock.calls.filter(([p]) => p === '/course-students/210103')).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty entry', ''],
-    ['a non-numeric entry', '7,5'],
-  ])('%s shows "La nota es requerida", restores the note and sends nothing', async (_case, text) => {
+  it('an empty entry shows "La nota es requerida", restores the note and sends nothing', async () => {
     await openSheet();
-    await leaveWith(1181, 1701, text);
+    await leaveWith(1181, 1701, '');
     expect(systemDialog.notify).toHaveBeenCalledWith('La nota es requerida');
     expect(cell(1181, 1701).props.value).toBe('7.00');
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a negative grade', '-5', 'La nota no puede ser negativa'],
+    ['more than two decimals', '15.123456789', 'La nota admite como máximo dos decimales'],
+    ['an exponent', '1e1', 'La nota debe ser un número, con punto o coma decimal'],
+    ['a word', 'siete', 'La nota debe ser un número, con punto o coma decimal'],
+  ])('%s is refused under the cell, kept for mending, and nothing is sent', async (_case, text, message) => {
+    await openSheet();
+    await leaveWith(1181, 1701, text);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(cell(1181, 1701).props.value).toBe(text);
+    expect(post).not.toHaveBeenCalled();
+    expect(systemDialog.notify).not.toHaveBeenCalled();
+    // Typing again takes the message away.
+    fireEvent.changeText(cell(1181, 1701), '8');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a decimal comma is the decimal point: 14,5 goes out as 14.5 and shows as the sheet shows the others', async () => {
+    await openSheet();
+    await leaveWith(1181, 1701, '14,5');
+    await waitFor(() => expect(cell(1181, 1704).props.value).toBe('15.00'));
+    expect(saves()).toEqual([['courses/120101/students/1181/scores', 14.5]]);
+    expect(cell(1181, 1701).props.value).toBe('14.50');
+    // The same grade typed the other way is the same grade: nothing sent twice.
+    await leaveWith(1181, 1701, '14.50');
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('typing the stored note back sends nothing', async () => {
@@ -143,6 +169,49 @@ describe('the grade sheet', () => {
     await screen.findByText('La nota debe ser un número entre 0 y 20.');
     expect(cell(1181, 1701).props.value).toBe('7.00');
     expect(get.mock.calls.some(([p]) => String(p).startsWith('/course-students/'))).toBe(false);
+  });
+
+  describe('a save still running when the sheet closes', () => {
+    /** Opens the sheet, leaves a cell with a slow save, then closes the sheet before it ends. */
+    async function closeWhileSaving() {
+      let answer: { fail: (reason: Error) => void; pass: () => void } = { fail: () => undefined, pass: () => undefined };
+      post.mockImplementationOnce(
+        () => new Promise((resolve, reject) => (answer = { fail: reject, pass: () => resolve({ message: 'Nota registrada.' }) })),
+      );
+      await openSheet();
+      await leaveWith(1182, 1701, '16');
+      await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      screen.unmount();
+      return answer;
+    }
+
+    it('reports its failure as a toast naming the student and the column', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      (await closeWhileSaving()).fail(new Error('Servidor de notas caído.'));
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', text1: 'No se guardó la nota de Kevin Yépez (Primer parcial)', text2: 'Servidor de notas caído.' }),
+        ),
+      );
+    });
+
+    it('a success needs no toast', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      (await closeWhileSaving()).pass();
+      // The answer has come back before nothing is looked for.
+      await expect(post.mock.results[0].value).resolves.toEqual({ message: 'Nota registrada.' });
+      await settle();
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('while the sheet is open the failure shows in it, not as a toast', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      post.mockRejectedValueOnce(new Error('Servidor de notas caído.'));
+      await openSheet();
+      await leaveWith(1182, 1701, '16');
+      expect(await screen.findByText('Servidor de notas caído.')).toBeOnTheScreen();
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 
   it('a debug scores answer leaves every row with its name only', async () => {

@@ -90,6 +90,7 @@ describe('meetingSchema', () => {
     ['switch 1 on without a join time', { join_before_host: true, jbh_time: null }, { jbh_time: REQUIRED }],
     ['switch 1 on with a join time', { join_before_host: true, jbh_time: 10 }, {}],
     ['approval type 0', { approval_type: 0 }, {}],
+    ['a description of blanks and a line break', { act_description: '  \n ' }, { act_description: REQUIRED }],
   ])('%s', async (_, changes, expected) => {
     expect(await messages(filled(changes))).toEqual(expected);
   });

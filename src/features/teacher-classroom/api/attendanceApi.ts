@@ -1,7 +1,8 @@
 import { mainApi } from '@/api/mainApi';
-import { middlewareApi } from '@/api/middlewareApi';
 import type { Id } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
+
+import { courseStudentsTag, courseStudentsTagged } from './courseStudentsApi';
 
 /** One absence as the server records it. */
 export interface Fault {
@@ -15,12 +16,14 @@ export interface AddAttendancesArgs {
   user_profile_id: Id | undefined;
 }
 
-export const attendanceApi = middlewareApi.injectEndpoints({
+export const attendanceApi = courseStudentsTagged.injectEndpoints({
   endpoints: (build) => ({
     // No date: the server dates the absences it receives.
     addAttendances: build.mutation<unknown, AddAttendancesArgs>({
       queryFn: ({ course_id, faults, user_profile_id }) =>
         toResult(() => mainApi.post('fault-assistants', { course_id, faults, user_profile_id })),
+      // The students grid shows each student's absences: asked again once these are recorded.
+      invalidatesTags: (_answer, error, { course_id }) => (error === undefined ? [courseStudentsTag(course_id)] : []),
     }),
   }),
 });

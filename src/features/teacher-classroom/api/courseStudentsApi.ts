@@ -55,7 +55,12 @@ export function studentsOf(answer: CourseStudentsAnswer | undefined): CourseStud
   return Array.isArray(answer) ? answer : [];
 }
 
-export const courseStudentsApi = middlewareApi.injectEndpoints({
+/** A course's student list: an attendance sent changes its absence counts. */
+export const COURSE_STUDENTS = 'CourseStudents';
+export const courseStudentsTag = (course_id: Id) => ({ type: COURSE_STUDENTS, id: String(course_id) }) as const;
+export const courseStudentsTagged = middlewareApi.enhanceEndpoints({ addTagTypes: [COURSE_STUDENTS] });
+
+export const courseStudentsApi = courseStudentsTagged.injectEndpoints({
   endpoints: (build) => ({
     getListStudents: build.query<CourseStudentsAnswer, ListStudentsArgs>({
       queryFn: ({ course_id, statusApproval, user_profile_id, data_, sort, type_sort }) =>
@@ -67,6 +72,7 @@ export const courseStudentsApi = middlewareApi.injectEndpoints({
             }),
           ),
         ),
+      providesTags: (_answer, _error, { course_id }) => [courseStudentsTag(course_id)],
     }),
     getCourseStudentById: build.query<CourseStudentRecord, { courseStudentId: Id }>({
       queryFn: ({ courseStudentId }, { getState }) =>

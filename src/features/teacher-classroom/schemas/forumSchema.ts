@@ -1,8 +1,11 @@
 import { mixed, object, string } from 'yup';
 
 import { dayjs } from '@/i18n/dayjs';
+import { filledText } from '@/ui/filledText';
 
-// The score's range is the tenant's to judge.
+import { readTypedGrade } from './typedGrade';
+
+// A grade is a number of at most two decimals; the top of its scale is the tenant's to judge.
 const graded = (value: unknown) => value === '1';
 
 /** Shown translated under "Fecha Fin". */
@@ -16,11 +19,15 @@ const instant = (text: unknown) => {
 
 /** The rules of the new and the edit forum forms; an empty text counts as missing. */
 export const forumSchema = object({
-  act_description: string().required('La descripción es requerida'),
+  act_description: filledText('La descripción es requerida'),
   act_is_score: string(),
   act_score_activity: string().when('act_is_score', {
     is: graded,
-    then: (rule) => rule.required('La calificación es requerida'),
+    then: (rule) =>
+      rule.required('La calificación es requerida').test('grade', function isGrade(value) {
+        const read = readTypedGrade(value);
+        return read && 'refused' in read ? this.createError({ message: read.refused }) : true;
+      }),
   }),
   calification_models_distribution_id: mixed<string | number>()
     .nullable()
@@ -37,7 +44,7 @@ export const forumSchema = object({
     }),
   cact_start_date: string().required('La fecha de inicio es requerida'),
   cact_is_extemporaneous: string(),
-  dta_question: string().required('La descripción es requerida'),
+  dta_question: filledText('La descripción es requerida'),
   status_id: string(),
   supply_id: string(),
   visible: string(),

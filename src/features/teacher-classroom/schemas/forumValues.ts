@@ -1,6 +1,8 @@
 import type { DistributionSupply } from '@/features/student-classroom';
+import { centsValue } from '@/ui/typedDecimal';
 
 import type { ForumUpdateBody, NewForumBody, TeacherForum } from '../api/forumRecords';
+import { readTypedGrade } from './typedGrade';
 
 /** What the forum forms hold: texts, and the picked distribution's id. */
 export interface ForumFormValues {
@@ -64,7 +66,11 @@ export interface ForumBodyContext {
   supplies: DistributionSupply[];
 }
 
-const asNumber = (text: string) => Number(text.trim() === '' ? 0 : text);
+/** The typed grade as the number sent: a decimal comma read as a point; 0 when empty. */
+function gradeNumber(text: string): number {
+  const read = readTypedGrade(text);
+  return read && 'cents' in read ? centsValue(read.cents) : 0;
+}
 
 /** The members both writes share, in their order up to the student list. */
 function head(values: ForumFormValues, { user_profile_id, user_id }: ForumBodyContext) {
@@ -90,7 +96,7 @@ function tail(values: ForumFormValues, supplies: DistributionSupply[]) {
   return {
     calification_models_distributions_id: values.act_is_score === '1' && present(chosen) ? Number(chosen) : undefined,
     supply_id: supply?.ref1_supply_id,
-    act_score_activity: asNumber(values.act_score_activity),
+    act_score_activity: gradeNumber(values.act_score_activity),
     visible: values.visible === '1' ? 1 : 0,
   };
 }

@@ -1,5 +1,7 @@
 import { boolean, mixed, number, object, string } from 'yup';
 
+import { filledText } from '@/ui/filledText';
+
 export const REQUIRED = 'this_field_is_required';
 export const DURATION_NOT_WHOLE = 'La duración debe ser un número entero mayor a 0';
 
@@ -8,7 +10,7 @@ const emptyAsNone = (value: unknown, original: unknown) => (original === '' || o
 
 /** The rules of both meeting forms; messages are dictionary keys or texts shown as they are. */
 export const meetingSchema = object({
-  act_description: string().required(REQUIRED),
+  act_description: filledText(REQUIRED),
   duration: number()
     .transform(emptyAsNone)
     .typeError(DURATION_NOT_WHOLE)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -58,6 +58,14 @@ describe('the documents stage', () => {
     expect(postsTo('upload')).toHaveLength(2);
     expect(postsTo('/applications/approve-practices')).toHaveLength(0);
     expect(screen.getByText('informe.pdf')).toBeOnTheScreen();
+
+    // Tried again: the certificate already stored is reused, only the report goes up again.
+    post.mockResolvedValueOnce([{ route: 'uploads/30/informe.pdf' }]).mockResolvedValueOnce({ message: 'ok' });
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Solicitud enviada correctamente')).toBeOnTheScreen();
+    expect(postsTo('upload')).toHaveLength(3);
+    const [[, body]] = postsTo('/applications/approve-practices') as [string, Record<string, unknown>][];
+    expect(body).toMatchObject({ file_url_cert: 'uploads/30/certificado.pdf', file_url_report: 'uploads/30/informe.pdf' });
   });
 
   it('a new curriculum sends the certificate alone; without a record the record is 0; the files are cleared after', async () => {
@@ -92,13 +100,29 @@ describe('the signed application step', () => {
     expect(postsTo('applications/practices')).toHaveLength(0);
   });
 
+  it('a filing refused after its upload reuses that upload when sent again', async () => {
+    post
+      .mockResolvedValueOnce({ route_file: 'collection-files/2/solicitud.pdf' })
+      .mockRejectedValueOnce(new RequestFailure('El periodo de prácticas está cerrado.'))
+      .mockResolvedValueOnce({ message: 'ok' });
+    await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore() });
+    await attach('solicitud.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('El periodo de prácticas está cerrado.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Solicitud enviada correctamente')).toBeOnTheScreen();
+    expect(postsTo('collection-files')).toHaveLength(1);
+    const filings = postsTo('applications/practices') as [string, Record<string, unknown>][];
+    expect(filings.map(([, body]) => body.file_url)).toEqual(['collection-files/2/solicitud.pdf', 'collection-files/2/solicitud.pdf']);
+  });
+
   it('is busy from the upload on, ignores a second press, and files the draft with the stored path', async () => {
     let finishUpload: (answer: unknown) => void = () => undefined;
     post
       .mockImplementationOnce(() => new Promise((resolve) => (finishUpload = resolve)))
       .mockResolvedValueOnce({ message: 'ok' });
     const { store } = await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore({ recordId: 3011 }) });
-    store.dispatch(setPracticaBody({ companyName: 'Andes', days: ['martes'], start_time: '9:5:00', end_time: '17:0:00' }));
+    act(() => void store.dispatch(setPracticaBody({ companyName: 'Andes', days: ['martes'], start_time: '9:5:00', end_time: '17:0:00' })));
     await attach('solicitud.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());

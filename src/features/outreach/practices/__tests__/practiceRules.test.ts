@@ -1,12 +1,16 @@
 import { applyLocale, initTranslations } from '@/i18n';
 
 import { isCurriculumNew, practiceApplicationBody, practiceHourhand, ticksFromDays, weekdaysFromTicks } from '../practiceDraft';
-import { bossDataSchema, companyDataSchema, programDataSchema, tooShort } from '../schemas/practiceSchemas';
+import { bossDataSchema, companyDataSchema, programDataSchema, tooShort, uploadLastFileSchema } from '../schemas/practiceSchemas';
 
 beforeAll(() => initTranslations());
 
 /** The message the form would show for one field: the first failing check only. */
-async function firstMessage(schema: typeof companyDataSchema | typeof bossDataSchema, values: object, field: string) {
+async function firstMessage(
+  schema: typeof companyDataSchema | typeof bossDataSchema | typeof uploadLastFileSchema,
+  values: object,
+  field: string,
+) {
   try {
     await schema.validateAt(field, values);
     return undefined;
@@ -34,6 +38,18 @@ describe('RUC and phone', () => {
 
   it('a malformed e-mail is refused', async () => {
     expect(await firstMessage(bossDataSchema, { email: 'jefe@' }, 'email')).toBe('invalid_email');
+  });
+});
+
+describe('required texts', () => {
+  it.each([
+    ['the company name of spaces', companyDataSchema, 'companyName', '   ', 'this_field_is_required'],
+    ['the activity of a line break', companyDataSchema, 'activity', ' \n ', 'this_field_is_required'],
+    ["the boss's name of a tab", bossDataSchema, 'bossName', '\t', 'this_field_is_required'],
+    ['the documents stage company name of spaces', uploadLastFileSchema, 'app_description', '   ', 'this_field_is_required'],
+    ['a name with spaces around it, kept', companyDataSchema, 'companyName', '  Andes Digital ', undefined],
+  ] as const)('%s gives %s', async (_case, schema, field, value, message) => {
+    expect(await firstMessage(schema, { [field]: value }, field)).toBe(message);
   });
 });
 

@@ -12,6 +12,7 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 import { Title } from '@/ui/Title';
 
 import { dataOf, useSendSteps } from '../hooks/useSendSteps';
+import { useUploadOnce } from '../hooks/useUploadOnce';
 import { uploadLastFileSchema } from '../schemas/practiceSchemas';
 import { FieldBlock } from './FieldBlock';
 import { TextField } from './TextField';
@@ -42,13 +43,14 @@ export function LoadDocumentForm({ isCurriculumNew }: LoadDocumentFormProps) {
   const [uploadToBucket] = useUpdateFileBucketMutation();
   const [approve] = useAddApprovePracticeMutation();
   const { busy, failure, succeeded, send, closeResult } = useSendSteps();
+  const uploadOnce = useUploadOnce();
   const { control, handleSubmit, setValue } = useForm<DocumentValues>({
     defaultValues: { app_description: '', cert: [], report: [], isCurriculumNew },
     resolver: yupResolver(uploadLastFileSchema) as unknown as Resolver<DocumentValues>,
   });
 
-  const store = async (file: PickedDocument | undefined) =>
-    dataOf(await uploadToBucket({ files: file, typeDoc: 'PRACTICAS', profileId })) ?? '';
+  const store = async (file: PickedDocument) =>
+    uploadOnce(file, async () => dataOf(await uploadToBucket({ files: file, typeDoc: 'PRACTICAS', profileId })) ?? '');
 
   const onSend = handleSubmit(({ app_description, cert, report }) =>
     send(

@@ -1,5 +1,7 @@
 import { array, boolean, mixed, object, string } from 'yup';
 
+import { filledText } from '@/ui/filledText';
+
 // Messages are dictionary keys; the form shows them translated (a text that is no key shows as it is).
 export const REQUIRED = 'this_field_is_required';
 export const ONLY_NUMBERS = 'only_numbers';
@@ -11,7 +13,8 @@ const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})/;
 
 export const tooShort = (min: number) => `Debe tener al menos ${min} caracteres`;
 
-const required = () => string().required(REQUIRED);
+// Spaces alone count as empty; the text goes as typed.
+const required = () => filledText(REQUIRED);
 
 /** Digits first, then length; an empty text fails only the required check. */
 const digits = (min: number) =>

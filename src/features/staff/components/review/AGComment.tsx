@@ -9,6 +9,7 @@ import { FONTS, customStyles, themeColors } from '@/ui/theme';
 import { normalizeTitle } from '@/ui/utils';
 
 import type { ApplicationDetailRecord } from '../../api/applicationReviewRecords';
+import { isDecidedStatus } from './decision';
 import { ApproveGeneralApplication, RejectGeneralApplication } from './DecisionDialogs';
 
 const { COLORS } = themeColors;
@@ -16,14 +17,24 @@ const { COLORS } = themeColors;
 export type AGCommentProps = ApplicationDetailRecord & { onDecided?: () => void };
 
 /** The comments so far, the reviewer's comment and the two decisions. */
-export function AGComment({ app_comments, app_code, onDecided }: AGCommentProps) {
+export function AGComment({ app_comments, app_code, current_status, onDecided }: AGCommentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const rejecting = useAppSelector((state) => state.generalApplication.GAReject);
   const approving = useAppSelector((state) => state.generalApplication.GAApprove);
   const [comment, setComment] = useState('');
-  // Only the empty text holds the decisions back: blanks are a comment.
-  const disabled = comment === '';
+  // Set once a decision has been taken here: the application is not decided twice.
+  const [decided, setDecided] = useState(false);
+  // Only the empty text holds the decisions back (blanks are a comment), or a decision already taken.
+  const closed = decided || isDecidedStatus(current_status);
+  const disabled = comment === '' || closed;
+  const afterDecision = (succeeded: boolean) => {
+    if (succeeded) {
+      setDecided(true);
+      setComment('');
+    }
+    onDecided?.();
+  };
   const comments = Array.isArray(app_comments) ? app_comments : [];
 
   const decision = (title: string, color: string, onPress: () => void) => (
@@ -63,6 +74,7 @@ export function AGComment({ app_comments, app_code, onDecided }: AGCommentProps)
             onSubmitEditing={() => Keyboard.dismiss()}
             value={comment}
             onChangeText={setComment}
+            editable={!closed}
             style={[customStyles.input, styles.input]}
           />
         </ScrollView>
@@ -72,10 +84,10 @@ export function AGComment({ app_comments, app_code, onDecided }: AGCommentProps)
         {decision('Aprobar', COLORS.SUCCESS, () => dispatch(setGAApprove(true)))}
       </View>
       {rejecting && app_code !== undefined ? (
-        <RejectGeneralApplication application_code={app_code} application_comment={comment} onDecided={onDecided} />
+        <RejectGeneralApplication application_code={app_code} application_comment={comment} onDecided={afterDecision} />
       ) : null}
       {approving && app_code !== undefined ? (
-        <ApproveGeneralApplication application_code={app_code} application_comment={comment} onDecided={onDecided} />
+        <ApproveGeneralApplication application_code={app_code} application_comment={comment} onDecided={afterDecision} />
       ) : null}
     </View>
   );

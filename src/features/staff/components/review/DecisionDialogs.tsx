@@ -9,8 +9,8 @@ import { type DecisionKind, decisionOperationOf, runDecision } from './decision'
 export interface DecisionDialogProps {
   application_code: string;
   application_comment: string;
-  /** After the answer, whatever it was. */
-  onDecided?: () => void;
+  /** After the answer, whatever it was: told whether the decision was taken. */
+  onDecided?: (succeeded: boolean) => void;
 }
 
 /** Runs the system dialogs of one decision while its flag is up. */
@@ -33,7 +33,7 @@ function useDecisionDialog(kind: DecisionKind, { application_code, application_c
     void runDecision({
       kind,
       close: () => dispatch(flag(false)),
-      decided: () => latest.current.onDecided?.(),
+      decided: (succeeded) => latest.current.onDecided?.(succeeded),
       send: async (refused) => {
         if (!operation) return { error: 'Lo sentimos, esta opción no esta disponible.' };
         if (profile === undefined) return { error: 'No hay un perfil activo para esta solicitud.' };

@@ -28,6 +28,12 @@ export const DECISION_TEXTS = {
 
 export type DecisionKind = keyof typeof DECISION_TEXTS;
 
+/** The statuses of a decided application, as the server words them. */
+const DECIDED_STATUSES = ['Aprobado', 'Rechazado'];
+
+/** Whether the server says the application has been decided already. */
+export const isDecidedStatus = (status: string | null | undefined) => status != null && DECIDED_STATUSES.includes(status);
+
 const NO_UNDO = 'No se podrá revertir esta acción';
 const PROCESSING = 'Procesando solicitud...';
 const FAILED = 'Ha ocurrido un error al actualizar solicitud';
@@ -38,8 +44,8 @@ export interface DecisionSteps {
   send(refused: 0 | 1): Promise<{ error?: unknown }>;
   /** Closes the dialog's flag. */
   close(): void;
-  /** Runs once the decision has an answer. */
-  decided(): void;
+  /** Runs once the decision has an answer, told whether the server took it. */
+  decided(succeeded: boolean): void;
 }
 
 /**
@@ -63,7 +69,7 @@ export async function runDecision({ kind, send, close, decided }: DecisionSteps)
   }
   processing.abort();
   close();
-  decided();
+  decided(failure === undefined);
   if (failure === undefined) await systemDialog.notify(texts.success, '');
   else await systemDialog.notify(FAILED, failure);
 }

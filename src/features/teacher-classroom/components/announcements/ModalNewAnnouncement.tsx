@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { useAddAnnouncementMutation } from '@/api/announcementsApi';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { isBlank } from '@/ui/filledText';
 import { InputComp } from '@/ui/InputComp';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { ModalSheet } from '@/ui/ModalSheet';
@@ -32,7 +33,7 @@ export function ModalNewAnnouncement({ show, setShow, refetch }: ModalNewAnnounc
   const [addAnnouncement, sending] = useAddAnnouncementMutation();
 
   const send = async () => {
-    if (message === '') {
+    if (isBlank(message)) {
       setFieldError(EMPTY_ANNOUNCEMENT);
       return;
     }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Id } from '@/api/requestParts';
 import { useAddComentMutation } from '@/features/student-classroom';
+import { isBlank } from '@/ui/filledText';
 import { Feather } from '@/ui/icons';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles, themeColors } from '@/ui/theme';
@@ -29,7 +30,8 @@ export function AddCommentForm({ forumId, userId, userProfileId, refetch }: AddC
   const [addComent, sending] = useAddComentMutation();
 
   const send = async () => {
-    if (text === '') {
+    // Spaces and line breaks alone are no comment.
+    if (isBlank(text)) {
       setMessage(EMPTY_COMMENT);
       return;
     }

@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureReason } from '@/api/failureReason';
 import { type GradeDistribution, useAssingScoreMutation } from '@/features/student-classroom';
 import { systemDialog } from '@/platform/systemDialog';
+import { useLateFailureToast } from '@/ui/hooks/useLateFailureToast';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { Spinner } from '@/ui/Spinner';
-import { FONTS, themeColors } from '@/ui/theme';
+import { customStyles, FONTS, themeColors } from '@/ui/theme';
+import { centsValue, centsWithTwoDecimals } from '@/ui/typedDecimal';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import type { CourseStudent } from '../../api/courseStudentsApi';
-import { calendarDay, isUnchanged, supplyOf, typedScore } from './gradeRules';
+import { readTypedGrade } from '../../schemas/typedGrade';
+import { calendarDay, isUnchanged, supplyOf } from './gradeRules';
 
 export const CELL_WIDTH = 150;
 const CATALOG_SCORE = 2;
@@ -35,11 +40,15 @@ export interface NoteInputProps {
 
 /** One cell of the grade sheet; leaving an edited cell saves its score. */
 export function NoteInput({ column, student, courseId, profileId, note, readOnly, placeholder, busy, onSaved }: NoteInputProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => textOf(note));
   // What the server holds now: a cell left again after a save is not sent twice.
   const [saved, setSaved] = useState<Note>(note);
+  const [refused, setRefused] = useState<string>();
   const [assign, saving] = useAssingScoreMutation();
   const [failure, setFailure] = useState<string>();
+  // The teacher may leave the sheet while the save runs: its failure must still be heard.
+  const reportIfClosed = useLateFailureToast();
   const primary = handlePrimaryColor();
 
   if (saving.isLoading || busy) {
@@ -51,29 +60,39 @@ export function NoteInput({ column, student, courseId, profileId, note, readOnly
   }
 
   const leave = async () => {
-    const score = typedScore(text);
-    if (score === undefined) {
+    const grade = readTypedGrade(text);
+    if (grade === undefined) {
       setText(textOf(saved));
       await systemDialog.notify('La nota es requerida');
       return;
     }
+    // Kept as typed, with what is wrong under it, for the teacher to mend.
+    if ('refused' in grade) {
+      setRefused(grade.refused);
+      return;
+    }
     const supply = supplyOf(column);
-    if (isUnchanged(score, saved) || !supply) return;
+    if (isUnchanged(grade.cents, saved) || !supply) return;
     try {
       await assign({
         course_id: courseId,
         student_id: student.id,
         catalog_score_id: CATALOG_SCORE,
-        score,
+        score: centsValue(grade.cents),
         score_date: calendarDay(new Date()),
         ...supply,
         user_profile_id: Number(profileId),
       }).unwrap();
-      setSaved(score);
+      const shown = centsWithTwoDecimals(grade.cents);
+      setSaved(shown);
+      setText(shown);
       onSaved();
-    } catch (reason) {
+    } catch (error) {
+      const reason = failureReason(error);
+      const what = `${t('grade_not_saved_for')} ${student.pers_full_name ?? ''} (${column.name ?? ''})`;
+      if (reportIfClosed(what, reason)) return;
       setText(textOf(saved));
-      setFailure(String(reason));
+      setFailure(reason);
     }
   };
 
@@ -86,13 +105,21 @@ export function NoteInput({ column, student, courseId, profileId, note, readOnly
         value={readOnly ? textOf(note) : text}
         placeholder={placeholder ?? 'Ingrese la nota'}
         placeholderTextColor={themeColors.COLORS.MUTED}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         editable={!readOnly}
         focusable={!readOnly}
         selectTextOnFocus
-        onChangeText={setText}
+        onChangeText={(typed) => {
+          setText(typed);
+          setRefused(undefined);
+        }}
         onBlur={readOnly ? undefined : () => void leave()}
       />
+      {refused ? (
+        <Text style={[customStyles.errorText, styles.refused]} accessibilityLiveRegion="polite">
+          {t(refused)}
+        </Text>
+      ) : null}
       {failure !== undefined ? (
         <ModalAlert
           show
@@ -109,6 +136,7 @@ export function NoteInput({ column, student, courseId, profileId, note, readOnly
 }
 
 const styles = StyleSheet.create({
-  cell: { width: CELL_WIDTH, height: 44, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL_WIDTH, minHeight: 44, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  refused: { fontSize: 11, textAlign: 'center' },
   input: { width: '100%', textAlign: 'center', fontFamily: FONTS.regular, fontSize: 14, paddingVertical: 6, color: themeColors.COLORS.BLACK },
 });

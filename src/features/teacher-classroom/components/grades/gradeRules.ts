@@ -1,5 +1,7 @@
 import type { CourseScore, GradeDistribution } from '@/features/student-classroom';
 
+import { readTypedGrade } from '../../schemas/typedGrade';
+
 export type ColumnKind = 'rec' | 'nfin' | 'grade';
 
 /** The tenant's column 6 has no place on the grade sheet. */
@@ -42,16 +44,11 @@ export function supplyOf(column: GradeDistribution): { supply_id: number; supply
   return { supply_id: Number(supply), supply_scheme_id: Number(scheme) };
 }
 
-/** A typed score: a number, or undefined for an empty or non-numeric entry. 0 is a score. */
-export function typedScore(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const score = Number(text);
-  return Number.isFinite(score) ? score : undefined;
-}
-
-/** Whether a typed score is what the server already holds for the cell. */
-export function isUnchanged(score: number, saved: number | string | null | undefined): boolean {
-  return saved != null && saved !== '' && Number(saved) === score;
+/** Whether a typed score, in cents, is what the server already holds for the cell. */
+export function isUnchanged(cents: number, saved: number | string | null | undefined): boolean {
+  if (saved == null || saved === '') return false;
+  const held = readTypedGrade(String(saved));
+  return held !== undefined && 'cents' in held && held.cents === cents;
 }
 
 /** The local calendar day of a moment, as "YYYY-MM-DD". */

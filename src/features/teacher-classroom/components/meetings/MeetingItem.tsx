@@ -14,6 +14,7 @@ import { handlePrimaryColor } from '@/ui/utils';
 
 import type { VirtualMeetingRecord } from '../../api/meetingRecords';
 import { CardOptions } from '../CardOptions';
+import { meetingStartText } from './meetingStart';
 
 const { COLORS } = themeColors;
 
@@ -63,7 +64,7 @@ export function MeetingItem({ meeting, user_profile_id, course_id, deleteMeeting
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('start_date')}</Text>
-        <Text style={styles.value}>{zoom.start_time}</Text>
+        <Text style={styles.value}>{meetingStartText(zoom.start_time)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('duration')}</Text>

@@ -9,6 +9,7 @@ import type { PickedDocument } from '@/ui/pickDocuments';
 
 import { dataOf, useSendSteps } from '../../hooks/useSendSteps';
 import { useStepForm } from '../../hooks/useStepForm';
+import { useUploadOnce } from '../../hooks/useUploadOnce';
 import { practiceApplicationBody } from '../../practiceDraft';
 import { fileRequestSchema } from '../../schemas/practiceSchemas';
 import { FieldBlock } from '../FieldBlock';
@@ -32,12 +33,15 @@ export function FilesStep({ onBack }: StepProps) {
   const [uploadFile] = useUploadFileMutation();
   const [apply] = usePracticasProfesionalesMutation();
   const { busy, failure, succeeded, send, closeResult } = useSendSteps();
+  const uploadOnce = useUploadOnce();
   const { control, handleSubmit, setValue } = useStepForm<FileValues>(fileRequestSchema, () => ({ file: [] }));
 
   const onSend = handleSubmit(({ file }) =>
     send(
       async () => {
-        const stored = dataOf(await uploadFile({ file: file[0], type_document: SIGNED_APPLICATION_TYPE, user_profile_id: profileId }));
+        const stored = await uploadOnce(file[0], async () =>
+          dataOf(await uploadFile({ file: file[0], type_document: SIGNED_APPLICATION_TYPE, user_profile_id: profileId })),
+        );
         dataOf(await apply(practiceApplicationBody(draft, stored?.route_file ?? '', { recordId, userId, profileId })));
       },
       // Filed: the same file must not be filed again by a second press.

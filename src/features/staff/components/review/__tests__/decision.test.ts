@@ -45,7 +45,7 @@ describe('a decision', () => {
     expect(close).toHaveBeenCalled();
     request.settle({});
     await running;
-    expect(decided).toHaveBeenCalled();
+    expect(decided).toHaveBeenCalledWith(true);
     expect(notify).toHaveBeenCalledWith('Solicitud aprobada satisfactoriamente', '');
   });
 
@@ -56,8 +56,10 @@ describe('a decision', () => {
       return new Promise(() => undefined);
     });
     const send = jest.fn(() => Promise.resolve({ error: 'No se pudo guardar la decisión.' }));
-    await runDecision({ kind: 'reject', send, close: jest.fn(), decided: jest.fn() });
+    const decided = jest.fn();
+    await runDecision({ kind: 'reject', send, close: jest.fn(), decided });
     expect(send).toHaveBeenCalledWith(1);
+    expect(decided).toHaveBeenCalledWith(false);
     expect(signal?.aborted).toBe(true);
     expect(notify).toHaveBeenCalledWith('Ha ocurrido un error al actualizar solicitud', 'No se pudo guardar la decisión.');
   });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
+import { systemDialog } from '@/platform/systemDialog';
 import { setGASelected } from '@/state/slices/generalApplicationSlice';
 import { releaseStores, renderWidget } from '@/testing';
 
@@ -21,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const get = jest.mocked(mainApi.get);
+const post = jest.mocked(mainApi.post);
 
 const record = (kind: string, applicationDetails: unknown) => ({
   app_code: `${kind}-3809`,
@@ -108,6 +110,56 @@ describe('the review screen', () => {
     fireEvent.changeText(screen.getByLabelText('Comentario'), ' ');
     expect(screen.getByRole('button', { name: 'Aprobar' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Rechazar' })).toBeEnabled();
+  });
+});
+
+describe('a decision', () => {
+  const decisions = () => post.mock.calls.filter(([path]) => String(path).endsWith('/change-status'));
+  const decide = async (name: 'Aprobar' | 'Rechazar') => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(systemDialog.notify).toHaveBeenCalled());
+  };
+
+  beforeEach(() => {
+    post.mockReset();
+    // "Aceptar" at the question; the processing dialog stays until the answer takes it down.
+    jest.spyOn(systemDialog, 'confirm').mockResolvedValueOnce(true).mockImplementationOnce(() => new Promise(() => undefined));
+    jest.spyOn(systemDialog, 'notify').mockResolvedValue();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('once taken, both buttons stay disabled and the comment is emptied: the application is not decided twice', async () => {
+    let status = 'Pendiente';
+    post.mockImplementation(async () => {
+      status = 'Aprobado';
+      return { message: 'Solicitud actualizada.' };
+    });
+    await openAs('INGPRA', { '/application/3809': async () => ({ ...record('INGPRA', []), current_status: status }) });
+    fireEvent.changeText(await screen.findByLabelText('Comentario'), 'Cumple los requisitos.');
+    await decide('Aprobar');
+    expect(systemDialog.notify).toHaveBeenCalledWith('Solicitud aprobada satisfactoriamente', '');
+    await screen.findByText('Aprobado');
+    expect(screen.getByLabelText('Comentario').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Aprobar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Rechazar' })).toBeDisabled();
+    expect(decisions()).toHaveLength(1);
+  });
+
+  it('a failed decision keeps the comment and the buttons, for another try', async () => {
+    post.mockRejectedValue(new RequestFailure('No se pudo guardar la decisión.'));
+    await openAs('INGPRA', { '/application/3809': async () => record('INGPRA', []) });
+    fireEvent.changeText(await screen.findByLabelText('Comentario'), 'Faltan documentos.');
+    await decide('Rechazar');
+    expect(systemDialog.notify).toHaveBeenCalledWith('Ha ocurrido un error al actualizar solicitud', 'No se pudo guardar la decisión.');
+    expect(screen.getByLabelText('Comentario').props.value).toBe('Faltan documentos.');
+    expect(screen.getByRole('button', { name: 'Rechazar' })).toBeEnabled();
+  });
+
+  it.each(['Aprobado', 'Rechazado'])('an application the server says is %s offers no decision', async (status) => {
+    await openAs('INGPRA', { '/application/3809': async () => ({ ...record('INGPRA', []), current_status: status }) });
+    fireEvent.changeText(await screen.findByLabelText('Comentario'), 'Otra vez.');
+    expect(screen.getByRole('button', { name: 'Aprobar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Rechazar' })).toBeDisabled();
   });
 });
 
