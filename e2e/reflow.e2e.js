@@ -99,6 +99,13 @@ describe.each(WINDOWS)('on a $name window', ({ name, viewport, deviceScaleFactor
 
       // A confirmation with a long question: the box stays in the window and "Cancelar" in the box.
       await openRoute(page, 'ConvenioPago');
+      const period = page.getByTestId('request-period');
+      await period.locator('option', { hasText: 'Periodo 2026 - Ciclo I' }).waitFor({ state: 'attached' });
+      await period.selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await page.getByTestId('agreement-date').click();
+      await page.getByLabel('Fecha', { exact: true }).fill('2026-03-15');
+      await reachAndPress(page, page.getByRole('button', { name: 'Confirmar' }));
+      await page.getByRole('textbox', { name: 'Motivo' }).fill('Pago en dos cuotas');
       await page.getByRole('textbox', { name: 'Valor' }).fill('150');
       await send.click();
       const dialog = page.getByRole('alertdialog', { name: 'Convenio de pago' });
