@@ -50,7 +50,7 @@ export function StepPager({ index, pageCount, width, renderPage, minHeight }: St
   }, [offset, current, pageWidth]);
 
   return (
-    <View ref={frame} onLayout={onLayout} style={[styles.frame, { width, minHeight }]}>
+    <View ref={frame} testID="step-pager" onLayout={onLayout} style={[styles.frame, { width, minHeight }]}>
       <Animated.View style={[styles.row, { width: pageWidth * pageCount, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
           <View key={i} testID={`step-page-${i}`} style={[styles.page, { width: pageWidth }]}>

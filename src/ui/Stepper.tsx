@@ -66,7 +66,7 @@ export function Stepper({ steps, currentStep, stepsLabel, strecth = false }: Ste
   );
   if (!stepsLabel) return row;
   return (
-    <View onLayout={onLayout}>
+    <View testID="stepper" onLayout={onLayout}>
       {row}
       {underDots ? null : (
         <View style={styles.labelRow}>
