@@ -94,7 +94,8 @@ async function standInForOutsideServices(context) {
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check. `backend` is another fake
  * backend than the suite's (a build of its own), and `initScript` runs before the app's code.
- * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void }} [options]
+`viewport` and `deviceScaleFactor` stand for another phone, or a zoomed one.
+ * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void, viewport?: { width: number, height: number }, deviceScaleFactor?: number }} [options]
  */
 async function openApp(options = {}) {
   const spki = options.backend ? spkiHash(options.backend.certificate) : process.env.E2E_SPKI;
@@ -112,7 +113,8 @@ async function openApp(options = {}) {
   });
   // The app's people are at the institution, in its zone, unless a test says otherwise.
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     locale: 'es-EC',
     timezoneId: options.timezoneId ?? INSTITUTION_TIME_ZONE,
   });

@@ -8,18 +8,26 @@ const text = {
   text2Style: { fontSize: 16, fontWeight: '400' },
 } as const;
 
-/** The "success" look, and an "error" look that shows a failure's reason whole. */
+// The library draws every toast 340 wide; a narrower window (or a zoomed one) takes it whole.
+const FIT = { maxWidth: '94%' } as const;
+// The library's own accent for the kind that keeps its look.
+const INFO_ACCENT = '#87CEFA';
+
+/** The "success" look, an "error" look that shows a failure's reason whole; every kind fits the window. */
 export function makeToastConfig(accent: string): ToastConfig {
   return {
-    success: (props) => <BaseToast {...props} {...text} style={{ borderLeftColor: accent, height: 'auto' }} text2NumberOfLines={2} />,
+    success: (props) => (
+      <BaseToast {...props} {...text} style={[{ borderLeftColor: accent, height: 'auto' }, FIT]} text2NumberOfLines={2} />
+    ),
     error: (props) => (
       <BaseToast
         {...props}
         {...text}
-        style={{ borderLeftColor: themeColors.COLORS.ERROR, height: 'auto' }}
+        style={[{ borderLeftColor: themeColors.COLORS.ERROR, height: 'auto' }, FIT]}
         text1NumberOfLines={2}
         text2NumberOfLines={4}
       />
     ),
+    info: (props) => <BaseToast {...props} style={[{ borderLeftColor: INFO_ACCENT }, FIT]} />,
   };
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, themeColors } from '@/ui/theme';
 
@@ -33,9 +33,12 @@ export function WebDialogFrame({ role, title, message, children, buttons }: WebD
   const answerable = useAnswerGuardPassed();
   return (
     <View style={styles.box} role={role} aria-modal aria-label={title}>
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      {children}
+      {/* A long message scrolls inside the box, so the buttons stay in the window. */}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {children}
+      </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button) => (
           <Pressable key={button.text} role="button" style={styles.button} disabled={!answerable} onPress={button.onPress}>
@@ -55,10 +58,12 @@ export const webDialogBackdrop = {
 } as const;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  box: { backgroundColor: COLORS.WHITE, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360, maxHeight: '100%' },
+  body: { flexGrow: 0, flexShrink: 1 },
   title: { fontFamily: FONTS.semiBold, fontSize: 17, color: COLORS.BLACK, marginBottom: 8 },
   message: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.HEADER, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  // On a narrow window the buttons go one under the other rather than out of the box.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.PRIMARY, textTransform: 'uppercase' },
   cancelText: { color: COLORS.HEADER },

@@ -64,6 +64,7 @@ export function InputComp({ password, error, style, editable, placeholder, ...fi
 
 const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordText: { flex: 1, fontFamily: FONTS.regular, color: COLORS.BLACK },
+  // A text field has a width of its own on the web; without minWidth it pushes the eye out of the box.
+  passwordText: { flex: 1, minWidth: 0, fontFamily: FONTS.regular, color: COLORS.BLACK },
   errorBorder: { borderWidth: 1, borderColor: COLORS.ERROR },
 });

@@ -5,6 +5,7 @@ import {
   PanResponder,
   type GestureResponderHandlers,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -37,6 +38,11 @@ export interface ModalSheetProps {
   entrance?: 'slide' | 'zoom';
   /** Content takes the whole screen, with no margin. */
   fullScreen?: boolean;
+  /**
+   * Off for content that fills the window and scrolls by itself; otherwise content taller than
+   * the window (a short or zoomed one) scrolls inside the sheet. Full-screen sheets never do.
+   */
+  scrollable?: boolean;
   /**
    * Lets the user drag the sheet down to close it (a mouse drag too, in a browser); called once
    * a drag has gone far enough down. Touches that a button, field or list takes stay theirs.
@@ -82,6 +88,7 @@ export function ModalSheet({
   onHide,
   entrance = 'slide',
   fullScreen = false,
+  scrollable = !fullScreen,
   onSwipeClose,
   swipeArea = 'sheet',
   testID,
@@ -155,7 +162,15 @@ export function ModalSheet({
         style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion, drag && styles.draggable]}
         {...(swipeArea === 'sheet' ? drag : undefined)}
       >
-        <HandleDrag.Provider value={swipeArea === 'handle' ? drag : undefined}>{children}</HandleDrag.Provider>
+        <HandleDrag.Provider value={swipeArea === 'handle' ? drag : undefined}>
+          {scrollable ? (
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+        </HandleDrag.Provider>
       </Animated.View>
     </Modal>
   );
@@ -167,6 +182,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, pointerEvents: 'box-none' },
   centred: { justifyContent: 'center', margin: 20 },
   fullScreen: { margin: 0 },
+  // As tall as the content, up to the window: taps above and below it still reach the backdrop.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   // A mouse drag would select the texts, and a selection ends the drag in a browser.
   draggable: { userSelect: 'none' },
   handleArea: { alignItems: 'center', paddingVertical: 12 },

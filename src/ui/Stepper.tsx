@@ -1,4 +1,5 @@
-import { StyleSheet, Text as RNText, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text as RNText, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { themeColors } from './theme';
@@ -7,6 +8,7 @@ import { handlePrimaryColor } from './utils';
 const { COLORS } = themeColors;
 const DOT = 30;
 const LABEL_WIDTH = 90;
+const LAST_LABEL_SHIFT = 10;
 
 export interface StepperProps {
   steps: number[];
@@ -17,17 +19,32 @@ export interface StepperProps {
   strecth?: boolean;
 }
 
+/**
+ * Whether the labels fit under their dots, each 90 wide. On a narrow (or zoomed) window they do
+ * not: they would overlap, so they go in a row of their own where each has its share and wraps.
+ */
+function labelsFit(frameWidth: number | undefined, rowShare: number, count: number): boolean {
+  if (frameWidth === undefined || count < 2) return true;
+  const between = (frameWidth * rowShare - DOT) / (count - 1);
+  return between >= LABEL_WIDTH + LAST_LABEL_SHIFT;
+}
+
 /** A row of numbered step dots over a line; the current one in the tenant colour. */
 export function Stepper({ steps, currentStep, stepsLabel, strecth = false }: StepperProps) {
   const { t } = useTranslation();
   const tenantPrimary = handlePrimaryColor();
-  return (
-    <View style={[styles.row, { width: strecth ? '65%' : '100%' }, stepsLabel && styles.labelRoom]}>
+  const [frameWidth, setFrameWidth] = useState<number>();
+  const rowShare = strecth ? 0.65 : 1;
+  const underDots = !stepsLabel || labelsFit(frameWidth, rowShare, steps.length);
+  const onLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
+
+  const row = (
+    <View style={[styles.row, { width: underDots ? `${rowShare * 100}%` : '100%' }, stepsLabel && underDots && styles.labelRoom]}>
       <View style={styles.line} />
       <View style={styles.dots}>
         {steps.map((step, i) => {
           const current = step === currentStep;
-          const label = stepsLabel?.[step];
+          const label = underDots ? stepsLabel?.[step] : undefined;
           const last = i === steps.length - 1;
           return (
             <View
@@ -47,6 +64,24 @@ export function Stepper({ steps, currentStep, stepsLabel, strecth = false }: Ste
       </View>
     </View>
   );
+  if (!stepsLabel) return row;
+  return (
+    <View testID="stepper" onLayout={onLayout}>
+      {row}
+      {underDots ? null : (
+        <View style={styles.labelRow}>
+          {steps.map((step, i) => (
+            <RNText
+              key={step}
+              style={[styles.text, styles.rowLabel, i === 0 ? styles.startLabel : i === steps.length - 1 ? styles.endLabel : null]}
+            >
+              {stepsLabel[step] ?? ''}
+            </RNText>
+          ))}
+        </View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -58,5 +93,9 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: '800', fontSize: 14, color: COLORS.PLACEHOLDER },
   label: { position: 'absolute', top: DOT + 4, left: (DOT - LABEL_WIDTH) / 2, width: LABEL_WIDTH, textAlign: 'center' },
-  lastLabel: { left: (DOT - LABEL_WIDTH) / 2 - 10 },
+  lastLabel: { left: (DOT - LABEL_WIDTH) / 2 - LAST_LABEL_SHIFT },
+  labelRow: { flexDirection: 'row', gap: 6, marginTop: 4, marginBottom: 12 },
+  rowLabel: { flex: 1, minWidth: 0, textAlign: 'center' },
+  startLabel: { textAlign: 'left' },
+  endLabel: { textAlign: 'right' },
 });

@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { type ComponentType, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNoClippedScroll } from '@/platform/clippedScroll';
 
 import { AnimatedTitle } from './AnimatedTitle';
+import { tabBarFit } from './tabBarFit';
 import { customStyles, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
 
@@ -34,6 +35,7 @@ export interface TitledTopTabsProps {
 /** A screen's animated title over top tabs in the primary colour; the first tab opens. */
 export function TitledTopTabs({ title, tabs, lazy, swipeEnabled, style }: TitledTopTabsProps) {
   const primary = handlePrimaryColor();
+  const { width } = useWindowDimensions();
   // The pages sit side by side in a clipping row; a focus moved into a page out of view must not shift it.
   const pager = useRef<View>(null);
   useNoClippedScroll(pager);
@@ -51,6 +53,7 @@ export function TitledTopTabs({ title, tabs, lazy, swipeEnabled, style }: Titled
             tabBarIndicatorStyle: { backgroundColor: primary },
             tabBarLabelStyle: [customStyles.textMedium, styles.label],
             sceneStyle: styles.scene,
+            ...tabBarFit(width, tabs.length),
             ...(swipeEnabled === undefined ? {} : { swipeEnabled }),
           }}
         >

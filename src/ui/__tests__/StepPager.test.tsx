@@ -20,6 +20,13 @@ describe('StepPager', () => {
     expect(screen.getByText('página 2')).toBeOnTheScreen();
   });
 
+  it('is never wider than the room its parent gives: the pages take that room', () => {
+    render(<StepPager index={0} pageCount={3} width={325} renderPage={(i) => <Text>página {i}</Text>} />);
+    expect(screen.getByTestId('step-page-0')).toHaveStyle({ width: 325 });
+    fireEvent(screen.getByTestId('step-pager'), 'layout', { nativeEvent: { layout: { width: 125, height: 320 } } });
+    for (const page of [0, 1, 2]) expect(screen.getByTestId(`step-page-${page}`)).toHaveStyle({ width: 125 });
+  });
+
   it('builds a page afresh when it comes back: what was typed there is gone', () => {
     const pages = (index: number) => (
       <StepPager index={index} pageCount={2} width={300} renderPage={(i) => <Page index={i} />} />

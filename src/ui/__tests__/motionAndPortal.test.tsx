@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
@@ -47,6 +47,19 @@ describe('Stepper', () => {
     expect(screen.getByText('Empresa')).toBeOnTheScreen();
     expect(screen.getByText('Documentos')).toBeOnTheScreen();
     expect(fill(2).children).toHaveLength(1);
+  });
+
+  // The practice screen's stages: 65 % of the card, two labels 90 wide.
+  it.each([
+    ['a phone-wide card', 320, true],
+    ['a card on a zoomed or 320-point window', 165, false],
+  ])('on %s (%d wide) the labels sit under their dots: %s', (_case, cardWidth, underDots) => {
+    render(<Stepper steps={[1, 2]} currentStep={1} stepsLabel={{ 1: 'Crear solicitud', 2: 'Agregar documentos' }} strecth />);
+    fireEvent(screen.getByTestId('stepper'), 'layout', { nativeEvent: { layout: { width: cardWidth, height: 80 } } });
+    for (const [step, label] of [[1, 'Crear solicitud'], [2, 'Agregar documentos']] as const) {
+      expect(within(fill(step)).queryByText(label) !== null).toBe(underDots);
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -10,6 +10,7 @@ import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { AnimatedView } from '@/ui/AnimatedView';
 import { Button } from '@/ui/Button';
 import { SelectionMessage } from '@/ui/SelectionMessage';
+import { tabBarFit } from '@/ui/tabBarFit';
 import { Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -26,6 +27,7 @@ const noScrollOnFocus = Platform.select<ViewStyle | undefined>({ web: { overflow
 
 type AccountTabs = { Debts: undefined; Pendants: undefined; Aproves: undefined; Rejected: undefined };
 const Tabs = createMaterialTopTabNavigator<AccountTabs>();
+const ACCOUNT_TAB_COUNT = 4;
 
 function BalanceCard() {
   const { t } = useTranslation();
@@ -89,7 +91,10 @@ export function AccountStatusNavigation() {
     <View style={styles.screen}>
       <AnimatedTitle title="Estado de cuenta" />
       <AnimatedView customOffset={40}>
-        <BalanceCard />
+        {/* On a short (or zoomed) window the card scrolls by itself, so the lists keep their room. */}
+        <ScrollView style={styles.cardArea}>
+          <BalanceCard />
+        </ScrollView>
         <View style={styles.tabs}>
         <Tabs.Navigator
           // Known from the start, every tab is laid out (and its list asked for) at once.
@@ -104,6 +109,7 @@ export function AccountStatusNavigation() {
             tabBarIndicatorStyle: { backgroundColor: primary, height: 3 },
             tabBarStyle: styles.tabBar,
             sceneStyle: { backgroundColor: COLORS.BACKGROUND_APP },
+            ...tabBarFit(width, ACCOUNT_TAB_COUNT),
           }}
         >
           <Tabs.Screen name="Debts" component={DebtsTab} options={{ title: t('to_pay') }} />
@@ -133,7 +139,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingTop: 10,
   },
-  tabs: { flex: 1, marginTop: 6 },
+  cardArea: { flexGrow: 0, flexShrink: 1 },
+  tabs: { flex: 1, minHeight: 200, marginTop: 6 },
   tabLabel: { fontFamily: FONTS.medium, fontSize: 13, textTransform: 'none' },
   tabBar: {
     backgroundColor: 'transparent',

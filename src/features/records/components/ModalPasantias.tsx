@@ -47,7 +47,7 @@ export function ModalPasantias({ showModal, setShow, isLoading, pdfBody, failure
     );
   }
   return (
-    <ModalSheet visible={showModal} onBackdropPress={() => setShow(false)} testID="internship-modal">
+    <ModalSheet visible={showModal} scrollable={false} onBackdropPress={() => setShow(false)} testID="internship-modal">
       <View style={styles.card}>{body}</View>
     </ModalSheet>
   );

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { useGetPracticesValidationQuery } from '@/features/requests';
@@ -25,6 +25,8 @@ import { isCurriculumNew } from '../practiceDraft';
 // Fixed Spanish texts, not dictionary keys.
 const STAGES = { 1: 'Crear solicitud', 2: 'Agregar documentos' };
 const STEPS = [CompanyStep, BossStep, ProgramStep, FilesStep] as const;
+// Room for a step's heading, two fields and its buttons; a shorter window scrolls the screen.
+const STEP_MIN_HEIGHT = 320;
 
 function Wizard() {
   const { width } = useWindowDimensions();
@@ -40,6 +42,7 @@ function Wizard() {
         index={step}
         pageCount={STEPS.length}
         width={width / 1.2}
+        minHeight={STEP_MIN_HEIGHT}
         renderPage={(index) => {
           const Step = STEPS[index];
           return <Step {...props(index)} />;
@@ -66,7 +69,7 @@ export function PracticasPreProfesionales() {
   else if (available === 0) content = <LoadDocumentForm isCurriculumNew={isCurriculumNew(answer?.curriculum_new)} />;
 
   return (
-    <View style={styles.screen}>
+    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       <AnimatedTitle title={t('internship_program')} />
       <View style={[customStyles.card, styles.card]}>
         <LoadingChildren isLoading={!validation.data && !validation.isError}>
@@ -74,11 +77,12 @@ export function PracticasPreProfesionales() {
           {validation.isError ? <Alert type="error" title={failureReason(validation.error)} /> : content}
         </LoadingChildren>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills the window when it is tall enough, and scrolls when it is not.
+  screen: { flexGrow: 1 },
   card: { flex: 1, marginHorizontal: 15 },
 });
