@@ -94,7 +94,7 @@ async function standInForOutsideServices(context) {
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check. `backend` is another fake
  * backend than the suite's (a build of its own), and `initScript` runs before the app's code.
-`viewport` and `deviceScaleFactor` stand for another phone, or a zoomed one.
+ * `viewport` and `deviceScaleFactor` stand for another phone, or a zoomed one.
  * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void, viewport?: { width: number, height: number }, deviceScaleFactor?: number }} [options]
  */
 async function openApp(options = {}) {
