@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { useAnswerable } from '@/platform/answerGuard';
+
 import { Alert } from './Alert';
 import { ModalSheet } from './ModalSheet';
 import { Spinner } from './Spinner';
@@ -25,7 +27,9 @@ interface ChoiceProps {
   disabled?: boolean;
 }
 
-function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
+function Choice({ label, color, onPress, disabled: off = false }: ChoiceProps) {
+  const answerable = useAnswerable();
+  const disabled = off || !answerable;
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +37,7 @@ function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.choice, { backgroundColor: color }]}
+      style={[styles.choice, { backgroundColor: color }, disabled && styles.held]}
     >
       <RNText style={styles.choiceLabel}>{label}</RNText>
     </Pressable>
@@ -69,5 +73,6 @@ const styles = StyleSheet.create({
   error: { alignSelf: 'stretch' },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
   choice: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  held: { opacity: 0.6 },
   choiceLabel: { fontFamily: FONTS.medium, color: COLORS.WHITE },
 });
