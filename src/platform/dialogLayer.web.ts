@@ -38,7 +38,9 @@ function focusables(root: HTMLElement): HTMLElement[] {
 
 function focusInside(layer: Layer, step: number) {
   const list = focusables(layer.root);
-  (step < 0 ? list.at(-1) : list[0])?.focus() ?? layer.root.focus({ preventScroll: true });
+  const next = step < 0 ? list.at(-1) : list[0];
+  if (next) next.focus();
+  else layer.root.focus({ preventScroll: true });
 }
 
 function holdBackground() {
