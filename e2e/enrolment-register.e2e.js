@@ -1,7 +1,7 @@
 // @ts-check
 const { control } = require('./support/session');
 const { openSignedIn: signedIn, USERS } = require('./support/signin');
-const { answerable, doubleClickAt, spotUnder } = require('./support/firstMoment');
+const { afterDoubleClicks, spotUnder } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
 
 // The heading swings in before a screenshot.
@@ -211,26 +211,23 @@ describe('period enrolment', () => {
     const app = await signedIn('0102030415');
     const created = createdCourses(app.page);
     try {
-      const { page, screenshot } = app;
+      const { page } = app;
       // A window of this height brings the question's "Si" up over a centred "Registrar".
       await page.setViewportSize({ width: 390, height: 700 });
       await registerOnNorte(page, 3304);
       const register = page.getByTestId('available-course-4101').getByRole('button', { name: 'Registrar' });
       const question = page.getByTestId('bus-question');
       const closeQuestion = () => topBackdrop(page).click({ position: { x: 10, y: 10 } });
-      const spot = await spotUnder(register, question.getByRole('button', { name: 'Si', exact: true }), closeQuestion);
-      for (const gapMs of [150, 400]) {
-        await control.clearRequests();
-        await doubleClickAt(page, spot, gapMs);
-        // The question past its first moment, or whatever the second press made of it.
-        await question.or(page.getByTestId('bus-route-face')).waitFor();
-        if (gapMs === 150) await screenshot('registro-bus-question-first-moment');
-        await answerable(question.getByRole('button', { name: 'Si', exact: true }), 3000).catch(() => undefined);
-        const posts = (await control.requests()).filter((r) => r.method === 'POST').map((r) => r.path);
-        expect({ gapMs, open: await question.count(), posts }).toEqual({ gapMs, open: 1, posts: [] });
-        await closeQuestion();
-        await question.waitFor({ state: 'detached' });
-      }
+      const yes = question.getByRole('button', { name: 'Si', exact: true });
+      const spot = await spotUnder(register, yes, closeQuestion);
+      const rows = await afterDoubleClicks(page, spot, {
+        question,
+        answer: yes,
+        gone: page.getByTestId('bus-route-face'),
+        close: closeQuestion,
+        sent: (r) => r.method === 'POST',
+      });
+      expect(rows).toEqual([150, 400].map((gapMs) => ({ gapMs, open: 1, sent: [] })));
     } finally {
       await dropCourses(app.page, created, 1151);
       await app.close();

@@ -2,7 +2,7 @@
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
-const { answerable, doubleClickAt, spotUnder } = require('./support/firstMoment');
+const { afterDoubleClicks, answerable, spotUnder } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -329,16 +329,14 @@ describe('student requests', () => {
       const confirm = page.getByRole('button', { name: 'Eliminar', exact: true });
       const cancel = () => page.getByRole('button', { name: 'Cancelar', exact: true }).click();
       const spot = await spotUnder(trash, confirm, cancel);
-      for (const gapMs of [150, 400]) {
-        await control.clearRequests();
-        await doubleClickAt(page, spot, gapMs);
-        await question.or(page.getByText('Eliminado correctamente')).first().waitFor();
-        await answerable(confirm, 3000).catch(() => undefined);
-        const deletions = (await control.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
-        expect({ gapMs, open: await question.count(), deletions }).toEqual({ gapMs, open: 1, deletions: [] });
-        await cancel();
-        await question.waitFor({ state: 'detached' });
-      }
+      const rows = await afterDoubleClicks(page, spot, {
+        question,
+        answer: confirm,
+        gone: page.getByText('Eliminado correctamente'),
+        close: cancel,
+        sent: (r) => r.method === 'DELETE',
+      });
+      expect(rows).toEqual([150, 400].map((gapMs) => ({ gapMs, open: 1, sent: [] })));
     } finally {
       await app.close();
     }

@@ -2,6 +2,7 @@
 // A dialog's first moment: the second press of a double click on what opened it, and the sign
 // that the moment is over.
 const { sharedSpot } = require('./doubleClick');
+const { control: backend } = require('./session');
 
 /** @typedef {import('playwright-core').Locator} Locator @typedef {import('playwright-core').Page} Page */
 
@@ -71,4 +72,28 @@ async function doubleClickAt(page, spot, gapMs) {
   await page.mouse.click(spot.x, spot.y);
 }
 
-module.exports = { answerable, doubleClickAt, spotUnder };
+/**
+ * For each gap, a double click on `spot` and what came of it once `question` is past its first
+ * moment (or `gone` shows): whether it still stands and which recorded requests `sent` picks.
+ * A standing question is then closed unanswered with `close`.
+ * @param {Page} page @param {{ x: number, y: number }} spot
+ * @param {{ question: Locator, answer: Locator, gone: Locator, close: () => Promise<void>, sent: (request: any) => boolean }} dialog
+ */
+async function afterDoubleClicks(page, spot, { question, answer, gone, close, sent }, gaps = [150, 400]) {
+  const rows = [];
+  for (const gapMs of gaps) {
+    await backend.clearRequests();
+    await doubleClickAt(page, spot, gapMs);
+    await question.or(gone).first().waitFor();
+    await answerable(answer, 3000).catch(() => undefined);
+    const open = await question.count();
+    rows.push({ gapMs, open, sent: (await backend.requests()).filter(sent).map((r) => `${r.method} ${r.path}`) });
+    if (open > 0) {
+      await close();
+      await question.waitFor({ state: 'detached' });
+    }
+  }
+  return rows;
+}
+
+module.exports = { afterDoubleClicks, answerable, doubleClickAt, spotUnder };

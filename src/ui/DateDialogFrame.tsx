@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useAnswerable } from '@/platform/answerGuard';
 
+import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
@@ -21,14 +22,7 @@ export interface DateDialogFrameProps {
 function DialogButton({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
   const disabled = !useAnswerable();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.held]}
-    >
+    <Pressable {...buttonPressProps(label, disabled, false)} onPress={onPress} style={[styles.button, disabled && styles.held]}>
       <RNText style={[styles.buttonText, { color }]}>{label}</RNText>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { useAnswerable } from '@/platform/answerGuard';
 
 import { Alert } from './Alert';
+import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
@@ -32,10 +33,7 @@ function Choice({ label, color, onPress, disabled: off = false }: ChoiceProps) {
   const disabled = off || !answerable;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonPressProps(label, disabled, false)}
       onPress={onPress}
       style={[styles.choice, { backgroundColor: color }, disabled && styles.held]}
     >
