@@ -19,6 +19,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Screen tests tap as a user whose next tap comes after a dialog's first moment. That moment is
+// tested on its own (src/ui/__tests__/dialogFirstMoment.test.tsx, which loads the real guard) and
+// in the browser suite.
+jest.mock('./src/platform/answerGuard', () => ({
+  ...jest.requireActual('./src/platform/answerGuard'),
+  useAnswerGuardPassed: (open = true) => open,
+}));
+
 // A frame that fires after its test file ended must not reach for the torn-down jest object.
 global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
 

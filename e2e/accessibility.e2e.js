@@ -192,6 +192,41 @@ test('the sign-in form, in Spanish', async () => {
   }
 });
 
+test('a request form with its confirmation open, in Spanish: only the dialog is heard', async () => {
+  const app = await signedIn(USERS.student, 'es');
+  const { page } = app;
+  try {
+    await openScreen(page, 'SuficienciaIngles', 'request-send');
+    const institute = page.getByTestId('english-institute');
+    await institute.locator('option', { hasText: 'TOEFL iBT' }).waitFor({ state: 'attached' });
+    await institute.selectOption({ label: 'TOEFL iBT' });
+    await page.getByTestId('english-date').click();
+    await page.getByLabel('Fecha', { exact: true }).fill('2026-01-05');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Seleccione archivo' }).click();
+    await (await chooser).setFiles({ name: 'toefl.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.getByText('toefl.pdf').waitFor();
+    await page.getByTestId('request-send').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Suficiencia de inglés' });
+    await dialog.getByRole('button', { name: 'Cancelar' }).waitFor();
+    await expectSpoken('es', async (check) => {
+      await check(page, 'request form confirmation');
+    });
+    // Nothing behind the dialog is reachable while it shows.
+    const reachable = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"], [role="tab"], button, input, select'))
+        .filter((element) => !element.closest('[inert]') && !element.closest('[role="alertdialog"]'))
+        .map((element) => element.getAttribute('aria-label') ?? element.textContent),
+    );
+    expect(reachable).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
 describe.each(/** @type {Language[]} */ (['es', 'en']))('what a screen reader hears, in %s', (language) => {
 
   test("a student's Home, tabs, classroom, payments, a request form, certificates and the library", async () => {

@@ -1,6 +1,7 @@
 // @ts-check
 const { control } = require('./support/session');
 const { openSignedIn: signedIn, USERS } = require('./support/signin');
+const { afterDoubleClicks, spotUnder } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
 
 // The heading swings in before a screenshot.
@@ -200,6 +201,33 @@ describe('period enrolment', () => {
       await page.getByText('¿Usted será usuario de los SARVINBUSES?').waitFor({ state: 'detached' });
       expect(await adds()).toEqual([4101, 4101]);
       expect((await control.requests()).filter((r) => r.method === 'PATCH')).toEqual([]);
+    } finally {
+      await dropCourses(app.page, created, 1151);
+      await app.close();
+    }
+  });
+
+  test('0102030415: a double click on "Registrar", 150 or 400 ms apart, leaves the bus question open and registers nothing', async () => {
+    const app = await signedIn('0102030415');
+    const created = createdCourses(app.page);
+    try {
+      const { page } = app;
+      // A window of this height brings the question's "Si" up over a centred "Registrar".
+      await page.setViewportSize({ width: 390, height: 700 });
+      await registerOnNorte(page, 3304);
+      const register = page.getByTestId('available-course-4101').getByRole('button', { name: 'Registrar' });
+      const question = page.getByTestId('bus-question');
+      const closeQuestion = () => topBackdrop(page).click({ position: { x: 10, y: 10 } });
+      const yes = question.getByRole('button', { name: 'Si', exact: true });
+      const spot = await spotUnder(register, yes, closeQuestion);
+      const rows = await afterDoubleClicks(page, spot, {
+        question,
+        answer: yes,
+        gone: page.getByTestId('bus-route-face'),
+        close: closeQuestion,
+        sent: (r) => r.method === 'POST',
+      });
+      expect(rows).toEqual([150, 400].map((gapMs) => ({ gapMs, open: 1, sent: [] })));
     } finally {
       await dropCourses(app.page, created, 1151);
       await app.close();

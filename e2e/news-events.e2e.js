@@ -1,5 +1,6 @@
 // @ts-check
 const { control, dragDown, openApp } = require('./support/session');
+const { doubleClickAt, answerable } = require('./support/firstMoment');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 // The smallest PNG there is: one transparent pixel.
@@ -66,6 +67,31 @@ describe('news and events', () => {
       const carrying = (await control.requests()).filter((r) => JSON.stringify([r.path, r.query, r.body]).includes('7003'));
       expect(carrying).toEqual([]);
       expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double click on an item, 150 or 400 ms apart, leaves its detail open as it was', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      await page.getByTestId('menu-tile-News').click();
+      const first = card(page, 'Inicio de matrículas del periodo 2026-2027');
+      await first.waitFor();
+      const detail = page.getByRole('dialog', { name: 'Inicio de matrículas del periodo 2026-2027' });
+      const rows = [];
+      for (const gapMs of [150, 400]) {
+        const box = await first.boundingBox();
+        if (!box) throw new Error('the item has no box');
+        await doubleClickAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
+        // Past the detail's first moment, or whatever the second press made of it.
+        await answerable(zoomControl(page), 3000).catch(() => undefined);
+        rows.push({ gapMs, open: await detail.count(), zoomed: await page.getByRole('button', { name: 'Cerrar imagen' }).count() });
+        await page.keyboard.press('Escape');
+        await detail.waitFor({ state: 'detached' });
+      }
+      expect(rows).toEqual([150, 400].map((gapMs) => ({ gapMs, open: 1, zoomed: 0 })));
     } finally {
       await app.close();
     }

@@ -136,7 +136,7 @@ describe('practices', () => {
       });
 
       // Filed: the file is gone, so a second press asks for one instead of filing again.
-      await page.mouse.click(10, 10);
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 10, y: 10 } });
       await button(page, 'Seleccione archivo').waitFor();
       await button(page, 'Enviar').click();
       await page.getByText('Este campo es requerido').waitFor();

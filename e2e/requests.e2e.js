@@ -2,6 +2,7 @@
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
+const { afterDoubleClicks, answerable, spotUnder } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -256,6 +257,86 @@ describe('student requests', () => {
         await dialog.waitFor({ state: 'detached' });
       }
       expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the confirmation by keyboard alone: focus moves in, Tab stays inside, Escape closes back to "Enviar"; Enter on "Aceptar" sends once', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      await openGroup(page, '1');
+      await page.getByRole('button', { name: 'Examen atrasado' }).click();
+      await fillLateExam(page);
+      await control.clearRequests();
+      const dialog = page.getByRole('alertdialog', { name: 'Examen Atrasado' });
+      const accept = dialog.getByRole('button', { name: 'Aceptar' });
+      const focused = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          return {
+            name: element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+            inside: Boolean(element?.closest('[role="alertdialog"]')),
+          };
+        });
+      const walk = async (/** @type {string[]} */ keys) => {
+        const names = [];
+        for (const key of keys) {
+          await page.keyboard.press(key);
+          const { name, inside } = await focused();
+          names.push(inside ? name : `outside: ${name}`);
+        }
+        return names;
+      };
+
+      await page.getByTestId('request-send').focus();
+      await page.keyboard.press('Enter');
+      await answerable(accept);
+      expect(await focused()).toEqual({ name: 'Examen Atrasado', inside: true });
+      // The page behind is out of reach: the tab bar too.
+      expect(await page.getByTestId('tab-Notifications').evaluate((element) => Boolean(element.closest('[inert]')))).toBe(true);
+      expect(await walk(['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab'])).toEqual(['Cancelar', 'Aceptar', 'Cancelar', 'Aceptar', 'Cancelar']);
+      await screenshot('late-exam-confirm-keyboard');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('request-send');
+      expect(await page.getByTestId('tab-Notifications').evaluate((element) => Boolean(element.closest('[inert]')))).toBe(false);
+      expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
+
+      await page.keyboard.press('Enter');
+      await answerable(accept);
+      expect(await walk(['Tab', 'Tab'])).toEqual(['Cancelar', 'Aceptar']);
+      await page.keyboard.press('Enter');
+      await page.getByText('Solicitud enviada correctamente').waitFor();
+      const records = await control.requests();
+      expect(requestsTo(records, 'POST', '/api/applications/late-exam')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double click on a request\'s trash leaves its deletion question standing and deletes nothing', async () => {
+    const app = await signedIn(USERS.studentSuperadmin);
+    try {
+      const { page } = app;
+      await switchToDase(page);
+      await openGroup(page, '6');
+      await page.getByRole('button', { name: 'Estados de solicitudes' }).click();
+      const trash = page.getByRole('button', { name: 'Eliminar solicitud OTR-2025-0006' });
+      await trash.waitFor();
+      const question = page.getByText('Está seguro de eliminar esta solicitud?');
+      const confirm = page.getByRole('button', { name: 'Eliminar', exact: true });
+      const cancel = () => page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+      const spot = await spotUnder(trash, confirm, cancel);
+      const rows = await afterDoubleClicks(page, spot, {
+        question,
+        answer: confirm,
+        gone: page.getByText('Eliminado correctamente'),
+        close: cancel,
+        sent: (r) => r.method === 'DELETE',
+      });
+      expect(rows).toEqual([150, 400].map((gapMs) => ({ gapMs, open: 1, sent: [] })));
     } finally {
       await app.close();
     }

@@ -214,7 +214,7 @@ describe('Teacher classroom', () => {
       await page.getByRole('button', { name: 'Asistencias' }).click();
       await page.getByTestId('attendance-screen').getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Asistencias guardadas correctamente').waitFor();
-      await page.mouse.click(5, 5);
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
       await goBack(page);
       await page.getByRole('button', { name: 'Estudiantes' }).click();
       await page.getByTestId('student-card-301').getByText('Faltas: 1').waitFor();
@@ -275,7 +275,7 @@ describe('Teacher classroom', () => {
       await settledShot(app, 'teacher-attendance-send-failing');
       await send.click();
       await page.getByText('Asistencias guardadas correctamente').waitFor();
-      await page.mouse.click(5, 5);
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
       await goBack(page);
 
       // The server refuses a score out of its range: its reason shows and the cell keeps its note.

@@ -46,4 +46,4 @@ async function standsThroughDoubleClick(page, spot, gapMs, dialog) {
   return (await dialog.count()) === 1;
 }
 
-module.exports = { standsThroughDoubleClick, triggerSpotUnderCancel };
+module.exports = { sharedSpot, standsThroughDoubleClick, triggerSpotUnderCancel };

@@ -160,7 +160,8 @@ async function openApp(options = {}) {
 
 /**
  * Presses the mouse on an element and drags it straight down, in steps, as a person would. Waits
- * first for the element to stop moving, as a sheet still rising would move away from the press.
+ * first for the element to stop moving, as a sheet still rising would move away from the press,
+ * and for its dialog to take presses.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} locator
  */
@@ -171,7 +172,8 @@ async function dragDown(page, locator, distance = 200) {
         let last = NaN;
         const check = () => {
           const top = element.getBoundingClientRect().top;
-          if (top === last) resolve(undefined);
+          // Still: its entrance played, and its dialog's first moment over.
+          if (top === last && !element.closest('[data-dialog-entering]')) resolve(undefined);
           else {
             last = top;
             setTimeout(check, 50);

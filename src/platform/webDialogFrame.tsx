@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FONTS, themeColors } from '@/ui/theme';
 
 import { useAnswerGuardPassed } from './answerGuard';
+import { DialogScope } from './DialogScope';
 import type { createPendingQueue, Pending } from './pendingQueue';
 
 const { COLORS } = themeColors;
@@ -27,12 +28,15 @@ export interface WebDialogFrameProps {
 
 /**
  * The browser's stand-in for the phone's own dialog box: title, message, what the caller adds,
- * buttons. The buttons take no press in the dialog's first moment (mount it anew for each dialog).
+ * buttons. The buttons take no press in the dialog's first moment (mount it anew for each dialog),
+ * and look so. Escape answers as the cancelling button, or as the only one (the phone's alert
+ * closes so on a tap beside it).
  */
 export function WebDialogFrame({ role, title, message, children, buttons }: WebDialogFrameProps) {
   const answerable = useAnswerGuardPassed();
+  const dismissing = buttons.find((button) => button.cancel) ?? (buttons.length === 1 ? buttons[0] : undefined);
   return (
-    <View style={styles.box} role={role} aria-modal aria-label={title}>
+    <DialogScope answerable={answerable} onEscape={dismissing?.onPress} style={styles.box} role={role} aria-modal aria-label={title}>
       {/* A long message scrolls inside the box, so the buttons stay in the window. */}
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{title}</Text>
@@ -41,12 +45,18 @@ export function WebDialogFrame({ role, title, message, children, buttons }: WebD
       </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button) => (
-          <Pressable key={button.text} role="button" style={styles.button} disabled={!answerable} onPress={button.onPress}>
+          <Pressable
+            key={button.text}
+            role="button"
+            style={[styles.button, !answerable && styles.held]}
+            disabled={!answerable}
+            onPress={button.onPress}
+          >
             <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>{button.text}</Text>
           </Pressable>
         ))}
       </View>
-    </View>
+    </DialogScope>
   );
 }
 
@@ -65,6 +75,7 @@ const styles = StyleSheet.create({
   // On a narrow window the buttons go one under the other rather than out of the box.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
+  held: { opacity: 0.4 },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.PRIMARY, textTransform: 'uppercase' },
   cancelText: { color: COLORS.HEADER },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAnswerable } from '@/platform/answerGuard';
+
 import { ButtonLabel, buttonPressProps, NBSP } from './ButtonLabel';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
@@ -45,7 +47,7 @@ const looks: Record<ButtonVariant, { box: ViewStyle; text: string; ripple: strin
 };
 const inactiveLook = { box: { backgroundColor: COLORS.MUTED, borderWidth: 0 }, text: COLORS.WHITE, ripple: COLORS.MUTED };
 
-/** The app's main action button. A disabled or loading button takes no taps. */
+/** The app's main action button. A disabled or loading button takes no taps, nor one in a dialog's first moment. */
 export function Button({
   title,
   onPress,
@@ -60,14 +62,16 @@ export function Button({
   endIcon,
   testID,
 }: ButtonProps) {
-  const inactive = disable || loading;
+  const answerable = useAnswerable();
+  const held = disable || !answerable;
+  const inactive = held || loading;
   const look = inactive ? inactiveLook : (looks[variant] ?? looks.contained);
   const size = small ? sizes.small : sizes.normal;
   const labelStyle = [styles.label, size.label, { color: look.text }];
 
   return (
     <Pressable
-      {...buttonPressProps(title, disable, loading)}
+      {...buttonPressProps(title, held, loading)}
       onPress={onPress}
       testID={testID}
       android_ripple={{ color: `${look.ripple}42` }}

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { useAnswerable } from '@/platform/answerGuard';
+
+import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';
@@ -16,6 +19,15 @@ export interface DateDialogFrameProps {
   onCancel(): void;
 }
 
+function DialogButton({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
+  const disabled = !useAnswerable();
+  return (
+    <Pressable {...buttonPressProps(label, disabled, false)} onPress={onPress} style={[styles.button, disabled && styles.held]}>
+      <RNText style={[styles.buttonText, { color }]}>{label}</RNText>
+    </Pressable>
+  );
+}
+
 /** The date dialog's card where the platform draws no dialog of its own: title, chooser, buttons. */
 export function DateDialogFrame({ visible, children, onConfirm, onCancel }: DateDialogFrameProps) {
   return (
@@ -24,12 +36,8 @@ export function DateDialogFrame({ visible, children, onConfirm, onCancel }: Date
         <RNText style={styles.title}>{DATE_DIALOG_TITLE}</RNText>
         <View style={styles.chooser}>{children}</View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancelar" onPress={onCancel} style={styles.button}>
-            <RNText style={[styles.buttonText, { color: COLORS.HEADER }]}>Cancelar</RNText>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Confirmar" onPress={onConfirm} style={styles.button}>
-            <RNText style={[styles.buttonText, { color: handlePrimaryColor() }]}>Confirmar</RNText>
-          </Pressable>
+          <DialogButton label="Cancelar" color={COLORS.HEADER} onPress={onCancel} />
+          <DialogButton label="Confirmar" color={handlePrimaryColor()} onPress={onConfirm} />
         </View>
       </View>
     </ModalSheet>
@@ -42,5 +50,6 @@ const styles = StyleSheet.create({
   chooser: { marginVertical: 16, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
+  held: { opacity: 0.4 },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
+import { useAnswerable } from '@/platform/answerGuard';
+
 import { Alert } from './Alert';
+import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
@@ -25,15 +28,14 @@ interface ChoiceProps {
   disabled?: boolean;
 }
 
-function Choice({ label, color, onPress, disabled = false }: ChoiceProps) {
+function Choice({ label, color, onPress, disabled: off = false }: ChoiceProps) {
+  const answerable = useAnswerable();
+  const disabled = off || !answerable;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonPressProps(label, disabled, false)}
       onPress={onPress}
-      style={[styles.choice, { backgroundColor: color }]}
+      style={[styles.choice, { backgroundColor: color }, disabled && styles.held]}
     >
       <RNText style={styles.choiceLabel}>{label}</RNText>
     </Pressable>
@@ -69,5 +71,6 @@ const styles = StyleSheet.create({
   error: { alignSelf: 'stretch' },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10, alignSelf: 'stretch' },
   choice: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  held: { opacity: 0.6 },
   choiceLabel: { fontFamily: FONTS.medium, color: COLORS.WHITE },
 });

@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
+import { useAnswerGuardPassed } from '@/platform/answerGuard';
 import { modalHearsBack } from '@/platform/backDismiss';
+import { DialogScope } from '@/platform/DialogScope';
 
 import { useBackDismiss } from './hooks/useBackDismiss';
 import { themeColors } from './theme';
@@ -79,7 +81,11 @@ export function SheetHandle({ style }: { style?: ViewStyle }) {
   );
 }
 
-/** The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in. */
+/**
+ * The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in. In its first
+ * moment it takes no press, the backdrop's neither; in a browser Escape answers as the back
+ * button or, without one, as a tap on the backdrop.
+ */
 export function ModalSheet({
   visible,
   children,
@@ -102,6 +108,7 @@ export function ModalSheet({
 
   const onBack = () => onBackButtonPress?.();
   useBackDismiss(visible && onBackButtonPress !== undefined, onBack);
+  const answerable = useAnswerGuardPassed(visible);
 
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -154,11 +161,14 @@ export function ModalSheet({
         <Pressable
           testID="modal-backdrop"
           accessible={false}
-          style={StyleSheet.absoluteFill}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, !answerable && styles.entering]}
           onPress={onBackdropPress}
         />
       </Animated.View>
-      <Animated.View
+      <DialogScope
+        answerable={answerable}
+        onEscape={visible ? (onBackButtonPress ?? onBackdropPress) : undefined}
         style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion, drag && styles.draggable]}
         {...(swipeArea === 'sheet' ? drag : undefined)}
       >
@@ -171,7 +181,7 @@ export function ModalSheet({
             children
           )}
         </HandleDrag.Provider>
-      </Animated.View>
+      </DialogScope>
     </Modal>
   );
 }
@@ -186,6 +196,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   // A mouse drag would select the texts, and a selection ends the drag in a browser.
   draggable: { userSelect: 'none' },
+  entering: { pointerEvents: 'none' },
   handleArea: { alignItems: 'center', paddingVertical: 12 },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: themeColors.COLORS.BORDER },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
+import { useAnswerable } from '@/platform/answerGuard';
+
 import { buttonPressProps, NBSP } from './ButtonLabel';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';
@@ -17,11 +19,13 @@ const DEFAULT_TEXT = 'Aceptar';
 
 /** The filled pill of the confirmation dialogs, in the primary colour; `LightButton` is the white full-width one. */
 export function PillButton({ btnText, handlePress, isLoading = false, disabled = false, testID }: PillButtonProps) {
-  const inactive = disabled || isLoading;
+  const answerable = useAnswerable();
+  const held = disabled || !answerable;
+  const inactive = held || isLoading;
   const text = btnText || DEFAULT_TEXT;
   return (
     <Pressable
-      {...buttonPressProps(text, disabled, isLoading)}
+      {...buttonPressProps(text, held, isLoading)}
       onPress={handlePress}
       testID={testID}
       style={[styles.button, { backgroundColor: handlePrimaryColor(), opacity: inactive ? 0.6 : 1 }]}

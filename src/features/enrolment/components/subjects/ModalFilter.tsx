@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
+import { useAnswerGuardPassed } from '@/platform/answerGuard';
+import { DialogScope } from '@/platform/DialogScope';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetFilterKeyword, setFilterKeyword } from '@/state/slices/registerSlice';
 import { Button } from '@/ui/Button';
@@ -25,6 +27,8 @@ export function ModalFilter({ show, setShow }: { show: boolean; setShow: (show: 
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(show);
   if (show && !mounted) setMounted(true);
+  const answerable = useAnswerGuardPassed(show);
+  const close = () => setShow(false);
 
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: show ? 1 : 0, duration: DURATION_MS, useNativeDriver: nativeDriver });
@@ -40,9 +44,20 @@ export function ModalFilter({ show, setShow }: { show: boolean; setShow: (show: 
   return (
     <Modal transparent animationType="none" visible={mounted} onRequestClose={() => undefined}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}>
-        <Pressable testID="filter-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={() => setShow(false)} />
+        <Pressable
+          testID="filter-backdrop"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, !answerable && styles.entering]}
+          onPress={close}
+        />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width: panelWidth }, slide]} testID="filter-sheet">
+      <DialogScope
+        answerable={answerable}
+        onEscape={show ? close : undefined}
+        style={[styles.panel, { width: panelWidth }, slide]}
+        testID="filter-sheet"
+      >
         <RNText style={customStyles.title}>Filtrar Materias</RNText>
         <View style={styles.group}>
           <RadioButtonGroup
@@ -63,13 +78,14 @@ export function ModalFilter({ show, setShow }: { show: boolean; setShow: (show: 
             setGroupKey(newGroupKey());
           }}
         />
-      </Animated.View>
+      </DialogScope>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
+  entering: { pointerEvents: 'none' },
   panel: {
     position: 'absolute',
     top: 0,
