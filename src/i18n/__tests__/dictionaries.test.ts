@@ -68,6 +68,10 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
+  'retry',
+  'back_to_home',
+  'load_failed',
+  'draw_failed',
 ];
 
 describe('dictionary sizes', () => {

@@ -163,4 +163,8 @@ export const commonTexts: Record<string, string> = {
   select_debtor: 'Choose the debtor',
   kinship: 'Kinship',
   external_link: 'External link',
+  retry: 'Retry',
+  back_to_home: 'Back to Home',
+  load_failed: 'This section could not be loaded. Check your connection and try again.',
+  draw_failed: 'Something went wrong while showing this screen.',
 };

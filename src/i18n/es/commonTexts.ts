@@ -165,4 +165,8 @@ export const commonTexts: Record<string, string> = {
   select_debtor: 'Seleccionar deudor',
   kinship: 'Parentesco',
   external_link: 'Enlace externo',
+  retry: 'Reintentar',
+  back_to_home: 'Volver al inicio',
+  load_failed: 'No se pudo cargar esta sección. Revise su conexión e inténtelo de nuevo.',
+  draw_failed: 'Ocurrió un error al mostrar esta pantalla.',
 };
