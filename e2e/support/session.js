@@ -92,8 +92,9 @@ async function standInForOutsideServices(context) {
 /**
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check. `backend` is another fake
- * backend than the suite's (a build of its own), and `initScript` runs before the app's code.
- * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void }} [options]
+ * backend than the suite's (a build of its own), `initScript` runs before the app's code, and
+ * `beforeOpen` gets the context before the page opens (to answer or drop its first requests).
+ * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void, beforeOpen?: (context: import('playwright-core').BrowserContext) => Promise<void> }} [options]
  */
 async function openApp(options = {}) {
   const spki = options.backend ? spkiHash(options.backend.certificate) : process.env.E2E_SPKI;
@@ -127,6 +128,7 @@ async function openApp(options = {}) {
       { seeded: entries, marker: '__seeded__' },
     );
   }
+  if (options.beforeOpen) await options.beforeOpen(context);
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];
