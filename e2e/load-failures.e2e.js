@@ -1,29 +1,10 @@
 // @ts-check
-const https = require('node:https');
-
-const { backendUrl, control, openApp } = require('./support/session');
+const { backendUrl, control, openApp, servedText } = require('./support/session');
 const { DEMO_PASSWORD, openSignedIn, signIn, USERS } = require('./support/signin');
 const { bottomTab } = require('./support/tabs');
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const LOAD_FAILED = 'No se pudo cargar esta sección. Revise su conexión e inténtelo de nuevo.';
-
-/**
- * A file of the build as the backend serves it, trusting exactly its certificate (a route's own
- * fetch does not).
- * @param {string} url @returns {Promise<string>}
- */
-const served = (url) =>
-  new Promise((resolve, reject) => {
-    https
-      .get(url, { ca: process.env.E2E_CERT }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(text));
-      })
-      .on('error', reject);
-  });
 
 describe('code that cannot be fetched', () => {
   beforeEach(() => control.clearRequests());
@@ -93,11 +74,11 @@ describe('code that cannot be fetched', () => {
 
 describe('the shared chunk', () => {
   test("with the bundler's chunk loader under another name, as an upgrade may leave it, the page says so and still signs in to Home", async () => {
-    const page = await served(backendUrl());
+    const page = await servedText(backendUrl());
     const entry = /<script src="([^"]*\/index-[^"/]*\.js)"/.exec(page)?.[1];
     expect(entry).toBeDefined();
     expect(page).toMatch(/<head>[\s\S]*<meta name="shared-chunk" content="[^"]*__common-[^"]*\.js" \/>[\s\S]*<\/head>/);
-    const original = await served(new URL(String(entry), backendUrl()).href);
+    const original = await servedText(new URL(String(entry), backendUrl()).href);
     // The runtime's own two uses: where it sets the loader up and where lazy imports call it.
     const EXPO_USES = /\?\?''\}__loadBundleAsync`/g;
     expect(original.match(EXPO_USES)?.length).toBe(2);
