@@ -49,6 +49,10 @@ const ADDED_KEYS = [
   'options',
   'directory_options',
   'loading',
+  'retry',
+  'back_to_home',
+  'load_failed',
+  'draw_failed',
   'step',
   'confirm',
   'close_image',
@@ -68,10 +72,6 @@ const ADDED_KEYS = [
   'select_debtor',
   'kinship',
   'external_link',
-  'retry',
-  'back_to_home',
-  'load_failed',
-  'draw_failed',
 ];
 
 describe('dictionary sizes', () => {
