@@ -102,11 +102,39 @@ function progressTicker(label) {
 /**
  * Metro gathers every module that two lazy chunks share into one chunk, and index.html names it
  * as a script, so it would run before the first screen. The page gets its address in a meta tag
- * instead, and fetches it with the first lazy chunk (src/platform/sharedChunk.web.ts).
+ * in its head instead, and fetches it with the first lazy chunk (src/platform/sharedChunk.web.ts).
  * @param {string} html
  */
 function deferSharedChunk(html) {
-  return html.replace(/<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/, '<meta name="shared-chunk" content="$1" />');
+  const script = html.match(/<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/);
+  if (!script) return html;
+  const meta = `<meta name="shared-chunk" content="${script[1]}" />`;
+  return html.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/**
+ * Why the page and the build's shared chunks do not match, if they do not: a chunk written that
+ * the page never names would leave every lazy screen failing; one named that is not there, too.
+ * @param {string} html @param {string[]} written the shared chunks' addresses in the build
+ * @returns {string | undefined}
+ */
+function sharedChunkMismatch(html, written) {
+  const named = [...html.matchAll(/<(?:meta name="shared-chunk" content|script src)="([^"]*\/__common-[^"/]*\.js)"/g)].map((m) => m[1]);
+  const unnamed = written.filter((src) => !named.includes(src));
+  if (unnamed.length) return `index.html names no shared chunk for ${unnamed.join(', ')}`;
+  const missing = named.filter((src) => !written.includes(src));
+  if (missing.length) return `index.html names the shared chunk ${missing.join(', ')}, which the build did not write`;
+  return undefined;
+}
+
+/** @param {string} out the build folder @returns {string[]} */
+function sharedChunksWritten(out) {
+  const folder = path.join(out, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder)
+    .filter((name) => /^__common-.*\.js$/.test(name))
+    .map((name) => `/_expo/static/js/web/${name}`);
 }
 
 // Chromium compiles a script's functions lazily, one by one on the main thread as each is first
@@ -162,8 +190,11 @@ async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testCon
       running.once('exit', (code, signal) => resolve(code ?? signal));
     });
     if (status !== 0) throw new Error(`web build failed (${status})`);
-    const html = path.join(out, 'index.html');
-    fs.writeFileSync(html, deferSharedChunk(fs.readFileSync(html, 'utf8')));
+    const page = path.join(out, 'index.html');
+    const html = deferSharedChunk(fs.readFileSync(page, 'utf8'));
+    const mismatch = sharedChunkMismatch(html, sharedChunksWritten(out));
+    if (mismatch) throw new Error(`web build: ${mismatch}`);
+    fs.writeFileSync(page, html);
     hintEagerCompile(out);
   } finally {
     running = null;
@@ -178,7 +209,7 @@ function stopBuild() {
   running?.kill('SIGTERM');
 }
 
-module.exports = { buildWeb, deferSharedChunk, stopBuild, fingerprintOf, settingsText, root };
+module.exports = { buildWeb, deferSharedChunk, sharedChunkMismatch, stopBuild, fingerprintOf, settingsText, root };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8443);

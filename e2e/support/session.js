@@ -93,9 +93,10 @@ async function standInForOutsideServices(context) {
 /**
  * A phone-sized Chromium page on the app's origin. Only the backend's own certificate is
  * trusted, and console errors are collected for the test to check. `backend` is another fake
- * backend than the suite's (a build of its own), and `initScript` runs before the app's code.
+ * backend than the suite's (a build of its own), `initScript` runs before the app's code, and
+ * `beforeOpen` gets the context before the page opens (to answer or drop its first requests).
  * `viewport` and `deviceScaleFactor` stand for another phone, or a zoomed one.
- * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void, viewport?: { width: number, height: number }, deviceScaleFactor?: number }} [options]
+ * @param {{ storage?: Record<string, string>, timezoneId?: string, backend?: { url: string, certificate: string }, initScript?: () => void, beforeOpen?: (context: import('playwright-core').BrowserContext) => Promise<unknown>, viewport?: { width: number, height: number }, deviceScaleFactor?: number }} [options]
  */
 async function openApp(options = {}) {
   const spki = options.backend ? spkiHash(options.backend.certificate) : process.env.E2E_SPKI;
@@ -135,6 +136,7 @@ async function openApp(options = {}) {
       { seeded: entries, marker: '__seeded__' },
     );
   }
+  if (options.beforeOpen) await options.beforeOpen(context);
   const page = await context.newPage();
   /** @type {string[]} */
   const consoleErrors = [];
@@ -193,20 +195,26 @@ async function dragDown(page, locator, distance = 200) {
 }
 
 /**
- * The backend's answer to a request the page made, fetched again here trusting exactly its
- * certificate (a route's own fetch does not), for a test that answers with a changed copy.
- * @param {import('playwright-core').Request} request @returns {Promise<any>}
+ * A text the backend serves, fetched here trusting exactly its certificate (a route's own fetch
+ * does not). @param {string} url @param {Record<string, string>} [headers] @returns {Promise<string>}
  */
-const answerOf = (request) =>
+const servedText = (url, headers = {}) =>
   new Promise((resolve, reject) => {
     https
-      .get(request.url(), { ca: process.env.E2E_CERT, headers: { authorization: request.headers().authorization ?? '' } }, (res) => {
+      .get(url, { ca: process.env.E2E_CERT, headers }, (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
+        res.on('end', () => resolve(text));
       })
       .on('error', reject);
   });
 
-module.exports = { openApp, control, backendUrl, dragDown, answerOf };
+/**
+ * The backend's answer to a request the page made, fetched again, for a test that answers with
+ * a changed copy. @param {import('playwright-core').Request} request @returns {Promise<any>}
+ */
+const answerOf = async (request) =>
+  JSON.parse(await servedText(request.url(), { authorization: request.headers().authorization ?? '' }));
+
+module.exports = { openApp, control, backendUrl, dragDown, answerOf, servedText };

@@ -7,9 +7,11 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { SystemDialogHost } from '@/platform/SystemDialogHost';
 import { store } from '@/state/store';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { preloadFeatureFonts, useAppFonts } from '@/ui/fonts';
 
 import { Navigation } from './Navigation';
+import { PageFailure } from './PageFailure';
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -25,7 +27,12 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <Provider store={store}>
-          <Navigation fontsReady={fontsReady} />
+          {/* Above every screen's own boundary; "Reintentar" starts again from the session check. */}
+          <ErrorBoundary
+            fallback={(error, reset) => <PageFailure reason="draw_failed" error={error} onRetry={reset} testID="root-failure" />}
+          >
+            <Navigation fontsReady={fontsReady} />
+          </ErrorBoundary>
           <SystemDialogHost />
         </Provider>
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { homeRouteNames } from './homeRouteNames';
 import { HomeStack } from './homeStack';
 import { LibraryNavigator, libraryScreens } from './LibraryNavigator';
 import { NotAvailableScreen } from './NotAvailableScreen';
+import { homeStackScreenLayout } from '@/navigation/screenBoundary';
 import { groupDefaults, tabRootOptions } from '@/navigation/stackOptions';
 import { StudentNavigation, studentsScreens } from './StudentNavigation';
 import { TeacherNavigationGroup, teacherScreens } from './TeacherNavigationGroup';
@@ -27,7 +28,7 @@ export const routesWithoutScreen = homeRouteNames.filter((name) => !providedRout
 /** The Home tab: the dashboard, then every feature group, on one stack. */
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="MainHome">
+    <HomeStack.Navigator initialRouteName="MainHome" screenLayout={homeStackScreenLayout}>
       <HomeStack.Screen name="MainHome" component={Home} options={tabRootOptions} />
       {StudentNavigation()}
       {TeacherNavigationGroup()}

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { STORAGE_KEYS } from '@/api/storageKeys';
@@ -10,16 +10,12 @@ import { AuthenticationStack, OnboardingNavigation, useSessionCheck, VerifiyingS
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
-import { afterNextPaint } from './afterNextPaint';
 import { useDeepLink } from './deepLinks';
 import type { PrivateTabRoutes } from '@/navigation/routes';
+import { PageFailure } from './PageFailure';
 import { makeToastConfig } from './toastConfig';
+import { usePrivateNavigation } from './usePrivateNavigation';
 import { useTestControls } from './useTestControls';
-
-// The signed-in tabs load apart: the sign-in form, the first screen of most starts, needs none of
-// them. They are fetched as soon as the first screen is up, so signing in does not wait for them.
-// (Not React.lazy: a suspended root reveals its content only after React's fallback throttle.)
-const loadPrivateNavigation = () => import('./PrivateNavigation').then((m) => m.PrivateNavigation);
 
 /**
  * The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack.
@@ -50,24 +46,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   const checking = useSessionCheck();
 
   const firstScreenReady = fontsReady && !checking && flagRead;
-  const [PrivateNavigation, setPrivateNavigation] = useState<ComponentType>();
-  useEffect(() => {
-    if (!firstScreenReady) return;
-    let mounted = true;
-    // After the first screen is drawn: their chunks would otherwise be evaluated before it is.
-    const cancel = afterNextPaint(() => {
-      void loadPrivateNavigation().then(
-        (component) => mounted && setPrivateNavigation(() => component),
-        (e: unknown) => {
-          if (__DEV__) console.debug('Could not load the signed-in tabs:', e instanceof Error ? e.message : e);
-        },
-      );
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, [firstScreenReady]);
+  const tabs = usePrivateNavigation(firstScreenReady, isAuth);
 
   // Runs after the start-up effect above, so the translator is up before the first switch. A
   // language whose dictionary cannot be fetched leaves the one in force on screen.
@@ -83,7 +62,7 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
-  else if (isAuth) branch = PrivateNavigation ? <PrivateNavigation /> : <VerifiyingSessionScreen />;
+  else if (isAuth) branch = signedInBranch(tabs);
   else branch = <AuthenticationStack />;
 
   return (
@@ -92,4 +71,11 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
       <Toast config={makeToastConfig(primaryColor)} topOffset={TOAST_TOP_OFFSET} />
     </PortalProvider>
   );
+}
+
+/** The tabs once their chunk is here; until then the session screen, or why their chunk failed. */
+function signedInBranch({ PrivateNavigation, failure, retry }: ReturnType<typeof usePrivateNavigation>) {
+  if (PrivateNavigation) return <PrivateNavigation />;
+  if (failure !== undefined) return <PageFailure reason="load_failed" error={failure} onRetry={retry} testID="tabs-load-failure" />;
+  return <VerifiyingSessionScreen />;
 }

@@ -16,6 +16,7 @@ import { themeColors } from '@/ui/theme';
 
 import { HomeNavigator } from './HomeNavigator';
 import type { PrivateTabRoutes } from '@/navigation/routes';
+import { tabScreenLayout } from '@/navigation/screenBoundary';
 import { TabIcon } from './TabIcon';
 import { hasUnread, UnreadBadge } from './UnreadBadge';
 
@@ -71,6 +72,7 @@ export function PrivateNavigation() {
         initialRouteName="Home"
         backBehavior="none"
         screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
         screenListeners={{ focus: retryPendingCount }}
       >
         {tabs.map(({ name, component, glyph, label, large }) => (

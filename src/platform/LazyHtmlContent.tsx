@@ -1,14 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyPart } from '@/ui/lazyPart';
 
 import type { HtmlContentProps } from './htmlContent.types';
 
-const Renderer = lazy(() => import('./HtmlContent').then((m) => ({ default: m.HtmlContent })));
-
 /** The HTML renderer, fetched in its own chunk the first time something shows HTML. */
-export function LazyHtmlContent(props: HtmlContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}
+export const LazyHtmlContent = lazyPart<HtmlContentProps>(() => import('./HtmlContent').then((m) => m.HtmlContent), {
+  pending: null,
+});

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { plainScreenLayout } from '@/navigation/screenBoundary';
 import { useAppSelector } from '@/state/hooks';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { themeColors } from '@/ui/theme';
@@ -38,7 +39,10 @@ export function AuthenticationStack() {
     first = <Stack.Screen name="Login" component={LoginScreen} options={noHeader} />;
   }
   return (
-    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: themeColors.COLORS.BACKGROUND_APP } }}>
+    <Stack.Navigator
+      screenOptions={{ contentStyle: { backgroundColor: themeColors.COLORS.BACKGROUND_APP } }}
+      screenLayout={plainScreenLayout}
+    >
       {first}
       <Stack.Screen name="SelectLocale" component={SelectLocalScreen} options={commonHeader} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={commonHeader} />

@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
+import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
 
+import { loadPrivateNavigation } from '../loadPrivateNavigation';
 import { Navigation } from '../Navigation';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn() } }));
-jest.mock('../PrivateNavigation', () => ({ PrivateNavigation: () => null }));
+// The tabs' chunk is fetched in the app. Here it stays on its way unless a test hands over the
+// stand-in or a failure: the start-up tests end before any tabs would be drawn.
+jest.mock('../loadPrivateNavigation', () => {
+  const { View } = jest.requireActual('react-native');
+  const Tabs = () => <View testID="private-navigation" />;
+  return { loadPrivateNavigation: jest.fn(() => new Promise(() => undefined)), Tabs };
+});
 // The slides themselves load lazily and are driven in the browser suite; here only the branch counts.
 jest.mock('@/signin/OnboardingNavigation', () => {
   const { View } = jest.requireActual('react-native');
@@ -109,5 +117,55 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByText('Token inválido')).toBeNull();
     expect(store.getState().auth.isAuth).toBe(false);
+  });
+});
+
+describe("the signed-in tabs' chunk", () => {
+  const dropped = new Error('Loading module /_expo/static/js/web/PrivateNavigation-1.js failed.');
+  const { Tabs } = jest.requireMock<{ Tabs: () => React.JSX.Element }>('../loadPrivateNavigation');
+  let logged: jest.SpyInstance;
+  const loggedDrop = () => logged.mock.calls.some((args) => args.includes(dropped));
+
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([
+      ['hide_onboarding', '1'],
+      ['@tenant', 'tenant.example'],
+    ]);
+    const print = console.error;
+    logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes(dropped)) print(...args);
+    });
+    jest.mocked(loadPrivateNavigation).mockReset().mockResolvedValue(Tabs);
+  });
+  afterEach(() => logged.mockRestore());
+
+  test("that cannot be fetched shows why and a retry on the session screen, in the user's language, which fetches it again", async () => {
+    jest.mocked(mainApi.get).mockResolvedValue(student);
+    jest.mocked(loadPrivateNavigation).mockRejectedValueOnce(dropped);
+    renderRoot();
+    const failure = await screen.findByTestId('tabs-load-failure');
+    // The student's language is English.
+    await waitFor(() => expect(failure).toHaveTextContent(/This section could not be loaded/));
+    expect(loggedDrop()).toBe(true);
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('private-navigation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs-load-failure')).toBeNull();
+    expect(loadPrivateNavigation).toHaveBeenCalledTimes(2);
+  });
+
+  test('that failed under the sign-in form is fetched again at sign-in, showing no failure', async () => {
+    jest.mocked(mainApi.get).mockRejectedValue(new Error('no session'));
+    jest.mocked(loadPrivateNavigation).mockRejectedValueOnce(dropped);
+    const store = renderRoot();
+    await screen.findByTestId('login-submit');
+    await waitFor(() => expect(loggedDrop()).toBe(true));
+
+    act(() => {
+      store.dispatch(loginSync({ id: 101 } as Parameters<typeof loginSync>[0]));
+    });
+    expect(await screen.findByTestId('private-navigation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs-load-failure')).toBeNull();
+    expect(loadPrivateNavigation).toHaveBeenCalledTimes(2);
   });
 });

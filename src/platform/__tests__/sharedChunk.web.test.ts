@@ -2,14 +2,15 @@
 import { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META } from '../sharedChunk.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedChunk } = require('../../../scripts/build-web');
+const { deferSharedChunk, sharedChunkMismatch } = require('../../../scripts/build-web');
 
 const SHARED = '/_expo/static/js/web/__common-4a5652bc.js';
-const EXPORTED_TAIL =
-  '<div id="root"></div>\n' +
+const EXPORTED_PAGE =
+  '<!DOCTYPE html>\n<html lang="es">\n  <head>\n    <title>SARVIN KVT</title>\n  <link rel="icon" href="/favicon.ico" /></head>\n' +
+  '  <body>\n    <div id="root"></div>\n' +
   '  <script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
   `<script src="${SHARED}" defer></script>` +
-  '<script src="/_expo/static/js/web/index-4529.js" defer></script>\n</body>';
+  '<script src="/_expo/static/js/web/index-4529.js" defer></script>\n</body>\n</html>';
 
 type Scope = { __loadBundleAsync?: (path: string) => Promise<void> };
 const scope = globalThis as unknown as Scope;
@@ -27,13 +28,30 @@ afterEach(() => {
 });
 
 describe('the shared chunk', () => {
-  test('leaves the scripts index.html runs at start, and the page learns its address', () => {
-    const html = deferSharedChunk(EXPORTED_TAIL);
+  test('leaves the scripts index.html runs at start, and the page learns its address in its head', () => {
+    const html = deferSharedChunk(EXPORTED_PAGE);
     expect(html).not.toContain(`<script src="${SHARED}"`);
-    expect(html).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />`);
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    expect(head).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />`);
     // The runtime and the entry still run, in their order.
     expect(html.indexOf('__expo-metro-runtime')).toBeLessThan(html.indexOf('index-4529'));
     expect(deferSharedChunk('<script src="/index-1.js" defer></script>')).toBe('<script src="/index-1.js" defer></script>');
+  });
+
+  test.each([
+    ['the chunk it writes', [SHARED], undefined],
+    ['no chunk, and none is written', [], undefined],
+  ])('a build whose page names %s passes', (_, written, expected) => {
+    const html = written.length ? deferSharedChunk(EXPORTED_PAGE) : '<script src="/index-1.js" defer></script>';
+    expect(sharedChunkMismatch(html, written)).toBe(expected);
+  });
+
+  test.each([
+    ['a chunk is written that the page does not name', '<head></head><script src="/index-1.js"></script>', [SHARED], /names no shared chunk for .*__common-4a5652bc\.js/],
+    ['the page names a chunk that is not written', deferSharedChunk(EXPORTED_PAGE), [], /names the shared chunk .*__common-4a5652bc\.js, which the build did not write/],
+    ['the page names another chunk than the one written', deferSharedChunk(EXPORTED_PAGE), ['/_expo/static/js/web/__common-ffff.js'], /__common-ffff\.js/],
+  ])('a build fails, naming the file, when %s', (_, html, written, message) => {
+    expect(sharedChunkMismatch(html, written)).toMatch(message);
   });
 
   test('is fetched with a lazy chunk, and that chunk counts as loaded only once both are in', async () => {
@@ -58,5 +76,18 @@ describe('the shared chunk', () => {
     scope.__loadBundleAsync = load;
     loadSharedChunkWithLazyChunks();
     expect(scope.__loadBundleAsync).toBe(load);
+  });
+
+  test('without the bundler\'s loader, is loaded at once by a script tag, and the page says why', () => {
+    document.head.innerHTML = `<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />`;
+    const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      loadSharedChunkWithLazyChunks();
+      expect(said).toHaveBeenCalledWith(expect.stringMatching(/chunk loader \(__loadBundleAsync\) is missing/));
+      const scripts = Array.from(document.querySelectorAll('script')).map((script) => script.getAttribute('src'));
+      expect(scripts).toEqual([SHARED]);
+    } finally {
+      said.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyPart } from '@/ui/lazyPart';
 
 // Loaded apart, with the banner, so the carousels stay out of the first web chunk.
-export const LazySarvinStoreList = lazy(() =>
-  import('./homeCarousels').then((module) => ({ default: module.SarvinStoreList })),
-);
+export const LazySarvinStoreList = lazyPart(() => import('./homeCarousels').then((module) => module.SarvinStoreList), {
+  pending: null,
+});

@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { Fragment, Suspense } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,9 +47,7 @@ export function Home(_props: HomeProps) {
         <Title fontSize={16} textAlign="left" marginLeft={menuMetrics(width, height).insetLeft} marginVertical={10}>
           {t('access')}
         </Title>
-        <Suspense fallback={null}>
-          <LazyRenderMenu options={options} />
-        </Suspense>
+        <LazyRenderMenu options={options} />
       </ScrollView>
     </SafeAreaView>
   );

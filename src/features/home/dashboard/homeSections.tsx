@@ -1,5 +1,4 @@
-import { type ReactElement, Suspense } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { studentProfileKey, teacherProfileKey } from '@/api/codeTables';
 import { SetupBiometrics } from '@/signin';
@@ -38,8 +37,6 @@ export interface HomeSection {
 }
 
 const always = () => true;
-/** The banner's slides and their dots. */
-const BANNER_ROOM = 216;
 const isStudent = (c: HomeContext) => c.profileKeyword === studentProfileKey;
 
 /**
@@ -51,12 +48,7 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   {
     name: 'studentBanner',
     shows: isStudent,
-    render: () => (
-      // Holds the banner's room while its chunk loads, so the page below does not jump.
-      <Suspense fallback={<View style={{ height: BANNER_ROOM }} />}>
-        <LazyBanner />
-      </Suspense>
-    ),
+    render: () => <LazyBanner />,
   },
   {
     name: 'biometricCard',
@@ -73,11 +65,7 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   {
     name: 'externalLinks',
     shows: always,
-    render: () => (
-      <Suspense fallback={null}>
-        <LazySarvinStoreList />
-      </Suspense>
-    ),
+    render: () => <LazySarvinStoreList />,
   },
 ];
 

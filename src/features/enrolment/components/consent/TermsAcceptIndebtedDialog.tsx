@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, Text as RNText } from 'react-native';
 
 import { useGetPersonsByParamQuery } from '@/api/commonApi';
@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Spinner } from '@/ui/Spinner';
+import { lazyPart } from '@/ui/lazyPart';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -14,7 +15,7 @@ import { consentTextFor, isAdult } from './consentRules';
 import { UnderageForm } from './UnderageForm';
 
 // The declarations are long texts: they stay out of the chunks until a dialog shows one.
-const ConsentTextView = lazy(loadConsentTextView);
+const ConsentTextView = lazyPart(() => loadConsentTextView().then((m) => m.default), { pending: <Centred /> });
 
 export interface TermsAcceptIndebtedDialogProps {
   isVisible: boolean;
@@ -66,9 +67,7 @@ export function TermsAcceptIndebtedDialog({
     body = (
       <View testID="consent-declaration">
         <RNText style={customStyles.title}>DECLARACIÓN DE CONOCIMIENTO</RNText>
-        <Suspense fallback={<Centred />}>
-          <ConsentTextView name={textName} localStyles={localStyles} />
-        </Suspense>
+        <ConsentTextView name={textName} localStyles={localStyles} />
         <Button title="Aceptar" onPress={answer(onAccept)} />
         <Button title="Rechazar" variant="outlined" onPress={answer(onReject)} />
       </View>
