@@ -1,6 +1,9 @@
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { Text as RNText, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { FONTS, themeColors } from './theme';
+
+/** A text style without a colour: `Text`'s own `color` would hide it. */
+export type UncoloredTextStyle = Omit<TextStyle, 'color'> & { color?: never };
 
 export interface TextProps extends RNTextProps {
   customFontFamily?: string;
@@ -25,4 +28,13 @@ export function Text({
       {children}
     </RNText>
   );
+}
+
+/**
+ * A style that carries a colour, as `Text` takes it: the colour as its `color`, the rest as its
+ * `style`. Spread it before an explicit `color`, which then still wins.
+ */
+export function colored(style: StyleProp<TextStyle>): { color?: string; style: UncoloredTextStyle } {
+  const { color, ...rest } = StyleSheet.flatten(style) ?? {};
+  return { color: typeof color === 'string' ? color : undefined, style: rest };
 }

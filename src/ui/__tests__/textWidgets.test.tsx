@@ -6,7 +6,7 @@ import { makeStore } from '@/state/store';
 
 import { AnimatedTitle } from '../AnimatedTitle';
 import { ChipParalelo } from '../ChipParalelo';
-import { Text } from '../Text';
+import { colored, Text } from '../Text';
 import { themeColors } from '../theme';
 import { Title } from '../Title';
 
@@ -49,6 +49,20 @@ describe('Text', () => {
       textAlign: 'right',
       fontSize: 9,
     });
+  });
+
+  it.each([
+    ['a colour of the style', [{ color: 'red', fontSize: 9 }], {}, 'red'],
+    ['the last colour of several styles', [{ color: 'red' }, { color: COLORS.WHITE, fontSize: 9 }], {}, COLORS.WHITE],
+    ['an explicit colour after it', [{ color: 'red', fontSize: 9 }], { color: COLORS.HEADER }, COLORS.HEADER],
+    ['no colour: the default', [{ fontSize: 9 }], {}, COLORS.BLACK],
+  ])('shows %s passed through colored()', (_case, styles, props, shown) => {
+    render(
+      <Text {...colored(styles)} {...props}>
+        hola
+      </Text>,
+    );
+    expect(screen.getByText('hola')).toHaveStyle({ color: shown, fontSize: 9 });
   });
 });
 
