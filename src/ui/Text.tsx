@@ -5,10 +5,11 @@ import { FONTS, themeColors } from './theme';
 /** A text style without a colour: `Text`'s own `color` would hide it. */
 export type UncoloredTextStyle = Omit<TextStyle, 'color'> & { color?: never };
 
-export interface TextProps extends RNTextProps {
+export interface TextProps extends Omit<RNTextProps, 'style'> {
   customFontFamily?: string;
   color?: string;
   textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<UncoloredTextStyle>;
 }
 
 /** Running text in the app's face; face and colour always win over the caller's style. */

@@ -39,6 +39,7 @@ describe('Title', () => {
 describe('Text', () => {
   it('keeps its face and colour over the caller style, and takes textAlign when given', () => {
     render(
+      // @ts-expect-error The style refuses a colour: it would never show.
       <Text style={{ fontFamily: 'Arial', color: 'red', textAlign: 'left', fontSize: 9 }} textAlign="right">
         hola
       </Text>,
