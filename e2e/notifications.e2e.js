@@ -160,6 +160,65 @@ describe('notifications', () => {
     }
   });
 
+  test('every item is reached at the end of the list, after any filter change, in both filters', async () => {
+    const app = await signedIn(USERS.student);
+    const { page, consoleErrors } = app;
+    try {
+      const shown = () => page.locator('[data-testid^="notification-"]').count();
+      /** The backend's `total` of the next list answer for the filter. @param {boolean} unread */
+      const total = (unread) =>
+        page
+          .waitForResponse((r) => {
+            const url = new URL(r.url());
+            return url.pathname === '/api/users/announcements/receivers' && url.searchParams.has('onlyPending') === unread;
+          })
+          .then(async (r) => /** @type {number} */ ((await r.json()).total));
+      /** Scrolls to the end until `expected` items are shown; answers the count then. @param {number} expected */
+      const scrollToEnd = async (expected) => {
+        let count = await shown();
+        for (let i = 0; i < 30 && count !== expected; i++) {
+          await page.getByTestId('notifications-list').hover();
+          await page.mouse.wheel(0, 4000);
+          await new Promise((r) => setTimeout(r, 150));
+          count = await shown();
+        }
+        return count;
+      };
+      const filter = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true }).click();
+
+      let all = total(false);
+      await tab(page, 'Notifications').click();
+      await item(page, 6201).waitFor();
+      const allTotal = await all;
+      expect(allTotal).toBe(13);
+      // Right after the first items appear.
+      expect(await scrollToEnd(allTotal)).toBe(allTotal);
+
+      const unread = total(true);
+      await filter('No leídas');
+      const unreadTotal = await unread;
+      expect(await scrollToEnd(unreadTotal)).toBe(unreadTotal);
+
+      all = total(false);
+      await filter('Todas');
+      await all;
+      expect(await scrollToEnd(allTotal)).toBe(allTotal);
+
+      await filter('No leídas');
+      expect(await scrollToEnd(unreadTotal)).toBe(unreadTotal);
+      await filter('Todas');
+      expect(await scrollToEnd(allTotal)).toBe(allTotal);
+
+      const pages = (await control.requests())
+        .filter((r) => r.path === '/api/users/announcements/receivers')
+        .map((r) => `${r.query.page}${r.query.onlyPending ? ' unread' : ''}`);
+      expect(pages).toEqual(['1', '2', '1 unread', '1', '2', '1 unread', '1', '2']);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a notification arriving in the app is a toast: its tap marks it read and opens the Notifications tab', async () => {
     const app = await signedIn(USERS.teacher);
     const { page, screenshot } = app;

@@ -380,6 +380,41 @@ describe('account status and payments', () => {
     }
   });
 
+  test('the balance reads "—" until the to-pay list has answered, and again when it fails, never $0.00', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      const balance = page.getByTestId('balance-due');
+      const debtsAsked = (/** @type {any[]} */ rs) => requestsTo(rs, 'GET', '/api/students/301/debts').some((r) => r.query.size === '15');
+      await control.addFault({ path: '/api/students/301/debts', delayMs: 1500 });
+      await control.clearRequests();
+      await openAccountStatus(page);
+      await control.requestsWhen(debtsAsked);
+      // Asked, not answered yet.
+      expect(await page.getByTestId('debts-tab').getByTestId('skeleton-bone').count()).toBeGreaterThan(0);
+      expect(await balance.textContent()).toBe('—');
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-balance-loading');
+      // What is left after the payments of the tests before: still something owed.
+      await page.locator('[data-testid^="debt-"]').first().waitFor();
+      expect(await balance.textContent()).toMatch(/^\$[1-9]\d*\.\d\d$/);
+
+      await control.clearFaults();
+      await control.addFault({ path: '/api/students/301/debts', status: 503, detail: 'Servicio no disponible.' });
+      await page.goBack();
+      await openAccountStatus(page);
+      await page.getByTestId('debts-tab').getByText('Servicio no disponible.').waitFor();
+      expect(await balance.textContent()).toBe('—');
+      expect(await continueButton(page).isDisabled()).toBe(true);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-balance-failing');
+      // The browser's own line for the 503 is all.
+      expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('in English the account status speaks English', async () => {
     const app = await signedIn(USERS.english);
     try {

@@ -240,7 +240,7 @@ function createSeed({ domain }) {
     {
       identification: '0102030413',
       who: 'Daniel Reyes, student',
-      tryThis: "the whole app in English, his account's language",
+      tryThis: "the dictionary's texts in English, his account's language; texts the screens fix in Spanish (\"Estado de cuenta\", \"Continuar\") stay Spanish",
       identityId: 9009,
       user: userRecord({
         id: 109,

@@ -24,6 +24,13 @@ const PREVIEW_FEES = [
   { product_name: 'DERECHO DE CARNET', pc_net_value: '10.10', pc_gross_value: '10.10', pc_discount_percent: '0' },
 ];
 
+/** The line of the account each previewed fee becomes once the student registers. */
+const FEE_LINE_NAMES = { MATRICULA: 'Matrícula', ARANCEL: 'Arancel', 'DERECHO DE CARNET': 'Derecho de carnet' };
+const FEE_DAYS_TO_PAY = 30;
+
+/** A day as "YYYY-MM-DD" in the institution's time zone. @param {number} ms */
+const institutionDay = (ms) => new Date(ms).toLocaleDateString('en-CA', { timeZone: 'America/Guayaquil' });
+
 /** Debtors by student: who may pay the fees. The adult 0102030415 has two named ones. */
 const DEBTORS = {
   301: [{ id: 1101, person: { pers_full_name: 'Ana Lucía Torres Peñafiel' } }],
@@ -107,6 +114,37 @@ const UNPAID = { '3012:1201': 'Tiene una cuota vencida del periodo. Regularice s
 /**
  * @typedef {{ id: number, course_id: number, subject_id: number, period_id: number, student_record_id: number }} CourseStudent
  */
+
+/**
+ * The account lines of the fees that registering in the period generates, as the account
+ * status lists them: one fee each, due in a month.
+ * @param {{ record: number, period: { id: number, per_name: string }, student: number, debtor: number | null }} owner
+ */
+function registrationDebts({ record, period, student, debtor }) {
+  const now = Date.now();
+  return PREVIEW_FEES.map((fee, i) => ({
+    id: Number(`${record}${period.id}${i + 1}`),
+    fees_identifier: `REG-${fee.product_name.replace(/ /g, '_')}-${period.id}-${record}`,
+    fees_name_identifier: `${entryOf(FEE_LINE_NAMES, fee.product_name) ?? fee.product_name} - ${period.per_name}`,
+    debtor_id: debtor,
+    student_record_id: record,
+    period_id: period.id,
+    per_current_year: '2026',
+    per_due_year: '2026',
+    fees_start_date: institutionDay(now),
+    fees_expiration_date: institutionDay(now + FEE_DAYS_TO_PAY * 24 * 3600 * 1000),
+    fees_net_amount: fee.pc_net_value,
+    fees_payment: '0.00',
+    fees_balance: fee.pc_net_value,
+    apply_early_payment: false,
+    net_value_early_payment: '0.00',
+    o_net_value_early_payment: '0.00',
+    o_fees_balance: fee.pc_net_value,
+    o_discount_value_early_payment: '0.00',
+    cash_collections: [],
+    sri_doc_cab_id: null,
+  }));
+}
 
 /** @param {import('../state').State} state */
 function createWorld(state) {
@@ -233,6 +271,12 @@ module.exports = function enrolmentRoutes(state) {
     const entries = /** @type {{ id: number, periodo_id: number, period?: object }[]} */ (data.recordPeriods[/** @type {3011} */ (record.id)] ??= []);
     const entry = { id: world.nextId++, periodo_id: period.id, period: { id: period.id, per_name: period.per_name } };
     entries.push(entry);
+    // The debt itself: the previewed fees become lines of the student's account.
+    const debtor = body.id_debtor ?? entryOf(DEBTORS, student)?.[0]?.id ?? null;
+    const account = /** @type {{ debts: object[], pending: object[], approved: object[], rejected: object[] }} */ (
+      (/** @type {Record<string, any>} */ (data.studentAccounts)[String(student)] ??= { debts: [], pending: [], approved: [], rejected: [] })
+    );
+    account.debts.push(...registrationDebts({ record: record.id, period, student, debtor }));
     res.status(201).json({ message: 'Se ha generado la deuda de registro.', data: entry });
   });
 

@@ -12,7 +12,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
 import { LightButton } from '@/ui/LightButton';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { CheckBox } from '@/ui/CheckBox';
 import { themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: Props) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={institutionLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.prompt} textAlign="center">
+        <Text {...colored(styles.prompt)} textAlign="center">
           {t('put_credentials')}
         </Text>
         {sessionEnded ? <Alert type="warning" title={t('session_ended')} /> : null}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Feather } from './icons';
-import { Text } from './Text';
+import { colored, Text } from './Text';
 import { FONTS } from './theme';
 import { handlePrimaryColor } from './utils';
 
@@ -20,7 +20,7 @@ export function ClassroomEntryButton({ onPress, testID, style }: ClassroomEntryB
   const primary = handlePrimaryColor();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { borderColor: primary }, style]}>
-      <Text style={[styles.text, { color: primary }]}>
+      <Text {...colored([styles.text, { color: primary }])}>
         {t('virtual_classroom')}
         {NBSP}
       </Text>

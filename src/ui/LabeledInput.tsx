@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { InputComp, type InputCompProps } from './InputComp';
-import { Text } from './Text';
+import { colored, Text } from './Text';
 import { customStyles, themeColors } from './theme';
 
 export interface LabeledInputProps extends InputCompProps {
@@ -14,11 +14,11 @@ export interface LabeledInputProps extends InputCompProps {
 export function LabeledInput({ label, errorMessage, ...input }: LabeledInputProps) {
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{label}</Text>
+      <Text {...colored(customStyles.label)}>{label}</Text>
       <InputComp accessibilityLabel={label} error={Boolean(errorMessage)} {...input} />
       {/* The kit's Text sets its own colour: the error colour is given to it, not to the style. */}
       {errorMessage ? (
-        <Text style={customStyles.errorText} color={themeColors.COLORS.ERROR} customFontFamily={customStyles.errorText.fontFamily}>
+        <Text {...colored(customStyles.errorText)} color={themeColors.COLORS.ERROR} customFontFamily={customStyles.errorText.fontFamily}>
           {errorMessage}
         </Text>
       ) : null}

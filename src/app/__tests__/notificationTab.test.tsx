@@ -65,6 +65,7 @@ function serve(list: AnnouncementReceiver[], options: { lastPage?: number | null
     const params = request?.params ?? {};
     if (path === 'users/announcements/pending') return list.filter((r) => !r.rec_date_read).length;
     if (path !== 'users/announcements/receivers') throw new RequestFailure('No encontrado.');
+    if (gate && !(await gate.promise)) throw new RequestFailure('Servicio no disponible');
     if (options.answer !== undefined) return options.answer;
     const shown = params.onlyPending ? list.filter((r) => !r.rec_date_read) : list;
     const page = Number(params.page);
@@ -79,6 +80,21 @@ function serve(list: AnnouncementReceiver[], options: { lastPage?: number | null
     if (receipt) receipt.rec_date_read = '2026-01-03 09:00:00';
     return { message: 'ok' };
   });
+}
+
+/** While set, list answers wait for `release`; `release(false)` makes them fail. */
+let gate: { promise: Promise<boolean>; release: (answered: boolean) => void } | null = null;
+function hold() {
+  let release: (answered: boolean) => void = () => undefined;
+  const promise = new Promise<boolean>((resolve) => {
+    release = resolve;
+  });
+  gate = { promise, release };
+  return async (answered = true) => {
+    gate = null;
+    release(answered);
+    await flush();
+  };
 }
 
 const listCalls = () =>
@@ -119,7 +135,10 @@ beforeAll(async () => {
   await Promise.all([loadAsync(Feather.font), loadAsync(FontAwesome5.font)]);
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  gate = null;
+});
 
 // The cache's timers and the screens' animations would outlive the test.
 afterEach(async () => {
@@ -176,6 +195,73 @@ describe('paging', () => {
       [1, true],
     ]);
     expect(shownIds()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the end reached while the shown page is asked again', () => {
+  const pressFilter = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await flush();
+  };
+  const askAgain = async () => {
+    act(() => {
+      store?.dispatch(notificationsApi.util.invalidateTags(['Notifications']));
+    });
+    await flush();
+  };
+
+  test.each<[string, [number, number], () => Promise<void>, () => Promise<void>, [number, boolean][], number]>([
+    [
+      'all, back from the unread filter',
+      [13, 3],
+      async () => {
+        await reachEnd();
+        await pressFilter('No leídas');
+      },
+      () => pressFilter('Todas'),
+      [[1, false], [2, false], [1, true], [1, false], [2, false]],
+      13,
+    ],
+    [
+      'unread, back from all',
+      [30, 15],
+      async () => {
+        await pressFilter('No leídas');
+        await reachEnd();
+        await pressFilter('Todas');
+      },
+      () => pressFilter('No leídas'),
+      [[1, false], [1, true], [2, true], [1, false], [1, true], [2, true]],
+      15,
+    ],
+    ['all, asked again after a read', [13, 3], async () => undefined, askAgain, [[1, false], [1, false], [2, false]], 13],
+  ])('%s: the next page is asked once the answer is in', async (_case, [count, unread], before, askedAgain, pages, shown) => {
+    serve(receipts(count, unread));
+    await openNotifications();
+    await before();
+    const release = hold();
+    await askedAgain();
+    await reachEnd();
+    // The page shown is on its way again.
+    expect(listCalls()).toHaveLength(pages.length - 1);
+    await release();
+    expect(listCalls().map((p) => [p.page, Boolean(p.onlyPending)])).toEqual(pages);
+    expect(shownIds()).toHaveLength(shown);
+  });
+
+  test.each([
+    ['page 1 asked again fails', askAgain, false, [1, 1], 10],
+    ['the end came while page 2 was first asked for', reachEnd, true, [1, 2], 20],
+  ])('%s: no page more', async (_case, heldStep, answered, pages, shown) => {
+    serve(receipts(30, 0));
+    await openNotifications();
+    const release = hold();
+    await heldStep();
+    await reachEnd();
+    expect(listCalls()).toHaveLength(2);
+    await release(answered);
+    expect(listCalls().map((p) => p.page)).toEqual(pages);
+    expect(shownIds()).toHaveLength(shown);
   });
 });
 

@@ -6,7 +6,7 @@ import { institutionLogo } from '@/assets/images';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLocalLanguage } from '@/state/slices/customizationSlice';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 const { COLORS } = themeColors;
@@ -28,7 +28,7 @@ export function SelectLocalScreen() {
       <Image source={institutionLogo} style={styles.logo} resizeMode="contain" />
       <View style={customStyles.card}>
         <Pressable role="button" style={styles.header} onPress={() => setOpen((shown) => !shown)}>
-          <Text customFontFamily={FONTS.euclidMedium} style={styles.heading}>
+          <Text customFontFamily={FONTS.euclidMedium} {...colored(styles.heading)}>
             {t('selectLenguage')}
           </Text>
           <Feather name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.PRIMARY_KVT} />

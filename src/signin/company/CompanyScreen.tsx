@@ -10,7 +10,7 @@ import { Alert } from '@/ui/Alert';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { openWebLink } from '@/ui/links';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import { CampusList } from './CampusList';
@@ -24,7 +24,7 @@ function TextCard({ heading, text, children }: { heading: string; text: string; 
   return (
     <View style={customStyles.card}>
       {children}
-      <Text style={customStyles.title2} customFontFamily={FONTS.semiBold} textAlign="center">
+      <Text {...colored(customStyles.title2)} customFontFamily={FONTS.semiBold} textAlign="center">
         {heading}
       </Text>
       <Text style={styles.justified}>{text}</Text>

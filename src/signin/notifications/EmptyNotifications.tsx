@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handleSecondaryColor } from '@/ui/utils';
 
@@ -14,7 +14,7 @@ export function EmptyNotifications({ message }: { message: string }) {
           <FontAwesome5 name="bell" size={72} color={handleSecondaryColor()} solid />
         </View>
       </View>
-      <Text style={[customStyles.label, styles.message]} color={themeColors.COLORS.HEADER} textAlign="center">
+      <Text {...colored([customStyles.label, styles.message])} color={themeColors.COLORS.HEADER} textAlign="center">
         {message}
       </Text>
     </View>

@@ -57,6 +57,9 @@ export function Notification() {
         </View>
       ) : null}
       <FlatList
+        // A filter starts a list of its own, from its top: the list reports its end once per
+        // content height, and the other filter's list may have had the same height.
+        key={list.onlyPending ? 'unread' : 'all'}
         testID="notifications-list"
         data={list.items}
         keyExtractor={(item) => String(item.id)}

@@ -12,7 +12,7 @@ const itemsOf = (answer: { data?: unknown }): AnnouncementReceiver[] =>
 /** The notifications of the current profile, ten a page, all of them or only the unread ones. */
 export function useNotificationPages(profileId: Id | undefined) {
   const pageState = useState(1);
-  const [page, setPage] = pageState;
+  const [page] = pageState;
   const [onlyPending, setOnlyPending] = useState(false);
 
   const query = useGetNotificationsQuery(
@@ -21,15 +21,15 @@ export function useNotificationPages(profileId: Id | undefined) {
   );
   const { isFetching } = query;
   useRetryOnFocus(query);
-  const { items, loadMore, reload: refresh } = useAccumulatedPages(pageState, query, itemsOf);
+  const { items, loadMore, reload: refresh, restart } = useAccumulatedPages(pageState, query, itemsOf);
 
   const showOnlyPending = useCallback(
     (only: boolean) => {
       if (only === onlyPending) return;
       setOnlyPending(only);
-      setPage(1);
+      restart();
     },
-    [onlyPending, setPage],
+    [onlyPending, restart],
   );
 
   return {
@@ -39,7 +39,7 @@ export function useNotificationPages(profileId: Id | undefined) {
     showOnlyPending,
     loadMore,
     refresh,
-    backToFirstPage: useCallback(() => setPage(1), [setPage]),
+    backToFirstPage: restart,
     isFirstLoad: query.isLoading,
     isFetching,
     error: query.isError ? query.error : undefined,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarHalvoria } from '@/features/home/id-card';
 import { useAppSelector } from '@/state/hooks';
 import { LightButton } from '@/ui/LightButton';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
 import { Feather } from '@/ui/icons';
 import { customStyles } from '@/ui/theme';
@@ -27,7 +27,7 @@ export const joinNames = (...parts: (string | null | undefined)[]) =>
 function NameLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{label}</Text>
+      <Text {...colored(customStyles.label)}>{label}</Text>
       <Text>{value}</Text>
     </View>
   );

@@ -19,8 +19,11 @@ export interface FeeLine {
 
 export interface PaymentsState {
   debts: FeeLine[];
-  /** Pending balance of the lines listed on the debts tab, summed by that tab. */
-  saldoPendiente: number;
+  /**
+   * Pending balance of the lines listed on the debts tab, summed by that tab; null while not
+   * known (no answer yet, or the list failed), so that no one shows it as 0.
+   */
+  saldoPendiente: number | null;
   /** Total of the selected lines, stored on "Continuar". */
   total: number;
   paymentSelected: boolean;
@@ -29,7 +32,7 @@ export interface PaymentsState {
 
 const initialState: PaymentsState = {
   debts: [],
-  saldoPendiente: 0,
+  saldoPendiente: null,
   total: 0,
   paymentSelected: false,
   paymentOpt: 0,
@@ -65,7 +68,7 @@ const paymentsSlice = createSlice({
     setTotal(state, action: PayloadAction<number>) {
       state.total = action.payload;
     },
-    setSaldoPendiente(state, action: PayloadAction<number>) {
+    setSaldoPendiente(state, action: PayloadAction<number | null>) {
       state.saldoPendiente = action.payload;
     },
     setPaymentSelected(state, action: PayloadAction<boolean>) {

@@ -6,7 +6,7 @@ import { makeStore } from '@/state/store';
 
 import { AnimatedTitle } from '../AnimatedTitle';
 import { ChipParalelo } from '../ChipParalelo';
-import { Text } from '../Text';
+import { colored, Text } from '../Text';
 import { themeColors } from '../theme';
 import { Title } from '../Title';
 
@@ -39,6 +39,7 @@ describe('Title', () => {
 describe('Text', () => {
   it('keeps its face and colour over the caller style, and takes textAlign when given', () => {
     render(
+      // @ts-expect-error The style refuses a colour: it would never show.
       <Text style={{ fontFamily: 'Arial', color: 'red', textAlign: 'left', fontSize: 9 }} textAlign="right">
         hola
       </Text>,
@@ -49,6 +50,20 @@ describe('Text', () => {
       textAlign: 'right',
       fontSize: 9,
     });
+  });
+
+  it.each([
+    ['a colour of the style', [{ color: 'red', fontSize: 9 }], {}, 'red'],
+    ['the last colour of several styles', [{ color: 'red' }, { color: COLORS.WHITE, fontSize: 9 }], {}, COLORS.WHITE],
+    ['an explicit colour after it', [{ color: 'red', fontSize: 9 }], { color: COLORS.HEADER }, COLORS.HEADER],
+    ['no colour: the default', [{ fontSize: 9 }], {}, COLORS.BLACK],
+  ])('shows %s passed through colored()', (_case, styles, props, shown) => {
+    render(
+      <Text {...colored(styles)} {...props}>
+        hola
+      </Text>,
+    );
+    expect(screen.getByText('hola')).toHaveStyle({ color: shown, fontSize: 9 });
   });
 });
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { dayjs } from '@/i18n/dayjs';
 import { useAppSelector } from '@/state/hooks';
 import type { UserInfo } from '@/state/records';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import {
@@ -23,7 +23,7 @@ export interface ConsentTextProps {
 const paragraphGap = { marginBottom: 10 };
 
 function Paragraph({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
-  return <Text style={[customStyles.text, paragraphGap, style]}>{text}</Text>;
+  return <Text {...colored([customStyles.text, paragraphGap, style])}>{text}</Text>;
 }
 
 function NumberedDeclaration({ kind, localStyles, closing }: ConsentTextProps & { kind: StudyKind; closing?: string }) {

@@ -8,7 +8,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
 import { InputComp } from '@/ui/InputComp';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { customStyles, themeColors } from '@/ui/theme';
@@ -36,9 +36,9 @@ export interface EventFormProps {
 function Field({ label, message, children }: { label: string; message?: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={customStyles.label}>{label}</Text>
+      <Text {...colored(customStyles.label)}>{label}</Text>
       {children}
-      {message ? <Text style={customStyles.errorText}>{message}</Text> : null}
+      {message ? <Text {...colored(customStyles.errorText)}>{message}</Text> : null}
     </View>
   );
 }

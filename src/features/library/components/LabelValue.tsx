@@ -1,11 +1,11 @@
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 /** "Label: value" on one line of a card. */
 export function LabelValue({ label, value }: { label: string; value: string | number | undefined }) {
   return (
     <Text>
-      <Text style={customStyles.label}>{`${label}: `}</Text>
+      <Text {...colored(customStyles.label)}>{`${label}: `}</Text>
       {value ?? ''}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
@@ -66,7 +66,11 @@ jest.setTimeout(30000);
 
 beforeAll(initTranslations);
 beforeEach(() => get.mockReset());
-afterEach(() => act(() => store.dispatch(middlewareApi.util.resetApiState())));
+// Unmounted at once: the history tabs' lists draw in timed batches that would land outside act.
+afterEach(() => {
+  cleanup();
+  act(() => store.dispatch(middlewareApi.util.resetApiState()));
+});
 
 describe('the to-pay tab', () => {
   const lines = [fee(1, 'MAT', '180.00'), fee(2, 'ARA', '0.10'), fee(3, 'ARA', '0.20'), fee(4, 'ARA', '245.50', { apply_early_payment: true, net_value_early_payment: '233.23', o_net_value_early_payment: '233.20' })];
@@ -119,15 +123,36 @@ describe('the to-pay tab', () => {
   });
 
   test.each([
-    ['a debug answer', () => ({ debug: 'No existen registros' }), 'No tienes deudas pendientes'],
-    ['an empty page', () => empty, 'No tienes deudas pendientes'],
-    ['a failure', () => new Error('Servicio de cartera caído.'), 'Servicio de cartera caído.'],
-  ])('%s shows its own message and a zero balance', async (_label, debts, message) => {
+    ['a debug answer', '$0.00', () => ({ debug: 'No existen registros' }), 'No tienes deudas pendientes'],
+    ['an empty page', '$0.00', () => empty, 'No tienes deudas pendientes'],
+    ['a failure', '—', () => new Error('Servicio de cartera caído.'), 'Servicio de cartera caído.'],
+  ])('%s shows its own message and the balance %s', async (_label, balance, debts, message) => {
     answer({ 'students/301/debts': debts });
     await openAccountStatus();
     expect(within(screen.getByTestId('debts-tab')).getByText(message)).toBeOnTheScreen();
-    expect(screen.getByTestId('balance-due')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('balance-due')).toHaveTextContent(balance, { exact: true });
     if (message !== 'No tienes deudas pendientes') expect(screen.queryByText('No tienes deudas pendientes')).toBeNull();
+  });
+
+  test('the balance is not known until the list answers, and not known again when a refresh fails', async () => {
+    let answerDebts: (value: unknown) => void = () => undefined;
+    let fails = false;
+    answer({
+      'students/301/debts': () => (fails ? new Error('Servicio de cartera caído.') : new Promise((resolve) => (answerDebts = resolve))),
+    });
+    await openAccountStatus();
+    expect(screen.getByTestId('balance-due')).toHaveTextContent('—', { exact: true });
+    await act(async () => answerDebts(page([fee(1, 'MAT', '180.00'), fee(2, 'ARA', '0.10')])));
+    await settle();
+    expect(screen.getByTestId('balance-due')).toHaveTextContent('$180.10', { exact: true });
+
+    fails = true;
+    await act(async () => {
+      screen.getByTestId('debts-tab').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(within(screen.getByTestId('debts-tab')).getByText('Servicio de cartera caído.')).toBeOnTheScreen();
+    expect(screen.getByTestId('balance-due')).toHaveTextContent('—', { exact: true });
   });
 });
 

@@ -26,11 +26,13 @@ export function DebtsTab() {
   useRetryOnFocus(debts);
   const { data, isFetching, isError, error, refetch } = debts;
 
-  // A failed request keeps the balance of the last answer that came.
-  const balance = data ? pendingBalanceCents(data.lines) : 0;
+  // Not known before the list has answered, nor once it failed: never shown as 0 then.
+  const balance = data && !isError ? pendingBalanceCents(data.lines) : null;
   useEffect(() => {
-    dispatch(setSaldoPendiente(balance / 100));
+    dispatch(setSaldoPendiente(balance === null ? null : balance / 100));
   }, [balance, dispatch]);
+  // The next opening starts from not known, not from this student's last figure.
+  useEffect(() => () => void dispatch(setSaldoPendiente(null)), [dispatch]);
 
   const onRefresh = () => {
     dispatch(resetDebts());

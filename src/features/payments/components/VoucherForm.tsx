@@ -28,7 +28,7 @@ import { InputComp } from '@/ui/InputComp';
 import type { PickedDocument } from '@/ui/pickDocuments';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 
 import { centsText, paymentFees, selectedTotalCents } from '../fees';
@@ -92,10 +92,10 @@ const sameFile = (a: PickedDocument | undefined, b: PickedDocument | undefined) 
 function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{label}</Text>
+      <Text {...colored(customStyles.label)}>{label}</Text>
       {children}
       {error ? (
-        <Text style={customStyles.errorText} color={customStyles.errorText.color} customFontFamily={customStyles.errorText.fontFamily}>
+        <Text {...colored(customStyles.errorText)} color={customStyles.errorText.color} customFontFamily={customStyles.errorText.fontFamily}>
           {error}
         </Text>
       ) : null}

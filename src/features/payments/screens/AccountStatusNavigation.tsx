@@ -44,7 +44,7 @@ function BalanceCard() {
             {t('balance_due')}
           </Text>
           <Text customFontFamily={FONTS.semiBold} style={styles.amount} testID="balance-due">
-            {`$${twoDecimals(Math.round(balance * 100))}`}
+            {balance === null ? '—' : `$${twoDecimals(Math.round(balance * 100))}`}
           </Text>
         </View>
         <View style={styles.half}>

@@ -6,7 +6,7 @@ import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { FontAwesome5 } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -43,7 +43,7 @@ export function PagoSeleccion() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AnimatedTitle title={t('payment_method')} />
-      <Text customFontFamily={FONTS.medium} style={customStyles.subtitle}>
+      <Text customFontFamily={FONTS.medium} {...colored(customStyles.subtitle)}>
         {t('select_type')}
       </Text>
       {PAYMENT_METHODS.map((method) => (

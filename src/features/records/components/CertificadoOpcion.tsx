@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type HomeRouteWithoutParams, navigateAction } from '@/navigation/routes';
 import { FontAwesome5 } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
 
 const { COLORS } = themeColors;
@@ -24,7 +24,7 @@ export function CertificadoOpcion({ title, component, isLast }: CertificadoOpcio
       onPress={() => navigation.dispatch(navigateAction(component, undefined))}
       style={[styles.row, isLast ? null : styles.divider]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text {...colored(styles.title)}>{title}</Text>
       <FontAwesome5 name="angle-right" size={20} color={COLORS.HEADER} />
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import { type ChoiceItem, SelectPicker } from '@/ui/SelectPicker';
@@ -18,7 +18,7 @@ export interface ChoicePickerProps {
 export function ChoicePicker({ label, items, value, onChange, testID }: ChoicePickerProps) {
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{label}</Text>
+      <Text {...colored(customStyles.label)}>{label}</Text>
       <SelectPicker prompt={label} items={items} value={value} onChange={onChange} testID={testID} />
     </View>
   );

@@ -5,7 +5,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -40,7 +40,7 @@ export function ModalPasantias({ showModal, setShow, isLoading, pdfBody, failure
   } else {
     body = (
       <>
-        <Text style={customStyles.subtitle}>{INTERNSHIP_TITLE}</Text>
+        <Text {...colored(customStyles.subtitle)}>{INTERNSHIP_TITLE}</Text>
         <PdfViewer base64={pdfBody} title={INTERNSHIP_TITLE} style={styles.document} testID="internship-document" />
         <Button small title="Cerrar" onPress={() => setShow(false)} />
       </>

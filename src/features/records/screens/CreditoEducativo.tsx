@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { InputComp } from '@/ui/InputComp';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 
 import { CertificateCatalogue } from '../api/certificateCatalogue';
@@ -47,7 +47,7 @@ export function CreditoEducativo() {
             testID="certificate-period"
           />
           <View style={customStyles.block}>
-            <Text style={customStyles.label}>{t('destinatary')}</Text>
+            <Text {...colored(customStyles.label)}>{t('destinatary')}</Text>
             <InputComp
               accessibilityLabel={t('destinatary')}
               value={to}

@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { FormInput } from '@/ui/FormInput';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -93,7 +93,7 @@ export function PasantiasPreProfesionales() {
             render={({ field, fieldState }) => (
               <View>
                 <ChoicePicker label={t('select_type')} items={DEGREE_ITEMS} value={field.value} onChange={field.onChange} testID="internship-degree" />
-                {fieldState.error?.message ? <Text style={customStyles.errorText}>{t(fieldState.error.message)}</Text> : null}
+                {fieldState.error?.message ? <Text {...colored(customStyles.errorText)}>{t(fieldState.error.message)}</Text> : null}
               </View>
             )}
           />

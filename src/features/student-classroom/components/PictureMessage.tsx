@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 /** An empty list's picture above its message. */
@@ -8,7 +8,7 @@ export function PictureMessage({ picture, message }: { picture: ImageSourcePropT
   return (
     <View style={styles.column}>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={customStyles.subtitle}>{message}</Text>
+      <Text {...colored(customStyles.subtitle)}>{message}</Text>
     </View>
   );
 }

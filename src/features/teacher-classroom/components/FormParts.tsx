@@ -6,7 +6,7 @@ import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { DatePicker } from '@/ui/DatePicker';
 import { ModalAlert } from '@/ui/ModalAlert';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
@@ -21,7 +21,7 @@ export function Field({ label, message, children }: { label: string; message?: s
       <RNText style={customStyles.label}>{label}</RNText>
       {children}
       {message ? (
-        <Text style={customStyles.errorText} color={COLORS.ERROR} customFontFamily={customStyles.errorText.fontFamily}>
+        <Text {...colored(customStyles.errorText)} color={COLORS.ERROR} customFontFamily={customStyles.errorText.fontFamily}>
           {t(message)}
         </Text>
       ) : null}
@@ -116,7 +116,7 @@ export function FormSwitch({ text, value, onChange }: FormSwitchProps) {
         thumbColor={value ? handlePrimaryColor() : COLORS.WHITE}
         {...{ activeThumbColor: handlePrimaryColor() }}
       />
-      <Text style={styles.switchText}>{text}</Text>
+      <Text {...colored(styles.switchText)}>{text}</Text>
     </View>
   );
 }

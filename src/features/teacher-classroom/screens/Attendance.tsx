@@ -10,7 +10,7 @@ import { EmptyMessage } from '@/ui/EmptyMessage';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { Feather } from '@/ui/icons';
 import { ModalAlert } from '@/ui/ModalAlert';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import { useAddAttendancesMutation } from '../api/attendanceApi';
@@ -64,7 +64,7 @@ export function Attendance() {
         </View>
         <View style={styles.heading}>
           <View style={styles.fill} />
-          <Text style={styles.headingText}>{t('attendance')}</Text>
+          <Text {...colored(styles.headingText)}>{t('attendance')}</Text>
         </View>
         {students.map((student) => (
           <AttendanceItem key={String(student.id)} student={student} present={isPresent(student)} onToggle={onToggle} />

@@ -6,7 +6,7 @@ import { Alert } from '@/ui/Alert';
 import { AnimatedViewRotation } from '@/ui/AnimatedViewRotation';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { SelectionMessage } from '@/ui/SelectionMessage';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -68,9 +68,9 @@ export function Qualifications() {
       <ScrollView horizontal>
         <View>
           <View style={styles.heading}>
-            <Text style={[styles.headingText, { width: NAME_WIDTH }]}>{t('students')}</Text>
+            <Text {...colored([styles.headingText, { width: NAME_WIDTH }])}>{t('students')}</Text>
             {shown.map((column) => (
-              <Text key={String(column.id)} style={[styles.headingText, styles.columnName]} numberOfLines={1}>
+              <Text key={String(column.id)} {...colored([styles.headingText, styles.columnName])} numberOfLines={1}>
                 {column.name ?? ''}
               </Text>
             ))}

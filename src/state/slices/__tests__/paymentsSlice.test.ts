@@ -26,10 +26,10 @@ const enrolmentLab: FeeLine = { ...enrolment, fees_name_identifier: 'Laboratorio
 const tuition: FeeLine = { fees_identifier: '40', fees_name_identifier: 'Pensión', fees_balance: '80.10', student_record_id: 3 };
 
 describe('payments slice', () => {
-  it('starts empty, with no balance and no total', () => {
+  it('starts empty, with no balance known and no total', () => {
     expect(run()).toEqual<PaymentsState>({
       debts: [],
-      saldoPendiente: 0,
+      saldoPendiente: null,
       total: 0,
       paymentSelected: false,
       paymentOpt: 0,

@@ -15,7 +15,7 @@ import { LabeledInput } from '@/ui/LabeledInput';
 import { FormInput } from '@/ui/FormInput';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -80,7 +80,7 @@ function KinshipField({
     : null;
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>Parentesco</Text>
+      <Text {...colored(customStyles.label)}>Parentesco</Text>
       <RNPickerSelect
         items={kinships.map((kinship) => ({ label: kinship.cat_name, value: String(kinship.id), key: kinship.id }))}
         value={field.value}
@@ -253,7 +253,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
         type="warning"
         customTitle={
           <View style={styles.notice}>
-            <Text style={customStyles.text}>{NOTICE}</Text>
+            <Text {...colored(customStyles.text)}>{NOTICE}</Text>
             {deferFee.showCheck ? (
               <>
                 <Pressable accessibilityRole="link" onPress={openDeferral} style={styles.link}>

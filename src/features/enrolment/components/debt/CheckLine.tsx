@@ -1,7 +1,7 @@
 import { Feather } from '@/ui/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -25,7 +25,7 @@ export function CheckLine({ checked, label, onPress, testID }: CheckLineProps) {
       testID={testID}
     >
       <Feather name={checked ? 'check-square' : 'square'} size={22} color={handlePrimaryColor()} />
-      <Text style={[customStyles.text, styles.label]}>{label}</Text>
+      <Text {...colored([customStyles.text, styles.label])}>{label}</Text>
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ import { Feather } from '@/ui/icons';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -135,7 +135,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
       {message ? (
         <>
           <RNText style={customStyles.title}>Aviso Importante</RNText>
-          <Text style={customStyles.text}>{message}</Text>
+          <Text {...colored(customStyles.text)}>{message}</Text>
         </>
       ) : null}
       <Text style={[customStyles.subtitle, styles.question]} color={primary} customFontFamily={FONTS.medium}>
@@ -145,7 +145,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
       {debtors.isLoading ? <PickerSelectLoading /> : null}
       {debtors.isSuccess && previewLoaded ? (
         <View style={customStyles.block}>
-          <Text style={customStyles.label}>Seleccionar deudor</Text>
+          <Text {...colored(customStyles.label)}>Seleccionar deudor</Text>
           <RNPickerSelect
             items={listed.map((debtor) => ({
               label: debtor.person?.pers_full_name ?? '',

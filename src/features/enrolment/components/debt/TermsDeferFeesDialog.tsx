@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setDeferFeeAccept } from '@/state/slices/registerSlice';
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import { deferRows } from './deferRows';
@@ -49,21 +49,21 @@ export function TermsDeferFeesDialog({ isVisible, enrrollmentPrice, onBackdropPr
       <View style={styles.sheet} testID="defer-fees-dialog">
         <ScrollView>
           <RNText style={customStyles.title}>Beneficio de diferimiento</RNText>
-          <Text style={styles.paragraph}>
+          <Text {...colored(styles.paragraph)}>
             Estimado estudiante, usted puede diferir el valor de su matrícula hasta cuatro/tres/dos (dependiendo el
             periodo académico seleccionado previamente) cuotas que deberán ser canceladas junto a los aranceles por las
             asignaturas en las que se ha registrado en el presente periodo académico. Es importante aclarar que:
           </Text>
           {POINTS.map(([letter, text]) => (
-            <Text key={letter} style={[styles.paragraph, styles.point]}>
+            <Text key={letter} {...colored([styles.paragraph, styles.point])}>
               <Text customFontFamily={FONTS.bold}>{letter}</Text> {text}
             </Text>
           ))}
-          <Text style={styles.paragraph}>Este beneficio no aplica para los retiros voluntarios, ni por fuerza mayor.</Text>
-          <Text style={styles.paragraph}>
+          <Text {...colored(styles.paragraph)}>Este beneficio no aplica para los retiros voluntarios, ni por fuerza mayor.</Text>
+          <Text {...colored(styles.paragraph)}>
             Por favor, utilizar la calculadora para conocer el monto de la matrícula que pagará mensualmente
           </Text>
-          <Text style={styles.paragraph} testID="defer-period-line">
+          <Text {...colored(styles.paragraph)} testID="defer-period-line">
             <Text customFontFamily={FONTS.bold}>Periodo:</Text> {periodName} diferido en{' '}
             <Text customFontFamily={FONTS.bold}>{String(maxDefer)}</Text> cuotas
           </Text>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { StudentRecordPeriod } from '@/api/commonRecords';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import { SelectPicker } from '@/ui/SelectPicker';
@@ -22,7 +22,7 @@ export function RecordPeriodPicker({ periods, loading, value, onChange, testID }
   const { t } = useTranslation();
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{t('select_period')}</Text>
+      <Text {...colored(customStyles.label)}>{t('select_period')}</Text>
       {loading ? (
         <PickerSelectLoading />
       ) : (

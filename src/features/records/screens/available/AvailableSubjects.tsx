@@ -6,7 +6,7 @@ import { useGetCampusQuery, useGetCatalogsByAcronymQuery, useGetCurrentStudentPe
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -63,7 +63,7 @@ export function AvailableSubjects() {
   return (
     <ScrollView contentContainerStyle={styles.screen}>
       <AnimatedTitle title="Materias habilitadas" />
-      <Text style={customStyles.label}>Seleccione periodo</Text>
+      <Text {...colored(customStyles.label)}>Seleccione periodo</Text>
       <View style={styles.pickers}>
         <SelectPicker
           prompt={t('select_period')}
@@ -97,7 +97,7 @@ export function AvailableSubjects() {
       {period && subjects.isFetching && !shown ? (
         <ActivityIndicator size={50} color={handlePrimaryColor()} style={styles.spinner} />
       ) : null}
-      {period && subjects.isError ? <Text style={styles.error}>{String(subjects.error)}</Text> : null}
+      {period && subjects.isError ? <Text {...colored(styles.error)}>{String(subjects.error)}</Text> : null}
       {period && !subjects.isError && Array.isArray(shown) && shown.length ? <SubjectsList subjects={shown} /> : null}
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
 import type { EnabledSubjectRecord } from '../../api/recordRecords';
@@ -23,7 +23,7 @@ export function SubjectsList({ subjects }: { subjects: EnabledSubjectRecord[] })
         const person = subject.collaborator?.user?.person;
         return (
           <View key={subject.id} style={styles.card} testID={`enabled-subject-${subject.id}`}>
-            <Text style={styles.head}>
+            <Text {...colored(styles.head)}>
               {`${subject.matter?.cod_matter_migration ?? ''} - ${subject.matter?.mat_name ?? ''}`}
             </Text>
             <Text style={styles.places}>{`${String(subject.available_quotas ?? '')} cupos disponibles`}</Text>

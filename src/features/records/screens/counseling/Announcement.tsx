@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import type { CounselingNotice } from '../../api/recordRecords';
@@ -11,9 +11,9 @@ export function Announcement({ announcement }: { announcement: CounselingNotice 
   const person = notice?.user?.person;
   return (
     <View style={[customStyles.card, styles.card]} testID="counseling-notice">
-      <Text style={customStyles.label}>{notice?.ans_date_send ?? ''}</Text>
-      <Text style={customStyles.label}>{`${person?.pers_first_name ?? ''}\u00a0${person?.pers_first_lastname ?? ''}`}</Text>
-      <Text style={customStyles.text}>{notice?.ans_message ?? ''}</Text>
+      <Text {...colored(customStyles.label)}>{notice?.ans_date_send ?? ''}</Text>
+      <Text {...colored(customStyles.label)}>{`${person?.pers_first_name ?? ''}\u00a0${person?.pers_first_lastname ?? ''}`}</Text>
+      <Text {...colored(customStyles.text)}>{notice?.ans_message ?? ''}</Text>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { Feather } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -48,7 +48,7 @@ export function CareerAdvance() {
   return (
     <View style={[customStyles.card, styles.card]}>
       <ScrollView>
-        <Text style={customStyles.subtitle}>
+        <Text {...colored(customStyles.subtitle)}>
           {`${record.education_level?.edu_name ?? ''} (${String(record.mesh?.anio ?? '')})`}
         </Text>
         <Text style={customStyles.textBold} testID="advance-percent">

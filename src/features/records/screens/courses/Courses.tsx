@@ -77,7 +77,7 @@ function StatusStrips({ courses }: { courses: Parameters<typeof coursesByStatus>
         {strips.map(({ status, courses: ofStatus }) => (
           <View key={status.id} style={styles.entry}>
             <View style={[styles.count, { backgroundColor: status.color() }]}>
-              <Text style={styles.countText} testID={`courses-count-${status.id}`}>
+              <Text color={COLORS.WHITE} style={styles.countText} testID={`courses-count-${status.id}`}>
                 {ofStatus.length}
               </Text>
             </View>
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   legend: { backgroundColor: COLORS.WHITE, borderRadius: 10, padding: 10, flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   count: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: COLORS.WHITE, fontSize: 12 },
+  countText: { fontSize: 12 },
   strip: { paddingVertical: 8 },
 });

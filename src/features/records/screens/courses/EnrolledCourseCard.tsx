@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { setCurrentCourse } from '@/state/slices/accessSlice';
 import { ClassroomEntryButton } from '@/ui/ClassroomEntryButton';
 import { Feather } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor, normalizeTitle } from '@/ui/utils';
 
@@ -53,7 +53,7 @@ export function EnrolledCourseCard({ course, color }: EnrolledCourseCardProps) {
           <View style={[styles.badge, { backgroundColor: primary }]}>
             <Feather name="book-open" size={16} color={COLORS.WHITE} />
           </View>
-          <Text style={styles.title}>
+          <Text {...colored(styles.title)}>
             {normalizeTitle(`${detail?.matter?.cod_matter_migration ?? ''} - ${detail?.matter?.mat_name ?? ''}`)}
           </Text>
         </View>
@@ -69,7 +69,7 @@ export function EnrolledCourseCard({ course, color }: EnrolledCourseCardProps) {
         <ClassroomEntryButton testID={`course-classroom-${String(course.id)}`} onPress={openClassroom} style={styles.button} />
         {course.approval_status?.st_name === 'Retirado' ? (
           <View style={styles.reason} testID={`course-reason-${String(course.id)}`}>
-            <Text style={styles.reasonText}>{course.approval_reason?.cat_name ?? ''}</Text>
+            <Text {...colored(styles.reasonText)}>{course.approval_reason?.cat_name ?? ''}</Text>
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Feather } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { themeColors } from '@/ui/theme';
 
 import type { ProjectTaskRecord } from '../../api/recordRecords';
@@ -15,8 +15,8 @@ export function ProjectTasksList({ tasks }: { tasks: ProjectTaskRecord[] }) {
       {tasks.map((task) => (
         <View key={task.id} style={styles.card} testID={`project-task-${task.id}`}>
           <View style={styles.main}>
-            <Text style={styles.title}>{task.tas_title ?? ''}</Text>
-            <Text style={styles.text}>{task.tas_observation ?? ''}</Text>
+            <Text {...colored(styles.title)}>{task.tas_title ?? ''}</Text>
+            <Text {...colored(styles.text)}>{task.tas_observation ?? ''}</Text>
             <View style={styles.dates}>
               <Feather name="calendar" size={14} color={themeColors.COLORS.HEADER} />
               <Text>{`${taskDate(task.tas_start_date)} - ${taskDate(task.tas_end_date)}`}</Text>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigateAction } from '@/navigation/routes';
 import { Feather, FontAwesome5 } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';
 
 import type { StudentProjectRecord } from '../../api/recordRecords';
@@ -20,8 +20,8 @@ export function ProjectsList({ projects }: { projects: StudentProjectRecord[] })
       {projects.map((project) => (
         <View key={project.id} style={styles.card}>
           <View style={styles.main}>
-            <Text style={styles.title}>{project.name ?? ''}</Text>
-            <Text style={styles.text}>{project.activity_description ?? ''}</Text>
+            <Text {...colored(styles.title)}>{project.name ?? ''}</Text>
+            <Text {...colored(styles.text)}>{project.activity_description ?? ''}</Text>
             <View style={styles.dates}>
               <Feather name="calendar" size={14} color={COLORS.HEADER} />
               <Text>{`${project.start_date ?? ''} - ${project.end_date_planned ?? ''}`}</Text>

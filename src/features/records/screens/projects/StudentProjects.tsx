@@ -7,7 +7,7 @@ import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { SelectionMessage } from '@/ui/SelectionMessage';
 import { Skeleton } from '@/ui/Skeleton';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 import { useGetProjectsStudentQuery } from '../../api/projectsStudentApi';
@@ -32,7 +32,7 @@ export function StudentProjects() {
   return (
     <ScrollView contentContainerStyle={styles.screen}>
       <AnimatedTitle title="Proyectos" />
-      <Text style={customStyles.label}>Seleccione tipo de proyecto</Text>
+      <Text {...colored(customStyles.label)}>Seleccione tipo de proyecto</Text>
       <SelectPicker prompt="Seleccione tipo de proyecto" items={PROJECT_TYPES} value={type} onChange={setType} testID="projects-type" />
       {!type ? (
         <SelectionMessage message="Seleccione un tipo de proyecto" />

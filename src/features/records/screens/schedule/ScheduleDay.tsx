@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -28,8 +28,8 @@ export function ScheduleDay({ day, schedule, dayIndex, todayIndex }: ScheduleDay
     >
       {times ? (
         <>
-          <Text style={styles.time}>{times.start}</Text>
-          <Text style={styles.time}>{times.end}</Text>
+          <Text {...colored(styles.time)}>{times.start}</Text>
+          <Text {...colored(styles.time)}>{times.end}</Text>
         </>
       ) : null}
     </View>

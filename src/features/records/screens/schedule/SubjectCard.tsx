@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor, normalizeTitle } from '@/ui/utils';
 
@@ -12,8 +12,8 @@ const { COLORS } = themeColors;
 export function SubjectCard({ schedule }: { schedule: ScheduleRow }) {
   return (
     <View style={[styles.cell, { borderLeftColor: handlePrimaryColor() }]}>
-      <Text style={styles.text}>{normalizeTitle(`${schedule.cod_matter_migration ?? ''} - ${schedule.mat_name ?? ''}`)}</Text>
-      <Text style={styles.text}>({normalizeTitle(schedule.classroom ?? '')})</Text>
+      <Text {...colored(styles.text)}>{normalizeTitle(`${schedule.cod_matter_migration ?? ''} - ${schedule.mat_name ?? ''}`)}</Text>
+      <Text {...colored(styles.text)}>({normalizeTitle(schedule.classroom ?? '')})</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { days } from '@/i18n/calendar';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';
 
 import type { ScheduleRow } from '../../api/recordRecords';
@@ -43,7 +43,7 @@ export function WeekGrid({ rows, dayLabel }: WeekGridProps) {
           <View style={styles.row}>
             {days.map((day) => (
               <View key={day} style={styles.head}>
-                <Text style={styles.headText}>{dayLabel(day)}</Text>
+                <Text {...colored(styles.headText)}>{dayLabel(day)}</Text>
               </View>
             ))}
           </View>

@@ -7,7 +7,7 @@ import { setRefreshAnswers } from '@/state/slices/forumSlice';
 import { Alert } from '@/ui/Alert';
 import { Feather } from '@/ui/icons';
 import { Spinner } from '@/ui/Spinner';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
@@ -67,7 +67,7 @@ export function AddComent() {
         </Pressable>
       </View>
       {attempted && text === '' ? (
-        <Text style={customStyles.errorText} color={COLORS.ERROR}>
+        <Text {...colored(customStyles.errorText)} color={COLORS.ERROR}>
           {t('this_field_is_required')}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Period } from '@/api/commonRecords';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { SelectPicker } from '@/ui/SelectPicker';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 
 export interface PeriodPickerProps {
@@ -22,7 +22,7 @@ export function PeriodPicker({ periods, loading, value, onChange }: PeriodPicker
   const items = (periods ?? []).map((period) => ({ label: String(period.per_name ?? ''), value: String(period.id) }));
   return (
     <View style={customStyles.block}>
-      <Text style={customStyles.label}>{prompt}</Text>
+      <Text {...colored(customStyles.label)}>{prompt}</Text>
       {loading ? (
         <PickerSelectLoading />
       ) : (

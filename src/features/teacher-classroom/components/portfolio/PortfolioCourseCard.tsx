@@ -10,7 +10,7 @@ import { setCurso } from '@/state/slices/portafolioDocenteSlice';
 import { ChipParalelo } from '@/ui/ChipParalelo';
 import { ClassroomEntryButton } from '@/ui/ClassroomEntryButton';
 import { Feather } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor, normalizeTitle } from '@/ui/utils';
 
@@ -53,7 +53,7 @@ export function PortfolioCourseCard({ curso }: PortfolioCourseCardProps) {
           <Feather name="book-open" size={18} color={primary} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.title}>
+          <Text {...colored(styles.title)}>
             {normalizeTitle(`${curso.matter?.cod_matter_migration ?? ''} - ${curso.matter?.mat_name ?? ''}`)}
           </Text>
           <View style={styles.chips}>
@@ -66,7 +66,7 @@ export function PortfolioCourseCard({ curso }: PortfolioCourseCardProps) {
       <Detail icon="home" text={` ${curso.classroom?.cl_name ?? ''}`} />
       <Detail icon="users" text={` N° alumnos: ${curso.num_stud ?? ''}`} />
       <Detail icon="clock" text={` ${curso.hourhand?.hour_description ?? ''}`} />
-      <Text style={styles.dates}>{`Inicio: ${day(curso.start_date)} / Fin: ${day(curso.end_date)}`}</Text>
+      <Text {...colored(styles.dates)}>{`Inicio: ${day(curso.start_date)} / Fin: ${day(curso.end_date)}`}</Text>
       <ClassroomEntryButton testID={`portfolio-open-${String(curso.id)}`} onPress={open} style={styles.button} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { colored, Text } from '@/ui/Text';
 import { FONTS, themeColors } from '@/ui/theme';
 
 import type { CourseStudent } from '../../api/courseStudentsApi';
@@ -30,7 +30,7 @@ export function StudentItem({ student, host }: StudentItemProps) {
         ) : null}
       </View>
       <Text style={styles.name}>{student.pers_full_name ?? ''}</Text>
-      <Text style={styles.faults}>{`Faltas: ${faultsText(student.num_fouls)}`}</Text>
+      <Text {...colored(styles.faults)}>{`Faltas: ${faultsText(student.num_fouls)}`}</Text>
     </View>
   );
 }

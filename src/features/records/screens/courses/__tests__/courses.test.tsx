@@ -82,6 +82,8 @@ describe('the courses screen', () => {
       ['students/course-students/3011/period/1200', expect.objectContaining({ page: 2 })],
     ]);
     expect(['13', '10', '11', '12'].map((id) => screen.getByTestId(`courses-count-${id}`).props.children)).toEqual([1, 1, 0, 1]);
+    // Each count in white at size 12 on its status colour.
+    for (const id of ['13', '10', '11', '12']) expect(screen.getByTestId(`courses-count-${id}`)).toHaveStyle({ color: '#FFFFFF', fontSize: 12 });
     expect(screen.getByText('Motivos laborales')).toBeTruthy();
 
     await press(screen.getByTestId('course-classroom-1'));
