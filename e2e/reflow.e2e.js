@@ -148,7 +148,8 @@ describe.each(WINDOWS)('on a $name window', ({ name, viewport, deviceScaleFactor
       await page.getByTestId('access-menu').waitFor();
       await openRoute(page, 'Pagos');
       await page.getByTestId('balance-card').waitFor();
-      const fee = page.getByRole('checkbox', { name: 'Arancel cuota 1 - Periodo 2026 Ciclo I', exact: true });
+      // The first fee: the payment tests that may run before leave it to pay.
+      const fee = page.getByRole('checkbox', { name: 'Matrícula ordinaria - Periodo 2026 Ciclo I', exact: true });
       await fee.waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot(`reflow-${name}-account`);

@@ -25,6 +25,8 @@ async function reachAndPress(page, locator) {
   const size = page.viewportSize();
   if (!box || !size) throw new Error('The element has no box on the screen.');
   const inside = box.height > 0 && box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+  // A control of a dialog looks disabled in the dialog's first moment: wait that moment out.
+  await page.waitForFunction((element) => !element?.closest('[data-dialog-entering]'), await locator.elementHandle());
   // A control that waits for its form to be filled is only brought into view.
   if (await locator.isEnabled()) await locator.click({ timeout: 5000 });
   return inside;
