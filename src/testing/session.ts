@@ -58,6 +58,16 @@ export async function backendSessionStore(session: Session, options: Omit<Sessio
   return store;
 }
 
+/** Requests still running in the stores the harness made. */
+export function requestsInFlight(): number {
+  let running = 0;
+  for (const store of stores) {
+    const state = (store as unknown as AppStore).getState()[middlewareApi.reducerPath];
+    for (const entry of [...Object.values(state.queries), ...Object.values(state.mutations)]) if (entry?.status === 'pending') running += 1;
+  }
+  return running;
+}
+
 /** Drops every store's cache, and with it the timers that would keep Jest waiting. */
 export function releaseStores() {
   for (const store of stores.splice(0)) act(() => void store.dispatch(middlewareApi.util.resetApiState()));
