@@ -1,6 +1,6 @@
 // A store signed in as one of the demo people, as the app's store is after the sign-in and the
 // profile choice.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/api/testing/tenantBackend';
 import { middlewareApi } from '@/api/middlewareApi';
@@ -68,7 +68,11 @@ export function requestsInFlight(): number {
   return running;
 }
 
-/** Drops every store's cache, and with it the timers that would keep Jest waiting. */
+/**
+ * Drops every store's cache, and with it the timers that would keep Jest waiting. What is still
+ * drawn goes first: a mounted screen would ask again, after its test.
+ */
 export function releaseStores() {
+  if (!screen.isDetached) act(() => screen.unmount());
   for (const store of stores.splice(0)) act(() => void store.dispatch(middlewareApi.util.resetApiState()));
 }

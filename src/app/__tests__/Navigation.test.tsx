@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mainApi } from '@/api/mainApi';
 import { makeStore } from '@/state/store';
+import { settle } from '@/testing';
 
 import { Navigation } from '../Navigation';
 
@@ -62,6 +63,8 @@ describe('start-up', () => {
     renderRoot();
     expect(screen.getByTestId('verifying-session')).toBeTruthy();
     expect(await screen.findByTestId(branch)).toBeTruthy();
+    // The signed-in tabs' code loads after the first screen is drawn, signed in or not.
+    await settle();
   });
 
   test('a stored sign-in that the server accepts opens the tabs with the first profile, role and record', async () => {
@@ -95,8 +98,9 @@ describe('start-up', () => {
     await waitFor(() => expect(root.getState().auth.isAuth).toBe(true));
     expect(mainApi.get).toHaveBeenCalledWith('whoami');
     expect(root.drawn()).toBeNull();
-    root.fontsLoaded();
+    act(() => root.fontsLoaded());
     expect(root.drawn()).not.toBeNull();
+    await settle();
   });
 
   test('a refused sign-in shows the sign-in stack and no message', async () => {
@@ -109,5 +113,6 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByText('Token inválido')).toBeNull();
     expect(store.getState().auth.isAuth).toBe(false);
+    await settle();
   });
 });

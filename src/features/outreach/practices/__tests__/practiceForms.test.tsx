@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -98,7 +98,7 @@ describe('the signed application step', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (finishUpload = resolve)))
       .mockResolvedValueOnce({ message: 'ok' });
     const { store } = await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore({ recordId: 3011 }) });
-    store.dispatch(setPracticaBody({ companyName: 'Andes', days: ['martes'], start_time: '9:5:00', end_time: '17:0:00' }));
+    act(() => void store.dispatch(setPracticaBody({ companyName: 'Andes', days: ['martes'], start_time: '9:5:00', end_time: '17:0:00' })));
     await attach('solicitud.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
