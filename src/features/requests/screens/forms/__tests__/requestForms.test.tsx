@@ -18,7 +18,7 @@ import { Titulacion } from '../Titulacion';
 import { Vinculacion } from '../Vinculacion';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
 jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn(async () => 'campus.test') }));
 
