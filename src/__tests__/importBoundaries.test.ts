@@ -25,6 +25,7 @@ describe('import boundaries', () => {
     ['the sign-in reaching past home\'s index', 'src/signin/Probe.tsx', "import { Avatar } from '@/features/home/id-card/Avatar';"],
     ['a feature reaching past the sign-in index', 'src/features/home/Probe.tsx', "import { useSensorLabel } from '@/signin/useSensorLabel';"],
     ['an app file that is no navigator mounting a feature', 'src/app/Header.tsx', "import { Home } from '@/features/home';"],
+    ['an app file named like a navigator mounting a feature', 'src/app/NavigationTheme.tsx', "import { Home } from '@/features/home';"],
     ['a navigator reaching past the index', 'src/app/HomeNavigator.tsx', "import { Home } from '@/features/home/dashboard/Home';"],
     ['a feature mounting another feature\'s screens', 'src/features/staff/Probe.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
     ['the sign-in mounting a feature\'s screens', 'src/signin/Probe.tsx', "import { Home } from '@/features/home/routeScreens';"],
@@ -41,6 +42,7 @@ describe('import boundaries', () => {
   test.each([
     ['a navigator mounting a feature by its index', 'src/app/StudentNavigation.tsx', "import { NewsScreen } from '@/features/home';"],
     ['a navigator mounting the news face', 'src/app/TeacherNavigationGroup.tsx', "import { NewsScreen } from '@/features/home/news';"],
+    ['the root navigator mounting a feature', 'src/app/Navigation.tsx', "import { Home } from '@/features/home';"],
     ['a navigator mounting a feature\'s route screens', 'src/app/StudentNavigation.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
     ['the tabs mounting the sign-in\'s tabs face', 'src/app/PrivateNavigation.tsx', "import { SettingsNavigator } from '@/signin/tabs';"],
     ['a navigator mounting the sign-in by its index', 'src/app/Navigation.tsx', "import { LoginScreen } from '@/signin';"],
