@@ -3,5 +3,5 @@
 export { AuthenticationStack } from './AuthenticationStack';
 export { OnboardingNavigation } from './OnboardingNavigation';
 export { useWhoAmiMutation } from './authApi';
-export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
+export { VerifyingSessionScreen } from './VerifyingSessionScreen';
 export { useSignOutElsewhere } from './useSignOutElsewhere';
