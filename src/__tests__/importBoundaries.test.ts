@@ -29,7 +29,7 @@ describe('import boundaries', () => {
     ['a navigator reaching past the index', 'src/app/HomeNavigator.tsx', "import { Home } from '@/features/home/dashboard/Home';"],
     ['a feature mounting another feature\'s screens', 'src/features/staff/Probe.tsx', "import { requestsRouteRows } from '@/features/requests/routeScreens';"],
     ['the sign-in mounting a feature\'s screens', 'src/signin/Probe.tsx', "import { Home } from '@/features/home/routeScreens';"],
-    ['a feature importing the app', 'src/features/home/Probe.tsx', "import { homeRouteNames } from '@/app/homeRouteNames';"],
+    ['a feature importing the app', 'src/features/home/Probe.tsx', "import { routesWithoutScreen } from '@/app/HomeNavigator';"],
     ['a feature importing the app relatively', 'src/features/records/screens/Probe.tsx', "import { HomeStack } from '../../../app/homeStack';"],
     ['the sign-in importing the app', 'src/signin/Probe.tsx', "import { PrivateNavigation } from '@/app/PrivateNavigation';"],
     ['the navigation layer importing a feature', 'src/navigation/Probe.ts', "import { Home } from '@/features/home';"],
