@@ -1,9 +1,10 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { applyLocale, initTranslations } from '@/i18n';
-import { makeStore } from '@/state/store';
+import { middlewareApi } from '@/api/middlewareApi';
+import { type AppStore, makeStore } from '@/state/store';
 import { press, renderWithProviders, settle } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
@@ -21,15 +22,26 @@ jest.mock('@/ui/lazyScreen', () => ({ lazyScreen: () => () => null }));
 
 const nav = createNavigationContainerRef<PrivateTabRoutes>();
 
+let store: AppStore | undefined;
+
 async function renderTabs() {
+  store = makeStore();
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <PrivateNavigation />
     </NavigationContainer>,
-    { store: makeStore(), height: 844 },
+    { store, height: 844 },
   );
   await settle();
 }
+
+// The tabs' queries keep their answers for a minute after the tabs go: dropped here, or their
+// timers keep the test process alive past its end.
+afterEach(() => {
+  cleanup();
+  if (store) act(() => void store?.dispatch(middlewareApi.util.resetApiState()));
+  store = undefined;
+});
 
 // What a screen reader says for each tab, in the Spanish the app starts in.
 const SPOKEN: Record<keyof PrivateTabRoutes, string> = {
