@@ -17,11 +17,6 @@ async function openLibrary(identification) {
   return app;
 }
 
-/**
- * Resolves once the page has drawn two frames after the step: a scroll the step set off has been
- * laid out by then. @param {import('playwright-core').Page} page
- */
-const framesDrawn = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 /** @param {any[]} records @param {string} method @param {string} path */
 const requestsTo = (records, method, path) => records.filter((r) => r.method === method && r.path === path);
 /** @param {Date} d */
@@ -267,7 +262,7 @@ describe('library', () => {
       await page.getByRole('button', { name: /^Cancelar reserva de/ }).last().focus();
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^Recomendar /);
-      await framesDrawn(page);
+      await page.waitForTimeout(100);
       await screenshot('library-after-tab-key');
       expect([await left(bar), await left(reservation)]).toEqual([0, cardAt]);
 
@@ -277,7 +272,7 @@ describe('library', () => {
       await page.waitForTimeout(ANIMATION_MS);
       const bookAt = await left(books);
       await page.getByTestId('borrow-8006').evaluate((element) => element.scrollIntoView());
-      await framesDrawn(page);
+      await page.waitForTimeout(100);
       expect([await left(bar), await left(books)]).toEqual([0, bookAt]);
     } finally {
       await app.close();
