@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/api/storageKeys';
 import { applyLocale, initTranslations } from '@/i18n';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
-import { AuthenticationStack, OnboardingNavigation, useSignOutElsewhere, useWhoAmiMutation, VerifyingSessionScreen } from '@/signin/start';
+import { AuthenticationStack, OnboardingNavigation, useSignOutElsewhere, useWhoAmiMutation, VerifiyingSessionScreen } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
 
@@ -82,11 +82,11 @@ export function Navigation({ fontsReady }: { fontsReady: boolean }) {
 
   if (!fontsReady) return null;
   // The onboarding choice needs the stored flag, a local read that is normally done by now.
-  if (!firstScreenReady) return <VerifyingSessionScreen />;
+  if (!firstScreenReady) return <VerifiyingSessionScreen />;
 
   let branch;
   if (onboardingAllowed && showOnboarding) branch = <OnboardingNavigation />;
-  else if (isAuth) branch = PrivateNavigation ? <PrivateNavigation /> : <VerifyingSessionScreen />;
+  else if (isAuth) branch = PrivateNavigation ? <PrivateNavigation /> : <VerifiyingSessionScreen />;
   else branch = <AuthenticationStack />;
 
   return (

@@ -3,5 +3,5 @@
 export { AuthenticationStack } from './AuthenticationStack';
 export { OnboardingNavigation } from './OnboardingNavigation';
 export { useWhoAmiMutation } from './authApi';
-export { VerifyingSessionScreen } from './VerifyingSessionScreen';
+export { VerifiyingSessionScreen } from './VerifiyingSessionScreen';
 export { useSignOutElsewhere } from './useSignOutElsewhere';

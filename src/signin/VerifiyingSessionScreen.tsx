@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { themeColors } from '@/ui/theme';
 
 /** Shown while the stored sign-in is being checked. */
-export function VerifyingSessionScreen() {
+export function VerifiyingSessionScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="verifying-session">
       <ActivityIndicator size="large" color={themeColors.COLORS.PRIMARY} />
