@@ -78,6 +78,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages, then the app's own layers by their '@/' names, then the files beside: a reader
+    // sees at the top which layers a file leans on.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-backend/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

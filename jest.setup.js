@@ -1,5 +1,23 @@
+// Runs after the test framework is in place (setupFilesAfterEnv), before each test file.
+
 // Before any schema is built, as in the app's entry: schemas keep the messages they were made with.
-require('./src/i18n');
+// Started, as the app's start does, so that a kit widget drawn alone finds the translator.
+require('./src/i18n').initTranslations();
+
+// An unexpected console.error fails the test that printed it: React's "not wrapped in act(...)"
+// warnings and render errors come that way. A test that prints one on purpose says so first:
+//   import { expectConsoleError } from '@/testing';
+//   expectConsoleError('Could not load');   // a text the error contains, or a RegExp
+// and then fails if it never comes. A test that spies on console.error itself takes them all.
+const { checkConsoleErrors, watchConsoleErrors } = require('./src/testing/consoleErrors');
+const { cleanup } = require('@testing-library/react-native');
+watchConsoleErrors();
+// The test's screen goes first, with its timers: what they would draw later belongs to no test.
+afterEach(() => {
+  cleanup();
+  checkConsoleErrors();
+});
+afterAll(checkConsoleErrors);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,4 +65,21 @@ jest.mock('./src/signin/LazyFaceIdIcon', () => ({
 // Likewise the English dictionary: fetched on demand in the app, handed over at once here.
 jest.mock('./src/i18n/fetchEnglish', () => ({
   fetchEnglish: jest.fn(() => Promise.resolve(jest.requireActual('./src/i18n/english').en)),
+}));
+
+// Icons draw at once when their font is there; otherwise each one redraws when it arrives, after
+// the step that drew it.
+const { loadAsync } = require('expo-font');
+beforeAll(() =>
+  loadAsync({ ...require('@expo/vector-icons/Feather').default.font, ...require('@expo/vector-icons/FontAwesome5').default.font }),
+);
+
+// A phone without a sensor: the key store's native module is not in Jest's runtime.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
+  isSensorAvailable: jest.fn(async () => ({ available: false })),
+  getKeyAttributes: jest.fn(async () => ({ exists: false })),
+  createKeys: jest.fn(async () => {
+    throw new Error('no sensor');
+  }),
+  signWithOptions: jest.fn(async () => ({ success: false, error: 'no sensor' })),
 }));

@@ -171,9 +171,10 @@ describe('account status and payments', () => {
       expect(await page.getByText('Campo requerido').count()).toBe(4);
       await page.getByRole('textbox', { name: 'Número de papeleta' }).fill('12a');
       await page.getByText('Solo se permiten números.').waitFor();
+      // Both refusals are drawn: the form has handled both presses, and sent nothing.
+      expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('payments-deposit-refused');
-      expect((await control.requests()).filter((r) => r.method === 'POST')).toEqual([]);
 
       await page.getByRole('textbox', { name: 'Número de papeleta' }).fill('004512');
       await page.getByTestId('financialInst').selectOption({ label: 'Banco Pichincha - 0012345678' });

@@ -58,10 +58,10 @@ describe('the release build', () => {
     await signIn(app.page, USERS.student, DEMO_PASSWORD);
     await app.page.getByTestId('access-menu').waitFor();
     // Push registration is the last step of signing in: the push client is loaded by then.
+    const registered = () => backend.records().some((r) => r.path === '/api/users/101/device/register');
     const end = Date.now() + 10000;
-    while (!backend.records().some((r) => r.path === '/api/users/101/device/register') && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    while (!registered() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(registered()).toBe(true);
     return app;
   }
 

@@ -398,9 +398,10 @@ describe('student requests', () => {
       await page.getByRole('button', { name: 'Estados de solicitudes' }).click();
       await control.requestsWhen((rs) => requestsTo(rs, 'GET', '/api/application/118/get-user-applications').length > 0);
       await page.getByRole('heading', { name: 'Estados de solicitudes' }).waitFor();
-      await page.waitForTimeout(ANIMATION_MS);
-      expect(await page.locator('[data-testid^="request-"][data-testid*="-20"]').count()).toBe(0);
+      // The empty answer has been drawn: only then does no row mean none was drawn.
       await page.getByText('No hay solicitudes disponibles').waitFor();
+      expect(await page.locator('[data-testid^="request-"][data-testid*="-20"]').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('requests-list-empty');
     } finally {
       await empty.close();

@@ -131,11 +131,11 @@ describe('subject withdrawal', () => {
         }),
       );
       await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
+      // The emptied form is drawn (its kind asks again): it has nothing touched, so it shows no message.
       await page.getByText('Seleccionar', { exact: true }).waitFor();
-      // The emptied form has nothing touched, so it shows no message.
-      await page.waitForTimeout(ANIMATION_MS);
       expect(await page.getByText('El tipo de retiro es requerido.').count()).toBe(0);
       expect(await page.getByText('Debe seleccionar al menos una materia.').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
       await screenshot('withdrawal-voluntary-reset');
 
       // The form's back arrow shows the chooser; one more back leaves to the catalogue.

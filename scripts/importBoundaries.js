@@ -10,6 +10,18 @@ const SHARED_LAYERS = ['api', 'state', 'ui', 'platform', 'i18n'].map((layer) => 
 // Faces inside a feature that other folders may import too. The sign-in's start face is what the
 // shell's first chunk loads, its tabs face what the signed-in tabs mount.
 const INNER_FACES = { home: ['./news/index.ts', './id-card/index.ts'], signin: ['./start.ts', './tabs.ts'] };
+// The files of the app that mount features: its navigators, named one by one. Another file of the
+// app (a provider, a helper) that imported a feature would tie that feature to the app's shell.
+const MOUNTING_FILES = [
+  'HomeNavigator',
+  'LibraryNavigator',
+  'Navigation',
+  'PrivateNavigation',
+  'StudentNavigation',
+  'TeacherNavigationGroup',
+  'VirtualClassroomStudentNavigation',
+  'VirtualClassroomTeacherNavigation',
+];
 // A feature's lazy screens, for the navigators: kept out of the index so that mounting them pulls
 // none of the feature's widgets and operations into the tabs' chunk.
 const ROUTE_SCREENS = './routeScreens.ts';
@@ -46,7 +58,7 @@ function importBoundaryZones() {
       message: 'The shared layers sit below the navigation layer.',
     },
     {
-      target: './src/app/**/!(*Navigat*).{ts,tsx}',
+      target: `./src/app/**/!(${MOUNTING_FILES.join('|')}).{ts,tsx}`,
       from: './src/features/**',
       message: "Only the app's navigators mount features.",
     },

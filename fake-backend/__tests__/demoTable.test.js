@@ -3,7 +3,7 @@
 
 const { printWelcome, UNREACHED_SCREENS } = require('../cli');
 const { createSeed } = require('../seed');
-const { homeRouteNames } = require('../../src/app/homeRouteNames');
+const { homeRouteNames } = require('../../src/navigation/homeRouteNames');
 const { menuOptionsFor } = require('../../src/features/home/menu/menuOptions');
 
 const { accounts } = createSeed({ domain: 'localhost' });

@@ -49,10 +49,13 @@ function valueImports(file: string, text = fs.readFileSync(file, 'utf8')): strin
   return specs.map((spec) => resolve(file, spec)).filter((target): target is string => target !== undefined);
 }
 
-/** The app, the sign-in and each feature: a loop between two of them means one cannot load alone. */
+/**
+ * The app, the sign-in, the navigation layer and each feature: a loop between two of them means
+ * one cannot load alone.
+ */
 function areaOf(file: string): string | undefined {
   const [top, feature] = path.relative(src, file).split(path.sep);
-  if (top === 'app' || top === 'signin') return top;
+  if (top === 'app' || top === 'signin' || top === 'navigation') return top;
   if (top === 'features') return `features/${feature}`;
   return undefined;
 }
@@ -96,14 +99,14 @@ function graphOf(files: Map<string, string[]>) {
   return new Map([...files].map(([file, targets]) => [file, targets.filter((target) => files.has(target))]));
 }
 
-describe('run-time import loops between the app, the sign-in and the features', () => {
+describe('run-time import loops between the app, the sign-in, the navigation layer and the features', () => {
   test('there are none', () => {
     const files = productFiles(src).filter((file) => areaOf(file) !== undefined);
     const graph = graphOf(new Map(files.map((file) => [file, valueImports(file)])));
     expect(crossAreaLoops(graph)).toEqual([]);
   });
 
-  test('a loop through a feature and the app is found, and type-only imports are not one', () => {
+  test('a loop through a feature and the app or the navigation layer is found, and type-only imports are not one', () => {
     const at = (rel: string) => path.join(src, rel);
     const shell = at('app/Probe.tsx');
     const screen = at('features/home/Screen.tsx');
@@ -112,6 +115,13 @@ describe('run-time import loops between the app, the sign-in and the features', 
       [screen, [shell]],
     ]);
     expect(crossAreaLoops(loop)).toEqual([['src/app/Probe.tsx', 'src/features/home/Screen.tsx']]);
+
+    const routes = at('navigation/routes.ts');
+    const throughNavigation = new Map([
+      [routes, [screen]],
+      [screen, [routes]],
+    ]);
+    expect(crossAreaLoops(throughNavigation)).toEqual([['src/features/home/Screen.tsx', 'src/navigation/routes.ts']]);
 
     const navigator = at('app/HomeNavigator.tsx');
     expect(valueImports(screen, "import type { HomeStackRoutes } from '@/app/HomeNavigator';\nexport type { X } from '@/app/HomeNavigator';")).toEqual([]);

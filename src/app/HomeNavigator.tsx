@@ -1,6 +1,6 @@
 import { Home } from '@/features/home/routeScreens';
 
-import { homeRouteNames } from './homeRouteNames';
+import { homeRouteNames } from '@/navigation/homeRouteNames';
 import { HomeStack } from './homeStack';
 import { LibraryNavigator, libraryScreens } from './LibraryNavigator';
 import { NotAvailableScreen } from './NotAvailableScreen';

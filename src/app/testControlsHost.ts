@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { installTestControls } from '@/platform/testControls';
 import type { AppDispatch } from '@/state/store';
 
-import { homeRouteNames } from './homeRouteNames';
+import { homeRouteNames } from '@/navigation/homeRouteNames';
 import { type AppRoutes, navigateAction, type PrivateTabRoutes } from '@/navigation/routes';
 
 const knownRoutes = new Set<string>(homeRouteNames);

@@ -1,6 +1,6 @@
 // What a user does on a screen, each followed by the renders it causes; and the stand-ins for the
 // platform's own dialogs, which Jest cannot draw.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { DateTimeDialogProps } from '@/platform/DateTimeDialog.types';
@@ -39,16 +39,7 @@ export const shownIn = (testID: string) => within(screen.getByTestId(`${testID}-
 
 /** Waits, on the real backend, until `check` passes; a busy machine may answer slowly. */
 export async function eventually(check: () => void, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await settle(20);
-    }
-  }
+  await waitFor(check, { interval: 20, timeout: timeoutMs });
 }
 
 /** Each test against the real backend runs several requests, one after another. */

@@ -1,6 +1,6 @@
 // A store signed in as one of the demo people, as the app's store is after the sign-in and the
 // profile choice.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/api/testing/tenantBackend';
 import { middlewareApi } from '@/api/middlewareApi';
@@ -58,7 +58,21 @@ export async function backendSessionStore(session: Session, options: Omit<Sessio
   return store;
 }
 
-/** Drops every store's cache, and with it the timers that would keep Jest waiting. */
+/** Requests still running in the stores the harness made. */
+export function requestsInFlight(): number {
+  let running = 0;
+  for (const store of stores) {
+    const state = (store as unknown as AppStore).getState()[middlewareApi.reducerPath];
+    for (const entry of [...Object.values(state.queries), ...Object.values(state.mutations)]) if (entry?.status === 'pending') running += 1;
+  }
+  return running;
+}
+
+/**
+ * Drops every store's cache, and with it the timers that would keep Jest waiting. What is still
+ * drawn goes first: a mounted screen would ask again, after its test.
+ */
 export function releaseStores() {
+  if (!screen.isDetached) act(() => screen.unmount());
   for (const store of stores.splice(0)) act(() => void store.dispatch(middlewareApi.util.resetApiState()));
 }

@@ -3,6 +3,7 @@
 import https from 'node:https';
 
 import { configureStore, type Middleware, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { deviceStorage } from '@/platform/deviceStorage';
 import type { UserRecord } from '@/state/records';
@@ -76,8 +77,10 @@ function buildStore(actions: UnknownAction[]) {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(middlewareApi.middleware, capture),
-    // The test environment's animation frames are timers that outlive the test file.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+    // The test environment's animation frames are timers that outlive the test file. The
+    // batched notice reaches the screen inside act: an answer may land between two of the test's
+    // waits.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'callback', queueNotification: (notify) => queueMicrotask(() => act(notify)) } }),
   });
 }
 
@@ -86,9 +89,13 @@ export type SessionStore = ReturnType<typeof buildStore> & { actions: UnknownAct
 
 const stores: SessionStore[] = [];
 
-/** Drops every store's cache, and with it the timers that would keep Jest waiting. */
+/**
+ * Drops every store's cache, and with it the timers that would keep Jest waiting. What a test
+ * still draws goes first: a mounted screen would ask again, after its test.
+ */
 export function releaseStores() {
-  for (const store of stores.splice(0)) store.dispatch(middlewareApi.util.resetApiState());
+  cleanup();
+  for (const store of stores.splice(0)) act(() => void store.dispatch(middlewareApi.util.resetApiState()));
 }
 
 function makeSessionStore(): SessionStore {

@@ -11,7 +11,7 @@ import { makeStore } from '@/state/store';
 import { Feather } from '@/ui/icons';
 
 import type { HeaderProps } from '@/navigation/Header';
-import { homeRouteNames } from '../homeRouteNames';
+import { homeRouteNames } from '@/navigation/homeRouteNames';
 import { HomeNavigator, routesWithoutScreen } from '../HomeNavigator';
 import type { HomeStackRoutes } from '@/navigation/routes';
 import { groupDefaults } from '@/navigation/stackOptions';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { mainApi } from '@/api/mainApi';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
+import { settle } from '@/testing';
 
 import { loadPrivateNavigation } from '../loadPrivateNavigation';
 import { Navigation } from '../Navigation';
@@ -70,6 +71,8 @@ describe('start-up', () => {
     renderRoot();
     expect(screen.getByTestId('verifying-session')).toBeTruthy();
     expect(await screen.findByTestId(branch)).toBeTruthy();
+    // The signed-in tabs' code loads after the first screen is drawn, signed in or not.
+    await settle();
   });
 
   test('a stored sign-in that the server accepts opens the tabs with the first profile, role and record', async () => {
@@ -103,8 +106,9 @@ describe('start-up', () => {
     await waitFor(() => expect(root.getState().auth.isAuth).toBe(true));
     expect(mainApi.get).toHaveBeenCalledWith('whoami', { bearer: '' });
     expect(root.drawn()).toBeNull();
-    root.fontsLoaded();
+    act(() => root.fontsLoaded());
     expect(root.drawn()).not.toBeNull();
+    await settle();
   });
 
   test('a refused sign-in shows the sign-in stack and no message', async () => {
@@ -117,6 +121,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByText('Token inválido')).toBeNull();
     expect(store.getState().auth.isAuth).toBe(false);
+    await settle();
   });
 });
 

@@ -1,10 +1,11 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { applyLocale, initTranslations } from '@/i18n';
-import { makeStore } from '@/state/store';
-import { renderWithProviders } from '@/testing';
+import { middlewareApi } from '@/api/middlewareApi';
+import { type AppStore, makeStore } from '@/state/store';
+import { press, renderWithProviders, settle } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
 import { PrivateNavigation } from '../PrivateNavigation';
@@ -21,14 +22,26 @@ jest.mock('@/ui/lazyScreen', () => ({ lazyScreen: () => () => null }));
 
 const nav = createNavigationContainerRef<PrivateTabRoutes>();
 
-function renderTabs() {
+let store: AppStore | undefined;
+
+async function renderTabs() {
+  store = makeStore();
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <PrivateNavigation />
     </NavigationContainer>,
-    { store: makeStore(), height: 844 },
+    { store, height: 844 },
   );
+  await settle();
 }
+
+// The tabs' queries keep their answers for a minute after the tabs go: dropped here, or their
+// timers keep the test process alive past its end.
+afterEach(() => {
+  cleanup();
+  if (store) act(() => void store?.dispatch(middlewareApi.util.resetApiState()));
+  store = undefined;
+});
 
 // What a screen reader says for each tab, in the Spanish the app starts in.
 const SPOKEN: Record<keyof PrivateTabRoutes, string> = {
@@ -37,12 +50,19 @@ const SPOKEN: Record<keyof PrivateTabRoutes, string> = {
   Settings: 'Perfil',
   Company: 'Institución',
 };
-const pressTab = (name: keyof PrivateTabRoutes) => fireEvent.press(screen.getByLabelText(SPOKEN[name]));
+const pressTab = (name: keyof PrivateTabRoutes) => press(screen.getByLabelText(SPOKEN[name]));
 // The route open in the Home tab's stack, if that stack is mounted.
 const homeRoute = () => {
   const home = nav.getRootState()?.routes.find((route) => route.name === 'Home');
   return home?.state?.routes[home.state.index ?? 0]?.name;
 };
+
+// The Company tab's stack has one route, also named Company, and that route name is kept: React
+// Navigation's warning about a name nested in itself is expected here, and only that one.
+const printWarning = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Found screens with the same name nested inside one another')) printWarning(...args);
+});
 
 beforeAll(async () => {
   initTranslations();
@@ -50,8 +70,8 @@ beforeAll(async () => {
 });
 
 describe('signed-in tabs', () => {
-  test('four tabs in order, Home first; the others mount only when first shown', () => {
-    renderTabs();
+  test('four tabs in order, Home first; the others mount only when first shown', async () => {
+    await renderTabs();
     expect(nav.getRootState()?.routeNames).toEqual(['Home', 'Notifications', 'Settings', 'Company']);
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
@@ -61,31 +81,31 @@ describe('signed-in tabs', () => {
       expect(screen.getByLabelText(SPOKEN[tab])).toBeOnTheScreen();
       expect(tabState(tab)).toBeUndefined();
     }
-    pressTab('Company');
+    await pressTab('Company');
     expect(nav.getCurrentRoute()?.name).toBe('Company');
     expect(tabState('Company')).toBeDefined();
     expect(tabState('Settings')).toBeUndefined();
   });
 
-  test('switching tabs keeps the Home stack where it was, and back never switches tabs', () => {
-    renderTabs();
+  test('switching tabs keeps the Home stack where it was, and back never switches tabs', async () => {
+    await renderTabs();
     act(() => nav.navigate('Home', { screen: 'Cursos' }));
-    pressTab('Notifications');
+    await pressTab('Notifications');
     expect(nav.getCurrentRoute()?.name).toBe('notifications');
     expect(nav.canGoBack()).toBe(false);
-    pressTab('Home');
+    await pressTab('Home');
     expect(nav.getCurrentRoute()?.name).toBe('Cursos');
   });
 
-  test('a reset with Settings in front rebuilds the tabs: Home starts again at MainHome when next shown', () => {
-    renderTabs();
+  test('a reset with Settings in front rebuilds the tabs: Home starts again at MainHome when next shown', async () => {
+    await renderTabs();
     act(() => nav.navigate('Home', { screen: 'Cursos' }));
     act(() =>
       nav.dispatch(CommonActions.reset({ index: 2, routes: [{ name: 'Notifications' }, { name: 'Home' }, { name: 'Settings' }] })),
     );
     expect(nav.getCurrentRoute()?.name).toBe('Profile');
     expect(homeRoute()).toBeUndefined();
-    pressTab('Home');
+    await pressTab('Home');
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
   });
@@ -94,13 +114,13 @@ describe('signed-in tabs', () => {
     ['es', ['Inicio', 'Notificaciones', 'Perfil', 'Institución']],
     ['en', ['Home', 'Notifications', 'Profile', 'Institution']],
   ])('in %s the tabs are named from the dictionary, never after their routes', async (language, names) => {
-    await applyLocale(language);
+    await act(() => applyLocale(language));
     try {
-      renderTabs();
+      await renderTabs();
       expect(screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
       if (language === 'es') for (const route of ['Home', 'Notifications', 'Settings', 'Company']) expect(screen.queryByLabelText(route)).toBeNull();
     } finally {
-      await applyLocale('es');
+      await act(() => applyLocale('es'));
     }
   });
 });

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// The three screens share one chunk: their common widgets would otherwise move to the start-up load.
+// The three screens share their widgets and open one from another: one chunk, fetched once.
 const screens = () => import('./libraryScreens');
 
 export const LibraryScreen = lazyScreen(() => screens().then((m) => m.LibraryScreen));

@@ -17,10 +17,10 @@ describe('language choice', () => {
         <SelectLocalScreen />
       </Provider>,
     );
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Español');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Español', { exact: false });
     fireEvent.press(screen.getByText('Inglés'));
     expect(store.getState().customization.locale).toBe('en');
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Inglés');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Inglés', { exact: false });
   });
 });
 

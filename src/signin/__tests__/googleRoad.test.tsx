@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/api/appConfig';
+import { middlewareApi } from '@/api/middlewareApi';
 import { RequestFailure } from '@/api/failureReason';
 import { initTranslations } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { makeStore } from '@/state/store';
+import { type AppStore, makeStore } from '@/state/store';
 
 import { authApi } from '../authApi';
 import { identityRequest } from '../identityClient';
@@ -17,6 +18,15 @@ jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signIn: jest.fn(),
 jest.mock('@/platform/biometricKeyStore', () => ({
   biometricKeyStore: { sensor: async () => ({ available: false }), keysExist: async () => false },
 }));
+
+// The sign-in's queries keep their answers for a minute: dropped after each test, or their timers
+// keep the test process alive past its end.
+const stores: AppStore[] = [];
+const kept = (store: AppStore) => (stores.push(store), store);
+afterEach(() => {
+  cleanup();
+  for (const store of stores.splice(0)) act(() => void store.dispatch(middlewareApi.util.resetApiState()));
+});
 
 const answer = jest.mocked(identityRequest);
 const chooseAccount = jest.mocked(googleSignIn.signIn);
@@ -59,7 +69,7 @@ describe('the Google callback and the identity lookup after it', () => {
   ])('%s: the user is signed in all the same', async (_label, lookup, subUserId, temporalToken) => {
     await AsyncStorage.setItem('sub_user_id', 'earlier');
     answer.mockResolvedValueOnce({ access_token: token }).mockImplementationOnce(lookup);
-    const store = makeStore();
+    const store = kept(makeStore());
     const result = await store.dispatch(authApi.endpoints.validateGoogleLogin.initiate({ access_token_mobile: 'g' }));
 
     expect(result.error).toBeUndefined();
@@ -79,7 +89,7 @@ describe('the Google callback and the identity lookup after it', () => {
 
 describe('the Google button of the sign-in form', () => {
   function renderLogin() {
-    const store = makeStore();
+    const store = kept(makeStore());
     render(
       <Provider store={store}>
         <LoginScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />

@@ -10,6 +10,9 @@ import { resetTabsToSettings } from './resetTabsToSettings';
 import { SwitchModal } from './SwitchModal';
 import { SwitchRow } from './SwitchRow';
 
+// One empty list for every call: a new one each time would redraw the menu on any change of the store.
+const NO_ROLES: Role[] = [];
+
 export function RolItem({ rol }: { rol: Role }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -28,7 +31,7 @@ export function RolItem({ rol }: { rol: Role }) {
 /** Shown when the current profile has more than one role. */
 export function ModalSelectRol() {
   const { t } = useTranslation();
-  const roles = useAppSelector((state) => state.access.currentProfile?.roles ?? []);
+  const roles = useAppSelector((state) => state.access.currentProfile?.roles ?? NO_ROLES);
   if (roles.length <= 1) return null;
   return (
     <SwitchModal glyph="key" text={t('change_role')}>

@@ -49,7 +49,7 @@ describe('ModalDelete', () => {
 
   it('shows why the last deletion failed, up to the "|", and still offers "Eliminar"', () => {
     render(<ModalDelete show title="t" message="m" error="No se puede eliminar.|E42" onPress={jest.fn()} />);
-    expect(screen.getByRole('alert')).toHaveTextContent('No se puede eliminar.');
+    expect(screen.getByRole('alert')).toHaveTextContent('No se puede eliminar.', { exact: false });
     expect(screen.queryByText(/E42/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
   });

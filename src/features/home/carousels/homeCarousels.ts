@@ -1,4 +1,4 @@
-// The two Home carousels in one chunk: split apart, the carousel they share would be
-// moved into the common chunk that the first page loads.
+// The two Home carousels, which share the carousel widget, as one chunk: Home draws both, so
+// one fetch brings them and the widget together.
 export { Banner } from '../banner/Banner';
 export { SarvinStoreList } from './SarvinStoreList';

@@ -1,5 +1,5 @@
-// The certificate screens share most of their code: one chunk for all of them keeps that code
-// out of the chunk the app loads at start.
+// The certificate screens share most of their code and are opened from one menu: one chunk for
+// all of them, fetched once.
 export { CertificadoDisciplina } from './CertificadoDisciplina';
 export { CertificadoEstudio } from './CertificadoEstudio';
 export { CertificadosSeleccion } from './CertificadosSeleccion';

@@ -1,4 +1,4 @@
-// The personnel screens share their widgets: loaded as one chunk, nothing of them joins the start.
+// The personnel screens share their widgets and are opened from one menu: loaded as one chunk.
 export { Anticipo } from './Anticipo';
 export { HappyBirthdayHour } from './HappyBirthdayHour';
 export { Marcaciones } from './Marcaciones';

@@ -81,6 +81,7 @@ describe('the directory accordion', () => {
   test('a student sees neither the menus nor the delete buttons, at any depth', async () => {
     renderTree(true);
     fireEvent.press(header('Lecturas'));
+    await settle();
     expect(screen.queryAllByLabelText('Opciones del directorio')).toHaveLength(0);
     expect(screen.queryAllByLabelText(/^Eliminar /)).toHaveLength(0);
   });
@@ -102,6 +103,7 @@ describe('the teacher writes', () => {
     expect(remove).toHaveBeenLastCalledWith('activities/3/materials', { params: { user_profile_id: 1011 } });
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('El directorio tiene entregas.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('¿Eliminar Directorio?')).toBeNull());
   });
 
   test('a failed material delete shows its reason in its dialog', async () => {

@@ -15,7 +15,7 @@ import { TestProcess } from '../screens/TestProcess';
 import { classroomStore } from '../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { notify: jest.fn(async () => undefined), confirm: jest.fn(async () => true) } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 const get = jest.mocked(mainApi.get);
 const post = jest.mocked(mainApi.post);
 const put = jest.mocked(mainApi.put);

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -23,7 +23,11 @@ const pageOf = (page: number) => ({
 describe('the meetings list', () => {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  afterEach(() => act(() => void store.dispatch(middlewareApi.util.resetApiState())));
+  // The hook goes first: still mounted, it would ask again and leave a minute-long cache timer.
+  afterEach(() => {
+    cleanup();
+    act(() => void store.dispatch(middlewareApi.util.resetApiState()));
+  });
 
   test('pages on past the first fifty while the answer names a later page, and no further', async () => {
     get.mockImplementation(async (_path: string, { params }: { params: { page: number } }) => pageOf(params.page));

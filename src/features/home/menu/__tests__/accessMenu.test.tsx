@@ -10,7 +10,6 @@ import { FontAwesome5 } from '@/ui/icons';
 
 import { RenderMenu } from '../RenderMenu';
 import { RenderOptions } from '../RenderOptions';
-
 // The same expected tiles as the browser test's.
 import { STAFF, STUDENT, TEACHER } from '../../../../../e2e/support/menuRoutes';
 

@@ -10,7 +10,7 @@ import { ExamenAtrasado } from '../ExamenAtrasado';
 import { REQUEST_TARGETS, requestStore } from '../../testing/fixtures';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
 
 const get = jest.mocked(mainApi.get);

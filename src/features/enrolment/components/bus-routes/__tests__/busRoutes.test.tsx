@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -171,9 +171,11 @@ describe('a route', () => {
 
   test('a tab per tour, the first chosen; stops by their order as a number; the ends carry the marker', async () => {
     const { store } = await renderWidget(<Route />, { store: await backendSessionStore(student) });
-    store.dispatch(setBusRoutesList(campuses));
-    store.dispatch(setCampusIdSelected(1));
-    store.dispatch(setRouteIdSelected(10));
+    act(() => {
+      store.dispatch(setBusRoutesList(campuses));
+      store.dispatch(setCampusIdSelected(1));
+      store.dispatch(setRouteIdSelected(10));
+    });
     await settle();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(['IDA', 'VUELTA']);
@@ -182,7 +184,7 @@ describe('a route', () => {
     fireEvent.press(tabs[1]);
     expect(stops()).toEqual(['Campus (marca)']);
 
-    store.dispatch(setRouteIdSelected(12));
+    act(() => void store.dispatch(setRouteIdSelected(12)));
     await settle();
     expect(screen.getAllByRole('tab')[0].props.accessibilityState.selected).toBe(true);
     expect(within(screen.getAllByRole('tab')[0]).getByText('VUELTA')).toBeTruthy();
@@ -194,9 +196,11 @@ describe('a route', () => {
     ['no route chosen', 1, null],
   ])('%s: "No hay rutas disponibles"', async (_case, campus, route) => {
     const { store } = await renderWidget(<Route />, { store: await backendSessionStore(student) });
-    store.dispatch(setBusRoutesList(campuses));
-    store.dispatch(setCampusIdSelected(campus));
-    store.dispatch(setRouteIdSelected(route));
+    act(() => {
+      store.dispatch(setBusRoutesList(campuses));
+      store.dispatch(setCampusIdSelected(campus));
+      store.dispatch(setRouteIdSelected(route));
+    });
     await settle();
     expect(screen.getByText('No hay rutas disponibles')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -41,8 +41,10 @@ async function showCard(period = '1201') {
   const refetch = jest.fn();
   const { store } = await renderWidget(<GenerateDebt message="" period_id={period} show_preview_debt debtsMsg="" refetch={refetch} />, { store: await backendSessionStore(adult) });
   // What the enrolment screen stores for a period that may defer its fee.
-  store.dispatch(setDeferFeeData({ maxDefer: 2, periodName: 'Periodo 2026 - Ciclo I', periodStages: STAGES, typePeriodCanDefer: '1' }));
-  store.dispatch(setShowDeferFeeCheck(true));
+  act(() => {
+    store.dispatch(setDeferFeeData({ maxDefer: 2, periodName: 'Periodo 2026 - Ciclo I', periodStages: STAGES, typePeriodCanDefer: '1' }));
+    store.dispatch(setShowDeferFeeCheck(true));
+  });
   await eventually(() => screen.getByText('Registrarse'));
   await eventually(() => expect(screen.queryByTestId('debtor-picker-field') ?? screen.queryByText('Reintentar')).toBeTruthy());
   return { store, refetch };

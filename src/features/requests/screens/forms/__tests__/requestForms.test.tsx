@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -18,7 +18,7 @@ import { Titulacion } from '../Titulacion';
 import { Vinculacion } from '../Vinculacion';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
 jest.mock('@/api/tenantStorage', () => ({ obtainBaseUrl: jest.fn(async () => 'campus.test') }));
 
@@ -163,7 +163,7 @@ describe('messages that do not wait for a send', () => {
     answers['offers/7/periods'] = PERIODS;
     answers['/applications/student/3011/get-failed-matters'] = [{ matter_id: 3552, matter_rename: 'Química General' }];
     const { store } = await renderScreen(TerceraMatricula, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
-    store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301, education_level: { offer_id: 7 } } as StudentRecord));
+    act(() => void store.dispatch(setCurrentStudentRecord({ id: 3011, student_id: 301, education_level: { offer_id: 7 } } as StudentRecord)));
     await settle();
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
     await chooseInSheet('third-enrolment-period', '1201');

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { mainApi } from '@/api/mainApi';
 import { applyLocale } from '@/i18n';
@@ -12,7 +12,7 @@ import { RetiroMateria } from '../RetiroMateria';
 import { RetiroVoluntario } from '../RetiroVoluntario';
 
 jest.mock('@/api/mainApi', () => ({ mainApi: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 jest.mock('@/ui/pickDocuments', () => ({ ...jest.requireActual('@/ui/pickDocuments'), pickDocuments: jest.fn() }));
 
 const get = jest.mocked(mainApi.get);
@@ -202,7 +202,8 @@ describe('the force-majeure withdrawal', () => {
 });
 
 describe('the older subject retirement', () => {
-  afterEach(() => applyLocale('es'));
+  // Back to Spanish while the form is still drawn: the change redraws it.
+  afterEach(() => act(() => applyLocale('es')));
 
   it('sends the kind in Spanish whatever the labels say, and another period empties the subject', async () => {
     await applyLocale('en');

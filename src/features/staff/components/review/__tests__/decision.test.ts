@@ -2,7 +2,7 @@ import { systemDialog } from '@/platform/systemDialog';
 
 import { runDecision } from '../decision';
 
-jest.mock('@/platform/systemDialog', () => ({ systemDialog: { confirm: jest.fn(), notify: jest.fn() } }));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/testing/systemDialog'));
 
 const confirm = systemDialog.confirm as jest.Mock;
 const notify = systemDialog.notify as jest.Mock;

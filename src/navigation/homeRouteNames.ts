@@ -1,4 +1,4 @@
-import type { HomeRouteName } from '@/navigation/routes';
+import type { HomeRouteName } from './routes';
 
 // Route types vanish at run time; this record keeps a list of them that the compiler holds
 // to exactly the names of the Home stack, no more and no fewer.
