@@ -1,8 +1,8 @@
 import './src/app/silenceWarnings';
 // Before any schema is built: schemas keep the validation messages they were made with.
-import { initTranslations } from './src/i18n';
 import { registerRootComponent } from 'expo';
 
+import { initTranslations } from './src/i18n';
 import App from './src/app/App';
 import { loadSharedChunkWithLazyChunks } from './src/platform/sharedChunk';
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import path from 'path';
+
 import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '../..');

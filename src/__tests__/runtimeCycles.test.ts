@@ -3,6 +3,7 @@
  */
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
 // The lint sees one import at a time; a loop through several files that each pass it shows only in

@@ -1,3 +1,5 @@
+import { setCampus, setJornadas } from '@/state/slices/sharedSlice';
+
 import { listOrEmpty } from './answerShapes';
 import { appConfig } from './appConfig';
 import type {
@@ -17,8 +19,6 @@ import { middlewareApi } from './middlewareApi';
 import { cardPhoto, type ExternalCatalogArgs, externalCatalog } from './outsideServices';
 import { type GetState, type Id, path, profileIdOr } from './requestParts';
 import { getBaseUrl } from './tenantStorage';
-import { setCampus, setJornadas } from '@/state/slices/sharedSlice';
-
 import { toResult } from './toResult';
 import {
   updateFileBucket,

@@ -1,11 +1,11 @@
 import { Home } from '@/features/home/routeScreens';
-
 import { homeRouteNames } from '@/navigation/homeRouteNames';
+import { homeStackScreenLayout } from '@/navigation/screenBoundary';
+import { groupDefaults, tabRootOptions } from '@/navigation/stackOptions';
+
 import { HomeStack } from './homeStack';
 import { LibraryNavigator, libraryScreens } from './LibraryNavigator';
 import { NotAvailableScreen } from './NotAvailableScreen';
-import { homeStackScreenLayout } from '@/navigation/screenBoundary';
-import { groupDefaults, tabRootOptions } from '@/navigation/stackOptions';
 import { StudentNavigation, studentsScreens } from './StudentNavigation';
 import { TeacherNavigationGroup, teacherScreens } from './TeacherNavigationGroup';
 import { VirtualClassroomStudentNavigation, studentVirtualClassroomScreens } from './VirtualClassroomStudentNavigation';

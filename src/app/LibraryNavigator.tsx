@@ -1,9 +1,9 @@
 import { LibraryScreen, PreguntasFrecuentesScreen, SearchBookScreen } from '@/features/library';
 import type { RouteRow } from '@/navigation/routeRow';
-
-import { routeGroup } from './routeGroup';
 import type { LibraryRoutes } from '@/navigation/routes';
 import { groupDefaults } from '@/navigation/stackOptions';
+
+import { routeGroup } from './routeGroup';
 
 /** The library routes; rows join as their screens land. */
 export const libraryScreens: RouteRow<keyof LibraryRoutes>[] = [

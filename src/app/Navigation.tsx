@@ -9,9 +9,9 @@ import { TOAST_TOP_OFFSET } from '@/platform/toastOffset';
 import { AuthenticationStack, OnboardingNavigation, useSessionCheck, VerifiyingSessionScreen } from '@/signin/start';
 import { useAppSelector } from '@/state/hooks';
 import { PortalProvider } from '@/ui/Portal';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 import { useDeepLink } from './deepLinks';
-import type { PrivateTabRoutes } from '@/navigation/routes';
 import { PageFailure } from './PageFailure';
 import { makeToastConfig } from './toastConfig';
 import { usePrivateNavigation } from './usePrivateNavigation';

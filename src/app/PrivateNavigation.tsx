@@ -13,10 +13,10 @@ import {
 } from '@/signin/tabs';
 import { useAppSelector } from '@/state/hooks';
 import { themeColors } from '@/ui/theme';
-
-import { HomeNavigator } from './HomeNavigator';
 import type { PrivateTabRoutes } from '@/navigation/routes';
 import { tabScreenLayout } from '@/navigation/screenBoundary';
+
+import { HomeNavigator } from './HomeNavigator';
 import { TabIcon } from './TabIcon';
 import { hasUnread, UnreadBadge } from './UnreadBadge';
 

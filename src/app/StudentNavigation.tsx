@@ -32,10 +32,10 @@ import {
   recordsRouteRows,
 } from '@/features/records/routeScreens';
 import type { RouteRow } from '@/navigation/routeRow';
-
-import { routeGroup } from './routeGroup';
 import type { StudentStackRoutes } from '@/navigation/routes';
 import { groupDefaults, headerOptions } from '@/navigation/stackOptions';
+
+import { routeGroup } from './routeGroup';
 
 export type StudentRouteRow = RouteRow<keyof StudentStackRoutes> & {
   /** Options that replace the group's defaults key by key. */

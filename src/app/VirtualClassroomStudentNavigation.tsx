@@ -14,10 +14,10 @@ import {
   StudentClassroomVCQualificationsScreen,
 } from '@/features/student-classroom/routeScreens';
 import type { RouteRow } from '@/navigation/routeRow';
-
-import { routeGroup } from './routeGroup';
 import type { VirtualClassroomStudentRoutes } from '@/navigation/routes';
 import { groupDefaults } from '@/navigation/stackOptions';
+
+import { routeGroup } from './routeGroup';
 
 /** The routes of the student's classroom of one course; rows join as their screens land. */
 export const studentVirtualClassroomScreens: RouteRow<keyof VirtualClassroomStudentRoutes>[] = [

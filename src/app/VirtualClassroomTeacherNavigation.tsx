@@ -1,9 +1,9 @@
 import { teacherClassroomScreens } from '@/features/teacher-classroom/routeScreens';
 import type { RouteRow } from '@/navigation/routeRow';
-
-import { routeGroup } from './routeGroup';
 import type { VirtualClassroomTeacherRoutes } from '@/navigation/routes';
 import { groupDefaults } from '@/navigation/stackOptions';
+
+import { routeGroup } from './routeGroup';
 
 type TeacherClassroomRoute = keyof VirtualClassroomTeacherRoutes;
 

@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { buildSettings } from '@/api/buildSettings';
-
 import type { PrivateTabRoutes } from '@/navigation/routes';
 
 type ProfileKeyword = string | undefined;

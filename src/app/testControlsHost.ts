@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { installTestControls } from '@/platform/testControls';
 import type { AppDispatch } from '@/state/store';
-
 import { homeRouteNames } from '@/navigation/homeRouteNames';
 import { type AppRoutes, navigateAction, type PrivateTabRoutes } from '@/navigation/routes';
 

@@ -2,7 +2,6 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
-
 import type { PrivateTabRoutes } from '@/navigation/routes';
 
 /**

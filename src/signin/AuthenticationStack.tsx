@@ -4,11 +4,11 @@ import { plainScreenLayout } from '@/navigation/screenBoundary';
 import { useAppSelector } from '@/state/hooks';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { themeColors } from '@/ui/theme';
+import type { AuthStackRoutes } from '@/navigation/routes';
 
 import { ApplicationsSelection } from './choice/ApplicationsSelection';
 import { GetTokenDirectly } from './GetTokenDirectly';
 import { LoginScreen } from './LoginScreen';
-import type { AuthStackRoutes } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 

@@ -1,10 +1,10 @@
-import { Feather } from '@/ui/icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons';
 import { institutionLogo } from '@/assets/images';
 import { PromptHost } from '@/platform/PromptHost';
 import { useAppSelector } from '@/state/hooks';
@@ -16,12 +16,12 @@ import { colored, Text } from '@/ui/Text';
 import { CheckBox } from '@/ui/CheckBox';
 import { themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import type { AuthStackRoutes } from '@/navigation/routes';
 
-import { useLoginBiometricMutation, useLoginMutation } from './authApi';
 import { biometricFailureText } from './biometricFailure';
 import { Biometrics } from './Biometrics';
 import { GoogleLoginButton } from './GoogleLoginButton';
-import type { AuthStackRoutes } from '@/navigation/routes';
+import { useLoginBiometricMutation, useLoginMutation } from './authApi';
 import { LoginSchema, type LoginValues } from './schemas/LoginSchema';
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { rememberUsername, useRememberedUsername } from './useRememberedUsername';

@@ -9,12 +9,12 @@ import { Provider } from 'react-redux';
 import { initTranslations } from '@/i18n';
 import { makeStore } from '@/state/store';
 import { Feather } from '@/ui/icons';
-
 import type { HeaderProps } from '@/navigation/Header';
 import { homeRouteNames } from '@/navigation/homeRouteNames';
-import { HomeNavigator, routesWithoutScreen } from '../HomeNavigator';
 import type { HomeStackRoutes } from '@/navigation/routes';
 import { groupDefaults } from '@/navigation/stackOptions';
+
+import { HomeNavigator, routesWithoutScreen } from '../HomeNavigator';
 import { backToWithdrawalChoice, studentRouteOptions, type StudentRouteRow } from '../StudentNavigation';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.

@@ -7,9 +7,9 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { type AppStore, makeStore } from '@/state/store';
 import { press, renderWithProviders, settle } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
+import type { PrivateTabRoutes } from '@/navigation/routes';
 
 import { PrivateNavigation } from '../PrivateNavigation';
-import type { PrivateTabRoutes } from '@/navigation/routes';
 
 // The dashboard belongs to the Home feature; here it only marks the first route.
 jest.mock('@/features/home/dashboard/Home', () => {

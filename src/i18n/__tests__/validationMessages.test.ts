@@ -1,5 +1,6 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
+
 import { array, date, isSchema, number, object, type Schema, string, ValidationError } from 'yup';
 
 import { applyLocale, initTranslations } from '..';

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionReset } from '../sessionReset';
-
 import { sameId, sameValue } from './matching';
 
 /**

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Campus, CatalogItem, Period } from '@/api/commonRecords';
+
 import { sessionReset } from '../sessionReset';
 
-import type { Campus, CatalogItem, Period } from '@/api/commonRecords';
 
 export type { Campus, CatalogItem, Period };
 

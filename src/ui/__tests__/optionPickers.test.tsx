@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadAsync } from 'expo-font';
 
-import { FontAwesome5 } from '../icons';
 import { initTranslations } from '@/i18n';
 
+import { FontAwesome5 } from '../icons';
 import { ModalOptions } from '../ModalOptions';
 import { PaginatedSelect } from '../PaginatedSelect';
 import { PickerSelectLoading } from '../PickerSelectLoading';

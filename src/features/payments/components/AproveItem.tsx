@@ -12,7 +12,6 @@ import { Spinner } from '@/ui/Spinner';
 import { FONTS, themeColors } from '@/ui/theme';
 
 import { reasonOf } from '../reason';
-
 import { amountRows, FeeCard } from './FeeCard';
 import { periodOf } from './HistoryItems';
 

@@ -14,7 +14,6 @@ import { useGetAllDebtsQuery } from '../api/paymentsApi';
 import { pendingBalanceCents } from '../fees';
 import { useDebtsArgs } from '../hooks/usePaymentListArgs';
 import { reasonOf } from '../reason';
-
 import { DebtItem } from './DebtItem';
 import { PaymentsSkeleton } from './PaymentsSkeleton';
 

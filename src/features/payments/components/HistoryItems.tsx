@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { FeeRecord } from '@/api/accountStatusRecords';
 
 import { rejectionDate } from '../fees';
-
 import { amountRows, FeeCard } from './FeeCard';
 
 const periodOf = (line: FeeRecord) =>

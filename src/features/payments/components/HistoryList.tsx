@@ -14,7 +14,6 @@ import { themeColors } from '@/ui/theme';
 
 import { usePaymentListArgs } from '../hooks/usePaymentListArgs';
 import { reasonOf } from '../reason';
-
 import { PaymentsSkeleton } from './PaymentsSkeleton';
 
 export const HISTORY_PAGE_SIZE = 10;

@@ -35,7 +35,6 @@ import { centsText, paymentFees, selectedTotalCents } from '../fees';
 import { billingOf, useDebtorInformation } from '../hooks/useDebtorInformation';
 import { reasonOf } from '../reason';
 import { depositoSchema, transferSchema } from '../schemas/voucherSchemas';
-
 import { InfoFile } from './InfoFile';
 
 export type VoucherKind = 'deposit' | 'transfer';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
+import type { ChoiceItem } from '@/ui/SelectPicker';
+
 import type { CertificateKind } from '../api/certificateCatalogue';
 import type { CertificatePayload, PreviewIdentity } from '../api/certificateRecords';
 import { defaultPayload } from '../api/certificateRules';
 import { useCertificateIdentity } from '../hooks/useCertificateIdentity';
 import { CertificateScreen, type PreviewQuery } from './CertificateScreen';
 import { ChoicePicker } from './ChoicePicker';
-import type { ChoiceItem } from '@/ui/SelectPicker';
 
 export interface ChoiceCertificateProps {
   kind: CertificateKind;

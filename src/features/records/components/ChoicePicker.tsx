@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
-
 import { type ChoiceItem, SelectPicker } from '@/ui/SelectPicker';
 
 export interface ChoicePickerProps {

@@ -1,6 +1,6 @@
-import { Feather } from '@/ui/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '@/ui/icons';
 import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';

@@ -5,8 +5,8 @@ import type { StudentRecordPeriod } from '@/api/commonRecords';
 import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
-
 import { SelectPicker } from '@/ui/SelectPicker';
+
 import { periodItems } from './usePeriodChoice';
 
 export interface RecordPeriodPickerProps {

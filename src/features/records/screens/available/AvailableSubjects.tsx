@@ -9,10 +9,10 @@ import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import { SelectPicker } from '@/ui/SelectPicker';
 
 import { useGetAvailableSubjectsByPeriodQuery } from '../../api/availableSubjectsApi';
 import { useGetHourhandsByPeriodQuery } from '../../api/schedulesApi';
-import { SelectPicker } from '@/ui/SelectPicker';
 import { SubjectsList } from './SubjectsList';
 
 const { COLORS } = themeColors;

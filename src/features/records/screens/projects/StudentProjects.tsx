@@ -9,9 +9,9 @@ import { SelectionMessage } from '@/ui/SelectionMessage';
 import { Skeleton } from '@/ui/Skeleton';
 import { colored, Text } from '@/ui/Text';
 import { customStyles } from '@/ui/theme';
+import { SelectPicker } from '@/ui/SelectPicker';
 
 import { useGetProjectsStudentQuery } from '../../api/projectsStudentApi';
-import { SelectPicker } from '@/ui/SelectPicker';
 import { ProjectsList } from './ProjectsList';
 
 export const PROJECT_TYPES = [

@@ -4,7 +4,6 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 
 import type { useRequestSubmission } from '../../hooks/useRequestSubmission';
-
 import { RequestResultModal } from './RequestResultModal';
 
 type RequestSubmission = ReturnType<typeof useRequestSubmission>;

@@ -6,7 +6,6 @@ import { initTranslations } from '@/i18n';
 import { choose, press, releaseStores, renderScreen } from '@/testing';
 
 import type { EnrolledCourse } from '../../../api/recordRecords';
-
 import { coursesByStatus, enrolledCurrentCourse, teacherLine } from '../courseStatus';
 import { Courses } from '../Courses';
 

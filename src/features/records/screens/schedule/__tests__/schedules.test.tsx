@@ -6,7 +6,6 @@ import { releaseStores, renderScreen } from '@/testing';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { hourhandsParams } from '../../../api/schedulesApi';
-
 import { ScheduleDay } from '../ScheduleDay';
 import { todayIndex } from '../scheduleGrid';
 import { Schedules } from '../Schedules';
