@@ -6,12 +6,12 @@ const path = require('node:path');
 
 const { dictionaries } = require('./support/dictionaries');
 const { openRoute } = require('./support/openRoute');
+const { untilQuiet } = require('./support/quiet');
 const { answerOf, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // Entrances (fades, slides) finish before a check, so contrast is measured on what stays.
-const SETTLE_MS = 800;
 
 const DICTIONARIES = dictionaries();
 /** @typedef {'es' | 'en'} Language */
@@ -85,7 +85,8 @@ async function signedIn(who, language) {
  */
 async function inspect(page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
+  // Entrances and late answers drawn: nothing on the page is still changing.
+  await untilQuiet(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
     const axe = /** @type {any} */ (window).axe;

@@ -1,5 +1,6 @@
 // @ts-check
 const { control, dragDown, openApp } = require('./support/session');
+const { untilQuiet } = require('./support/quiet');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 // Dialogs, sheets and headings finish their entrance before a screenshot.
@@ -263,7 +264,8 @@ describe('library', () => {
       await page.getByRole('button', { name: /^Cancelar reserva de/ }).last().focus();
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^Recomendar /);
-      await page.waitForTimeout(100);
+      // Whatever the focus moves, it has moved once the page stops changing.
+      await untilQuiet(page);
       await screenshot('library-after-tab-key');
       expect([await left(bar), await left(reservation)]).toEqual([0, cardAt]);
 
@@ -273,7 +275,7 @@ describe('library', () => {
       await page.waitForTimeout(ANIMATION_MS);
       const bookAt = await left(books);
       await page.getByTestId('borrow-8006').evaluate((element) => element.scrollIntoView());
-      await page.waitForTimeout(100);
+      await untilQuiet(page);
       expect([await left(bar), await left(books)]).toEqual([0, bookAt]);
     } finally {
       await app.close();

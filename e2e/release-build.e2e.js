@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { startFakeBackend } = require('../fake-backend/server');
 const { buildWeb } = require('../scripts/build-web');
+const { untilQuiet } = require('./support/quiet');
 const { openApp } = require('./support/session');
 const { signIn, DEMO_PASSWORD, USERS } = require('./support/signin');
 const { bottomTab } = require('./support/tabs');
@@ -81,8 +82,9 @@ describe('the release build', () => {
     try {
       await bottomTab(app.page, 'Settings').click();
       await app.page.getByRole('button', { name: 'Cerrar sesión' }).waitFor();
-      // The sensor is asked at mount; a test build shows the switch as soon as it answers.
-      await app.page.waitForTimeout(500);
+      // The sensor is asked at mount; a test build shows the switch as soon as it answers, so the
+      // screen has had its say once nothing on it changes any more.
+      await untilQuiet(app.page);
       expect(await app.page.getByRole('switch', { name: /^Habilitar inicio de sesión con/ }).count()).toBe(0);
     } finally {
       await app.close();

@@ -32,17 +32,24 @@ async function triggerSpotUnderCancel(trigger, dialog) {
 }
 
 /**
- * Two presses on one spot `gapMs` apart, as a hurried finger or mouse makes them, with no wait for
- * what the first brings up; then whether `dialog` stands a moment later.
+ * Two presses on one spot `gapMs` apart, as a hurried finger or mouse makes them (the gap is the
+ * case under test, not a wait), with no wait for what the first brings up; then whether `dialog`
+ * still stands once the second press has been handled.
  * @param {import('playwright-core').Page} page @param {{ x: number, y: number }} spot @param {number} gapMs @param {Locator} dialog
  */
 async function standsThroughDoubleClick(page, spot, gapMs, dialog) {
+  // Watched from before the first press, so a dialog the second press closes is still seen open.
+  const opened = dialog.waitFor({ state: 'attached', timeout: 5000 });
   await page.mouse.click(spot.x, spot.y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(spot.x, spot.y);
-  // A dialog that the second press closes may never be seen open.
-  await dialog.waitFor({ timeout: 2000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
+  await opened;
+  // The second press is handled once the dialog has closed, or has left the first moment in which
+  // it takes no answer: after that moment it could not have been answered by that press.
+  await page.waitForFunction(
+    (element) => !element.isConnected || !element.closest('[data-dialog-entering]'),
+    await dialog.elementHandle(),
+  );
   return (await dialog.count()) === 1;
 }
 
