@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import type { PrivateTabRoutes } from '@/navigation/routes';
 import { makeStore } from '@/state/store';
@@ -52,16 +53,19 @@ const REASON = 'Ocurrió un error al mostrar esta pantalla.';
 const TABS = ['Inicio', 'Notificaciones', 'Perfil', 'Institución'];
 
 /** The tabs, once the bar's unread count has answered (with no profile, a failure). */
+let store: ReturnType<typeof makeStore> | undefined;
+
 async function renderTabs() {
-  const store = makeStore();
+  const tabsStore = makeStore();
+  store = tabsStore;
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <PrivateNavigation />
     </NavigationContainer>,
-    { store, height: 844 },
+    { store: tabsStore, height: 844 },
   );
   const countAnswered = () =>
-    Object.values(store.getState().globalApi.queries).some(
+    Object.values(tabsStore.getState().globalApi.queries).some(
       (query) => query?.endpointName === 'getNumberNotificationsPendings' && query.status !== 'pending',
     );
   await waitFor(() => expect(countAnswered()).toBe(true));
@@ -86,7 +90,14 @@ beforeEach(() => {
     if (!args.some((arg) => arg instanceof Error && THROWN.includes(arg.message))) print(...args);
   });
 });
-afterEach(() => reported.mockRestore());
+// The tabs' queries keep their answers for a minute after the tabs go: dropped here, or their
+// timers keep the test process alive past its end.
+afterEach(() => {
+  cleanup();
+  if (store) act(() => void store?.dispatch(middlewareApi.util.resetApiState()));
+  store = undefined;
+  reported.mockRestore();
+});
 
 describe('a screen that throws while drawing', () => {
   test('in the Home stack shows why in its place, the tabs stay, and the way back leads to the dashboard', async () => {
