@@ -6,7 +6,7 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import type { PrivateTabRoutes } from '@/navigation/routes';
 import { makeStore } from '@/state/store';
-import { renderWithProviders } from '@/testing';
+import { renderWithProviders, settle } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
 import { PrivateNavigation } from '../PrivateNavigation';
@@ -112,6 +112,7 @@ describe('a screen that throws while drawing', () => {
     expect(nav.getCurrentRoute()?.name).toBe('MainHome');
     expect(screen.getByText('dashboard')).toBeOnTheScreen();
     expect(screen.queryByText(REASON)).toBeNull();
+    await settle();
   });
 
   test('in a tab shows why in the tab, the way back is the Home tab, and "Reintentar" draws it again', async () => {
@@ -128,6 +129,8 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('institution')).toBeOnTheScreen();
     expect(screen.queryByText(REASON)).toBeNull();
+    // The tab bar finishes its switch before the test ends.
+    await settle();
   });
 
   test('Home itself offers "Reintentar" and no way back to where it already is', async () => {
@@ -139,5 +142,6 @@ describe('a screen that throws while drawing', () => {
     mockHomeBroken = false;
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('dashboard')).toBeOnTheScreen();
+    await settle();
   });
 });
