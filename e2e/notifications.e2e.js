@@ -178,6 +178,8 @@ describe('notifications', () => {
         let count = await shown();
         for (let i = 0; i < 30 && count !== expected; i++) {
           await page.getByTestId('notifications-list').hover();
+          // As a person does when the list stops: back up a little, then down to the end again.
+          await page.mouse.wheel(0, -120);
           await page.mouse.wheel(0, 4000);
           await new Promise((r) => setTimeout(r, 150));
           count = await shown();
