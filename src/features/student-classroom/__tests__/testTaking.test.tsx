@@ -6,7 +6,7 @@ import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
 import { setActivity } from '@/state/slices/testSlice';
-import { releaseStores, renderScreen } from '@/testing';
+import { releaseStores, renderScreen, settle } from '@/testing';
 
 import type { ActivityDetail } from '../api/classroomRecords';
 import { EvaluationTimer } from '../components/tests/EvaluationTimer';
@@ -94,7 +94,12 @@ async function openTest(endsIn = 3 * 3600) {
 
 const answersSent = () => post.mock.calls.filter(([path]) => path.includes('/questions/'));
 const triesSent = () => post.mock.calls.filter(([path]) => path.startsWith('courses/'));
-const left = () => screen.findByTestId('screen-before', {}, { timeout: 4000 });
+// The screen before shows, and the navigator has finished taking the test screen away.
+const left = async () => {
+  const before = await screen.findByTestId('screen-before', {}, { timeout: 4000 });
+  await settle();
+  return before;
+};
 
 beforeAll(initTranslations);
 beforeEach(() => jest.clearAllMocks());
