@@ -4,19 +4,12 @@
    a fixed order (not by the timings a machine has cached), so every machine runs the same order
    against the shared backend. */
 const fs = require('node:fs');
-const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
-
-// A file that makes a build of its own takes longer than its size says: it counts as one of the largest.
-const BUILD_WEIGHT = { 'release-build.e2e.js': 40_000 };
-
-/** @param {string} file */
-const weightOf = (file) => fs.statSync(file).size + (BUILD_WEIGHT[/** @type {keyof typeof BUILD_WEIGHT} */ (path.basename(file))] ?? 0);
 
 /** @param {Array<import('@jest/test-result').Test>} tests */
 const bySize = (tests) =>
   tests
-    .map((test) => ({ test, size: weightOf(test.path) }))
+    .map((test) => ({ test, size: fs.statSync(test.path).size }))
     .sort((a, b) => b.size - a.size || a.test.path.localeCompare(b.test.path));
 
 class ShardBySize extends Sequencer {
