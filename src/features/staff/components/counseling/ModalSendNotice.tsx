@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { InputComp } from '@/ui/InputComp';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { ModalSheet } from '@/ui/ModalSheet';
-import { useLateFailureToast } from '@/ui/hooks/useLateFailureToast';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { customStyles } from '@/ui/theme';
 
 import { noticeBody } from '../../noticeBody';
@@ -35,14 +35,14 @@ export function ModalSendNotice({ isVisible, hideModal, student_id }: ModalSendN
   const [send, result] = useAddAnnouncementMutation();
   const { control, handleSubmit, reset } = useForm<NoticeValues>({ resolver, defaultValues: { message: '' }, mode: 'onChange' });
   // Closed while the send runs, the dialog is no longer there to show its failure.
-  const reportIfClosed = useLateFailureToast(isVisible);
+  const { failedIfClosed } = useLateOutcomeToast(isVisible);
 
   const submit = handleSubmit(async ({ message }) => {
     if (result.isLoading) return;
     const outcome = await send(noticeBody(student_id, message, sender ?? '', profileId));
     // Emptied once sent, so a second press cannot send the same notice again.
     if ('data' in outcome) reset({ message: '' });
-    else reportIfClosed(t('notice_not_sent'), failureReason(outcome.error));
+    else failedIfClosed(t('notice_not_sent'), failureReason(outcome.error));
   });
 
   return (

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { failureReason } from '@/api/failureReason';
 import { type GradeDistribution, useAssingScoreMutation } from '@/features/student-classroom';
 import { systemDialog } from '@/platform/systemDialog';
-import { useLateFailureToast } from '@/ui/hooks/useLateFailureToast';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { ModalAlert } from '@/ui/ModalAlert';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -48,7 +48,7 @@ export function NoteInput({ column, student, courseId, profileId, note, readOnly
   const [assign, saving] = useAssingScoreMutation();
   const [failure, setFailure] = useState<string>();
   // The teacher may leave the sheet while the save runs: its failure must still be heard.
-  const reportIfClosed = useLateFailureToast();
+  const { failedIfClosed } = useLateOutcomeToast();
   const primary = handlePrimaryColor();
 
   if (saving.isLoading || busy) {
@@ -90,7 +90,7 @@ export function NoteInput({ column, student, courseId, profileId, note, readOnly
     } catch (error) {
       const reason = failureReason(error);
       const what = `${t('grade_not_saved_for')} ${student.pers_full_name ?? ''} (${column.name ?? ''})`;
-      if (reportIfClosed(what, reason)) return;
+      if (failedIfClosed(what, reason)) return;
       setText(textOf(saved));
       setFailure(reason);
     }
