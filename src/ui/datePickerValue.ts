@@ -5,6 +5,12 @@ export type DatePickerMode = 'date' | 'datetime' | 'time';
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 const CLOCK_TIME = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
 
+/** Minutes since midnight of a time field's "H:m:00", or `undefined` when it holds no time. */
+export function clockMinutes(value: string | null | undefined): number | undefined {
+  const match = CLOCK_TIME.exec((value ?? '').trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**

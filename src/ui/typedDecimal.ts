@@ -8,7 +8,10 @@ export type TypedDecimal = { cents: number } | { problem: TypedDecimalProblem };
 
 // Digits, then at most one decimal point or comma and its digits: "150", "150,5", ".5", "7.".
 const SHAPE = /^(-?)(\d*)(?:[.,](\d*))?$/;
-const MAX_CENTS = BigInt(Number.MAX_SAFE_INTEGER);
+// At most 15 significant digits: every such decimal survives as a number exactly, so `cents / 100`
+// is sent as typed ("9999999999999.99"); above it a number may round to a neighbouring cent.
+export const MAX_TYPED_CENTS = 999_999_999_999_999;
+const MAX_CENTS = BigInt(MAX_TYPED_CENTS);
 
 /**
  * The text in cents, or why it is refused; `undefined` for an empty (or blank) text. Spaces around

@@ -1,4 +1,4 @@
-import { centsWithTwoDecimals, readTypedDecimal } from '../typedDecimal';
+import { centsValue, centsWithTwoDecimals, MAX_TYPED_CENTS, readTypedDecimal } from '../typedDecimal';
 
 describe('readTypedDecimal', () => {
   it.each([
@@ -10,8 +10,11 @@ describe('readTypedDecimal', () => {
     ['.5', { cents: 50 }],
     ['7.', { cents: 700 }],
     ['0', { cents: 0 }],
-    ['90071992547409.91', { cents: Number.MAX_SAFE_INTEGER }],
-    ['90071992547409.92', { problem: 'too_large' }],
+    ['9999999999999.99', { cents: MAX_TYPED_CENTS }],
+    ['10000000000000', { problem: 'too_large' }],
+    // Its cents are a safe integer, but divided by 100 they would go as ".02".
+    ['80000000000000.01', { problem: 'too_large' }],
+    ['90071992547409.91', { problem: 'too_large' }],
     ['99999999999999999999', { problem: 'too_large' }],
     ['0.005', { problem: 'decimals' }],
     ['15.123456789', { problem: 'decimals' }],
@@ -27,6 +30,19 @@ describe('readTypedDecimal', () => {
     ['0x10', { problem: 'format' }],
   ])('%p reads as %p', (text, expected) => {
     expect(readTypedDecimal(text)).toEqual(expected);
+  });
+
+  // What is taken is sent as typed: the number a request carries is the typed decimal.
+  it.each([
+    ['9999999999999.99', '9999999999999.99'],
+    ['9999999999999.01', '9999999999999.01'],
+    ['8000000000000.01', '8000000000000.01'],
+    ['1234567890123.45', '1234567890123.45'],
+    ['150,10', '150.1'],
+    ['0.07', '0.07'],
+  ])('%p goes out as %s', (text, sent) => {
+    const reading = readTypedDecimal(text) as { cents: number };
+    expect(JSON.stringify(centsValue(reading.cents))).toBe(sent);
   });
 
   it.each(['', '   ', null, undefined])('%p is empty', (text) => {

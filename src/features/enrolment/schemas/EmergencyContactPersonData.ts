@@ -1,5 +1,7 @@
 import { number, object, string } from 'yup';
 
+import { filledText, isBlank } from '@/ui/filledText';
+
 /** The guardian form's values; texts as typed, `id` 0 for a contact not yet saved. */
 export interface GuardianFormValues {
   id: number;
@@ -24,24 +26,31 @@ export const GUARDIAN_INITIAL_VALUES: GuardianFormValues = {
 };
 
 const isNewContact = (id: unknown) => !id;
-const readsAsNumber = (value: string | undefined) => !value || (value.trim() !== '' && Number.isFinite(Number(value)));
+
+// Digits, an optional leading "+", single spaces between groups: "+593 99 123 4567".
+const PHONE = /^\+?\d+(?: \d+)*$/;
+const PHONE_INVALID = 'Ingrese un número de teléfono válido.';
+/** Whether a typed phone is one; a blank one is left to the required rule, or is not given. */
+export const isPhoneText = (value: string | undefined) => isBlank(value) || PHONE.test(value ?? '');
 
 /**
- * The guardian form's rules. The values go out as entered: this only checks them. The phone
- * is checked only for a new contact; a saved one is the server's.
+ * The guardian form's rules. The values go out as entered: this only checks them. A text of
+ * spaces alone counts as empty. The name and phones are checked only for a new contact; a
+ * saved one's are the server's, shown read-only.
  */
 export const EmergencyContactPersonData = object({
   id: number().default(0),
-  em_ct_name: string(),
-  em_ct_email: string().required('El correo es requerido.').email('Ingrese un correo válido.'),
+  em_ct_name: string().when('id', { is: isNewContact, then: () => filledText('El nombre es requerido.') }),
+  em_ct_email: filledText('El correo es requerido.').email('Ingrese un correo válido.'),
   em_ct_first_phone: string().when('id', {
     is: isNewContact,
-    then: (rule) =>
-      rule
-        .required('El teléfono es requerido.')
-        .test('number', 'Ingrese un número de teléfono válido.', readsAsNumber),
+    then: () => filledText('El teléfono es requerido.').test('phone', PHONE_INVALID, isPhoneText),
   }),
-  em_ct_second_phone: string(),
+  // Optional: checked only when given.
+  em_ct_second_phone: string().when('id', {
+    is: isNewContact,
+    then: (rule) => rule.test('phone', PHONE_INVALID, isPhoneText),
+  }),
   person_id: string(),
   status_id: string(),
   type_kinship_id: string()

@@ -1,6 +1,7 @@
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import { t } from '@/i18n';
+import { filledText } from '@/ui/filledText';
 import { AMOUNT_PROBLEM_KEYS, amountRule, typedAmountCents } from '@/ui/typedAmount';
 import type { TypedDecimalProblem } from '@/ui/typedDecimal';
 
@@ -14,16 +15,14 @@ const AGREEMENT_PROBLEMS: Partial<Record<TypedDecimalProblem, string>> = {
 };
 
 const agreementValue = () =>
-  string()
-    .trim()
-    .required(REQUIRED_EN)
+  filledText(REQUIRED_EN)
     .test(amountRule((problem) => t(AGREEMENT_PROBLEMS[problem] ?? AMOUNT_PROBLEM_KEYS[problem])))
     .test('positive', () => t('agreement_value_positive'), (value) => typedAmountCents(value) !== 0);
 
 /** The agreement's own rules; its required messages are in English. */
 export const convenioPago = object({
-  period: string().required(REQUIRED_EN),
+  period: filledText(REQUIRED_EN),
   valor: agreementValue(),
-  fecha: string().required(REQUIRED_EN),
-  motivo: string().required(REQUIRED_EN),
+  fecha: filledText(REQUIRED_EN),
+  motivo: filledText(REQUIRED_EN),
 });

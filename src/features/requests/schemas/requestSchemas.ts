@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { array, boolean, date, mixed, number, object, string } from 'yup';
 
+import { filledText } from '@/ui/filledText';
+
 import { validateCedula } from './validateCedula';
 
 export const REQUIRED = 'Este campo es requerido';
@@ -11,7 +13,8 @@ export const otherInstitutesName = 'Otras Instituciones de Educación Superior (
 /** Institutes whose certificate is valid for two years; every other one's for five. */
 export const institutesTwoYears = ['TOEFL iBT', 'Pearson'];
 
-const text = (message = REQUIRED) => string().required(message);
+// A text of spaces alone counts as empty; the value itself goes as typed.
+const text = (message = REQUIRED) => filledText(message);
 
 // A remove control may set a file field to the empty text: that counts as no value, so the
 // required rule speaks rather than a type error.
@@ -30,7 +33,7 @@ const subjects = () => array().of(number().required()).required(SUBJECTS).min(1,
 const detailWhen = (otherReason: string) =>
   string().when('type_reason', {
     is: otherReason,
-    then: (s) => s.required(DETAIL_REQUIRED).max(250, DETAIL_TOO_LONG),
+    then: () => text(DETAIL_REQUIRED).max(250, DETAIL_TOO_LONG),
   });
 
 export const examenAtrasadoValidationSchema = object({
@@ -78,10 +81,10 @@ export const forceMajeureSubjectRetirementSchema = object({
   app_description: detailWhen('motivo-fr-otro'),
   secondary_reason: string().when('children_motivo_retiro', {
     is: true,
-    then: (s) => s.required('El detalle del motivo es requerido.'),
+    then: () => text('El detalle del motivo es requerido.'),
   }),
   hasDisease: boolean(),
-  disease: string().when('hasDisease', { is: true, then: (s) => s.required('La enfermedad es requerida.') }),
+  disease: string().when('hasDisease', { is: true, then: () => text('La enfermedad es requerida.') }),
   // The sending always uploads this document: without one it could not go out.
   doc: files(),
 });
@@ -103,7 +106,7 @@ export const forceMajeureReembolsoSchema = object({
     .matches(onlyDigits, { message: 'La cédula del titular debe contener solo números.', excludeEmptyString: true })
     .length(10, 'La cédula debe contener 10 caracteres.')
     .test('cedula', 'La cédula es inválida.', (value) => validateCedula(value)),
-  correo_titular: string().email('Ingrese un correo electrónico válido.').required('El correo electrónico es requerido.'),
+  correo_titular: text('El correo electrónico es requerido.').email('Ingrese un correo electrónico válido.'),
   celular_titular: string(),
 });
 
@@ -134,7 +137,7 @@ export const EnglishProficiencySchema = object({
     id: number().required('El instituto es requerido').min(1, 'El instituto es requerido'),
   }),
   otherInstituteName: string().when('institute', ([institute]: unknown[], s) =>
-    instituteName(institute) === otherInstitutesName ? s.required('El nombre del instituto es requerido') : s,
+    instituteName(institute) === otherInstitutesName ? text('El nombre del instituto es requerido') : s,
   ),
   emissionDate: date()
     // An empty field is a missing date, not an invalid one.

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 
+import { endHourAfterStart } from '@/ui/hourOrder';
 import { amountRule } from '@/ui/typedAmount';
 
 // Messages are dictionary keys; the form shows them translated.
@@ -38,22 +39,11 @@ export const vacationsSchema = object({
   remplazo: required(),
 });
 
-// A time field's "H:m:00", without leading zeros.
-const HOUR = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
-const minutesOf = (value: string | undefined) => {
-  const match = HOUR.exec((value ?? '').trim());
-  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
-};
-
 export const happyBirthdayDay = object({
   periodo: required(),
   fecha: required(),
   hora_inicio: required(),
   // Hours of one day: the hour off ends after it starts.
-  hora_fin: required().test('after-start', END_HOUR_NOT_AFTER_START, function afterStart(end) {
-    const from = minutesOf(this.parent.hora_inicio as string | undefined);
-    const to = minutesOf(end);
-    return from === undefined || to === undefined || to > from;
-  }),
+  hora_fin: required().test(endHourAfterStart('hora_inicio', END_HOUR_NOT_AFTER_START)),
   remplazo: required(),
 });

@@ -7,7 +7,7 @@ beforeAll(() => initTranslations());
 
 /** The message the form would show for one field: the first failing check only. */
 async function firstMessage(
-  schema: typeof companyDataSchema | typeof bossDataSchema | typeof uploadLastFileSchema,
+  schema: typeof companyDataSchema | typeof bossDataSchema | typeof programDataSchema | typeof uploadLastFileSchema,
   values: object,
   field: string,
 ) {
@@ -59,17 +59,31 @@ describe('programme step', () => {
     start_date: '2026-03-02T00:00:00.000Z',
     end_date: '2026-06-30T00:00:00.000Z',
     days: ['lunes'],
-    start_time: '22:0:00',
-    end_time: '6:0:00',
+    start_time: '8:0:00',
+    end_time: '13:30:00',
   };
 
   it.each([
-    ['an overnight practice', {}, true],
     ['an end on the start day', { end_date: valid.start_date }, true],
     ['an end before the start', { end_date: '2026-03-01T00:00:00.000Z' }, false],
     ['no day ticked', { days: [] }, false],
   ])('%s: valid %s', (_, change, ok) => {
     expect(programDataSchema.isValidSync({ ...valid, ...change })).toBe(ok);
+  });
+
+  // The hours of one working day, as the time field writes them ("H:m:00", no leading zeros).
+  it.each([
+    ['an end before the start', '13:0:00', '8:0:00', 'end_time_not_after_start'],
+    ['an end at the start', '9:5:00', '9:5:00', 'end_time_not_after_start'],
+    ['a night across midnight', '22:0:00', '6:0:00', 'end_time_not_after_start'],
+    ['an end a minute later, across the hour', '9:59:00', '10:0:00', undefined],
+    ['hours compared as numbers, not as texts', '9:0:00', '10:0:00', undefined],
+    ['the morning hours', '8:0:00', '13:30:00', undefined],
+    ['no end yet', '8:0:00', '', 'this_field_is_required'],
+    ['an end but no start yet', '', '8:0:00', undefined],
+  ])('%s: from %p to %p gives %p under "Hora de fin"', async (_, start_time, end_time, message) => {
+    const values = { ...valid, start_time, end_time };
+    expect(await firstMessage(programDataSchema, values, 'end_time')).toBe(message);
   });
 });
 

@@ -97,6 +97,44 @@ describe('the first failing message of each field', () => {
   });
 });
 
+describe('a text of spaces alone is refused as the empty text is, with the same message', () => {
+  const other = { institute: { id: 9, inst_name: otherInstitutesName } };
+  type Row = [string, ObjectSchema<AnyObject>, string, AnyObject?];
+  const rows: Row[] = [
+    ['late exam reason', examenAtrasadoValidationSchema, 'motivo'],
+    ['special cases title', casosEspecilesValidationSchema, 'titulo'],
+    ['special cases reason', casosEspecilesValidationSchema, 'motivo'],
+    ['retirement reason', retiroMateriaValidationSchema, 'motivo'],
+    ['requalification reason', recalificacionValidationSchema, 'motivo'],
+    ['third enrolment reason', terceraMatriculaValidationSchema, 'motivo'],
+    ['voluntary detail under "other"', voluntarySubjectRetirementSchema, 'app_description', { type_reason: 'motivo-rv-otro' }],
+    ['force majeure detail under "other"', forceMajeureSubjectRetirementSchema, 'app_description', { type_reason: 'motivo-fr-otro' }],
+    ['force majeure sub-reason', forceMajeureSubjectRetirementSchema, 'secondary_reason', { children_motivo_retiro: true }],
+    ['force majeure disease', forceMajeureSubjectRetirementSchema, 'disease', { hasDisease: true }],
+    ['refund bank', forceMajeureReembolsoSchema, 'nombre_banco'],
+    ['refund account', forceMajeureReembolsoSchema, 'numero_cuenta'],
+    ['refund holder', forceMajeureReembolsoSchema, 'nombre_titular'],
+    ['refund id number', forceMajeureReembolsoSchema, 'cedula_titular'],
+    ['refund e-mail', forceMajeureReembolsoSchema, 'correo_titular'],
+    ['English other institute name', EnglishProficiencySchema, 'otherInstituteName', other],
+  ];
+  it.each(rows)('%s', async (_name, schema, field, rest = {}) => {
+    const empty = await messageOf(schema, { ...rest, [field]: '' }, field);
+    expect(empty).toBeDefined();
+    for (const blank of ['     ', ' \n\t ']) expect(await messageOf(schema, { ...rest, [field]: blank }, field)).toBe(empty);
+  });
+
+  it.each([
+    ['late exam reason', examenAtrasadoValidationSchema, 'motivo', {}],
+    ['voluntary detail', voluntarySubjectRetirementSchema, 'app_description', { type_reason: 'motivo-rv-otro' }],
+    ['English other institute name', EnglishProficiencySchema, 'otherInstituteName', other],
+  ] as const)('a %s with spaces around words passes and keeps them', async (_name, schema, field, rest) => {
+    const values = { ...rest, [field]: '  Dos palabras ' };
+    expect(await messageOf(schema as unknown as ObjectSchema<AnyObject>, values, field)).toBeUndefined();
+    expect(((await schema.validateAt(field, values)) as string)).toBe('  Dos palabras ');
+  });
+});
+
 describe('English certificate date and identification', () => {
   const twoYearsAndADay = dayjs().subtract(2, 'year').subtract(1, 'day').toDate();
   const tomorrow = dayjs().add(1, 'day').toDate();

@@ -126,6 +126,7 @@ describe('the guardian form of a minor', () => {
     noContactsYet();
     const onAccept = await openForm(1150);
     await choose('guardian-kinship', '1521', 1);
+    type('Nombre', 'Jorge Jara');
     type('Correo', 'padre@correo.ec');
     type('Teléfono principal', '0991112233');
     fireEvent.press(screen.getByText('Guardar'));

@@ -32,6 +32,8 @@ const CLOCKS = [
   ['start_time', 'time'],
   ['end_time', 'time'],
 ] as const;
+// An end is checked against its start: a changed start checks the end again.
+const END_OF = { start_date: 'end_date', start_time: 'end_time' } as const;
 
 export function ProgramStep({ onNext, onBack }: StepProps) {
   const { t } = useTranslation();
@@ -52,6 +54,7 @@ export function ProgramStep({ onNext, onBack }: StepProps) {
       key={name}
       control={control}
       name={name}
+      rules={name in END_OF ? { deps: END_OF[name as keyof typeof END_OF] } : undefined}
       render={({ field, fieldState }) => (
         <FieldBlock label={t(name)} message={fieldState.error?.message}>
           <DatePicker

@@ -163,7 +163,11 @@ describe('payment agreement rules', () => {
     ['valor', '', 'this field is required'],
     ['fecha', '', 'this field is required'],
     ['motivo', '', 'this field is required'],
-  ])('an empty %s is refused in English', async (field, value, message) => {
+    ['motivo', '    ', 'this field is required'],
+    ['motivo', ' \n\t ', 'this field is required'],
+    ['valor', '   ', 'this field is required'],
+    ['motivo', '  Pago en cuotas ', undefined],
+  ])('%s %p is refused in English as an empty one', async (field, value, message) => {
     expect(await messageOf(convenioPago, { [field]: value }, field)).toBe(message);
   });
   const NOT_DIGITS = 'Escriba solo cifras, con un punto o una coma para los decimales';
@@ -177,8 +181,9 @@ describe('payment agreement rules', () => {
     ['12.345', 'El valor admite como máximo dos decimales'],
     ['0.005', 'El valor admite como máximo dos decimales'],
     ['99999999999999999999', 'El valor es demasiado grande'],
-    ['90071992547409.92', 'El valor es demasiado grande'],
-    ['90071992547409.91', undefined],
+    ['90071992547409.91', 'El valor es demasiado grande'],
+    ['80000000000000.01', 'El valor es demasiado grande'],
+    ['9999999999999.99', undefined],
     ['150', undefined],
     [' 150 ', undefined],
     ['150,5', undefined],
@@ -193,6 +198,7 @@ describe('payment agreement rules', () => {
     [' 150 ', 150, '$150.00'],
     ['150,5', 150.5, '$150.50'],
     ['0.1', 0.1, '$0.10'],
+    ['9999999999999.99', 9999999999999.99, '$9999999999999.99'],
   ])('the amount %p goes out as %p, the figure the dialog shows as %p', async (valor, sent, shown) => {
     const values = { period: '1201', valor, fecha: '2026-03-15T00:00:00.000Z', motivo: 'Pago en cuotas' };
     expect(agreementBody(values, IDS).agreement_value).toBe(sent);
