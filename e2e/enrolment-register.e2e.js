@@ -300,6 +300,48 @@ describe('period enrolment', () => {
     }
   });
 
+  test('the minor 0102030416: a guardian name of spaces and a phone that is no phone are refused under their fields; nothing is saved', async () => {
+    const app = await signedIn('0102030416');
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openRegistro(page);
+      await pickPeriod(page);
+      await page.getByTestId('terms-box').click();
+      await page.getByText('Datos de la Persona Tutora').waitFor();
+      await page.getByTestId('guardian-kinship').selectOption({ label: 'Madre' });
+      const field = (/** @type {string} */ label) => page.getByLabel(label, { exact: true });
+      await field('Nombre').fill('   ');
+      await field('Correo').fill('lucia.molina@correo.ec');
+      await field('Teléfono principal').fill('-5');
+      await field('Teléfono secundario').fill('xyz');
+      await button(page, 'Guardar').click();
+      const invalid = page.getByText('Ingrese un número de teléfono válido.');
+      await page.getByText('El nombre es requerido.').waitFor();
+      await invalid.nth(1).waitFor();
+      expect(await invalid.count()).toBe(2);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('guardian-form-refused');
+
+      // Each is refused in turn: a sound phone clears the message, the next one brings it back.
+      await field('Teléfono secundario').fill('');
+      await invalid.nth(1).waitFor({ state: 'detached' });
+      for (const phone of ['1e5', '0x10', '12.5']) {
+        await field('Teléfono principal').fill('+593 98 765 4321');
+        await invalid.waitFor({ state: 'detached' });
+        await field('Teléfono principal').fill(phone);
+        await invalid.waitFor();
+      }
+      await button(page, 'Guardar').click();
+      await invalid.waitFor();
+      expect(await page.getByText('El nombre es requerido.').count()).toBe(1);
+      const writes = (await control.requests()).filter((r) => r.method !== 'GET' && /emergency-contact|student-record\/periods|conditions-terms/.test(r.path));
+      expect(writes).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the minor 0102030416 registers in the period through the guardian form and gets the subject list', async () => {
     const app = await signedIn('0102030416');
     try {

@@ -184,6 +184,54 @@ describe('practices', () => {
     }
   });
 
+  test('an end hour not after the start hour is refused under "Hora de fin"; a changed start checks it again', async () => {
+    const app = await openSignedIn(USERS.student);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openPractices(page);
+      await page.getByText('Datos de la empresa').waitFor();
+      await type(page, 'Nombre de empresa', 'Andes Digital');
+      await type(page, 'Razón social', 'Andes Digital S.A.');
+      await type(page, 'Ruc', '1790012345001');
+      await type(page, 'Actividad', 'Desarrollo de software');
+      await type(page, 'Dirección', 'Av. Amazonas N34-120');
+      await button(page, 'Siguiente').click();
+      await page.getByText('Datos del jefe').waitFor();
+      await type(page, 'Nombre de jefe', 'Rosa Mena');
+      await type(page, 'Cargo', 'Gerente');
+      await type(page, 'Email', 'rosa.mena@andesdigital.ec');
+      await type(page, 'Teléfono', '0991234567');
+      await button(page, 'Siguiente').click();
+
+      await page.getByText('Datos de la práctica').waitFor();
+      await type(page, 'Cargo a desempeñar', 'Pasante de desarrollo');
+      await pickIn(page, 'practice-start_date', 'Fecha', '2026-03-02');
+      await pickIn(page, 'practice-end_date', 'Fecha', '2026-06-30');
+      await page.getByRole('checkbox', { name: 'lunes' }).click();
+      await pickIn(page, 'practice-start_time', 'Hora', '13:00');
+      await pickIn(page, 'practice-end_time', 'Hora', '08:00');
+      await button(page, 'Siguiente').click();
+      const refusal = page.getByText('La hora de fin debe ser posterior a la hora de inicio.');
+      await refusal.waitFor();
+      expect(await page.getByText('Archivos de solicitud práctica firmada').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('practices-hours-refused');
+
+      // An earlier start puts the end after it: the message goes without touching the end.
+      await pickIn(page, 'practice-start_time', 'Hora', '07:00');
+      await refusal.waitFor({ state: 'detached' });
+      await pickIn(page, 'practice-end_time', 'Hora', '07:00');
+      await refusal.waitFor();
+      await pickIn(page, 'practice-end_time', 'Hora', '12:30');
+      await button(page, 'Siguiente').click();
+      await page.getByText('Archivos de solicitud práctica firmada').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/applications/practices')).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a blocked student reads the three warnings; a failing server shows its reason', async () => {
     const app = await openSignedIn('0102030420');
     try {

@@ -6,6 +6,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // Headings and cards finish their entrance before a screenshot.
 const ANIMATION_MS = 500;
 const STORED_CI = 'documentos/cedula-0405.pdf';
+const otherInstitutesName = 'Otras Instituciones de Educación Superior (OTRAS IES)';
 
 /** @param {string} identification */
 async function signedIn(identification) {
@@ -319,6 +320,79 @@ describe('student request forms', () => {
       expect(requestsTo(records, 'POST', '/api/applications/others/upload/files')).toHaveLength(1);
       const [filed] = requestsTo(records, 'POST', '/api/applications/others');
       expect(filed.body).toMatchObject({ app_title: 'Cambio de jornada', app_description: 'Trabajo en las mañanas' });
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('texts of spaces alone are refused under their fields as empty ones are, and an amount past exact cents; nothing is uploaded or filed', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      const back = async () => {
+        await page.goBack();
+        await page.goBack();
+      };
+      const motivo = () => page.getByRole('textbox', { name: 'Motivo' });
+      /** Send, see the refusal, and no confirmation. @param {string} message @param {number} [count] */
+      const refused = async (message, count = 1) => {
+        await page.getByTestId('request-send').click();
+        await page.getByText(message, { exact: true }).first().waitFor();
+        expect(await page.getByText(message, { exact: true }).count()).toBe(count);
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+      };
+
+      await openForm(page, '1', 'Examen atrasado');
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await pick(page, 'late-exam-subject', 'Cálculo Diferencial - Primer parcial');
+      await attach(page, 'certificado-medico.pdf');
+      await motivo().fill('     ');
+      await refused('Este campo es requerido');
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('late-exam-blank-refused');
+      await back();
+
+      await openForm(page, '1', 'Registro de tercera matrícula');
+      await pick(page, 'third-enrolment-subject', 'Física I');
+      await pick(page, 'third-enrolment-course', 'Sede: Campus Norte - Aula: Aula 204 - Paralelo: A');
+      const periods = page.getByTestId('third-enrolment-period');
+      await periods.locator('option').nth(1).waitFor({ state: 'attached' });
+      await periods.selectOption({ index: 1 });
+      await motivo().fill('    ');
+      await refused('Este campo es requerido');
+      await back();
+
+      await openForm(page, '1', 'Casos especiales');
+      await page.getByRole('textbox', { name: 'Título' }).fill('  ');
+      await motivo().fill('    ');
+      await attach(page, 'contrato.pdf');
+      await refused('Este campo es requerido', 2);
+      await back();
+
+      await openForm(page, '1', 'Suficiencia en inglés');
+      await page.getByText('cedula-0405.pdf').waitFor();
+      await pick(page, 'english-institute', otherInstitutesName);
+      await chooseDay(page, 'english-date', localDay(-30));
+      await attach(page, 'titulo-ies.pdf');
+      await page.getByRole('textbox', { name: 'Nombre de la institución' }).fill('   ');
+      await refused('El nombre del instituto es requerido');
+      await screenshot('english-blank-institute-refused');
+      await back();
+
+      await openForm(page, '5', 'Convenio de pago');
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await chooseDay(page, 'agreement-date', '2026-03-15');
+      await page.getByRole('textbox', { name: 'Valor' }).fill('150');
+      await motivo().fill('   ');
+      await refused('this field is required');
+      // Past 15 digits a number no longer holds every cent: it would go as ".02".
+      await motivo().fill('Pago en dos cuotas');
+      await page.getByRole('textbox', { name: 'Valor' }).fill('80000000000000.01');
+      await refused('El valor es demasiado grande');
+
+      const records = await control.requests();
+      expect(records.filter((r) => r.method === 'POST' && /^\/api\/(applications|upload)/.test(r.path))).toEqual([]);
       expect(consoleErrors).toEqual([]);
     } finally {
       await app.close();

@@ -174,6 +174,51 @@ describe('subject withdrawal', () => {
     }
   });
 
+  test('a reason of spaces alone is refused as an empty one: the voluntary "Otro" detail and the older retirement', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openFromCatalogue(page, 'Retiro de materia (nuevo)');
+      await throughTerms(page, 'Voluntario');
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await pickSubjects(page, ['Cálculo Diferencial']);
+      await page.getByTestId('withdrawal-reason').selectOption({ label: 'Otro' });
+      await page.getByRole('textbox', { name: 'Motivo' }).fill('    ');
+      await page.getByTestId('request-send').click();
+      await page.getByText('El detalle del motivo de la solicitud es requerida.').waitFor();
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('withdrawal-voluntary-blank-refused');
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('withdrawal-chooser').waitFor();
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('request-group').waitFor();
+
+      await page.getByRole('button', { name: 'Retiro de materia', exact: true }).click();
+      await page.getByTestId('retirement-form').waitFor();
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await page.getByTestId('retirement-kind').selectOption({ label: 'Fuerza mayor' });
+      const subject = page.getByTestId('retirement-subject');
+      await subject.locator('option', { hasText: 'Programación Orientada a Objetos' }).waitFor({ state: 'attached' });
+      await subject.selectOption({ label: 'Programación Orientada a Objetos' });
+      await page.getByRole('textbox', { name: 'Motivo' }).fill('   ');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Seleccione archivo' }).click();
+      await (await chooser).setFiles({ name: 'certificado.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await page.getByText('certificado.pdf').waitFor();
+      await page.getByTestId('request-send').click();
+      await page.getByText('Este campo es requerido', { exact: true }).waitFor();
+      expect(await page.getByText('Este campo es requerido', { exact: true }).count()).toBe(1);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+      const records = await control.requests();
+      expect(records.filter((r) => r.method === 'POST' && r.path.startsWith('/api/applications'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a force-majeure withdrawal: the 30 days, the document, the refund account, upload then application', async () => {
     const app = await signedIn(USERS.student);
     try {
