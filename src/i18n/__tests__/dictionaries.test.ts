@@ -94,6 +94,7 @@ const ADDED_KEYS = [
   'notice_not_sent',
   'deposit_not_registered',
   'transfer_not_registered',
+  'invoice_not_downloaded',
   'end_time_not_after_start',
 ];
 

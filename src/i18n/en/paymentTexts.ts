@@ -34,4 +34,5 @@ export const paymentTexts: Record<string, string> = {
   defer_check: 'Check',
   deposit_not_registered: 'The deposit was not registered',
   transfer_not_registered: 'The transfer was not registered',
+  invoice_not_downloaded: 'The invoice was not downloaded',
 };

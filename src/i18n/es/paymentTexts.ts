@@ -34,4 +34,5 @@ export const paymentTexts: Record<string, string> = {
   defer_check: 'Comprobar',
   deposit_not_registered: 'No se registró el depósito',
   transfer_not_registered: 'No se registró la transferencia',
+  invoice_not_downloaded: 'No se descargó la factura',
 };
