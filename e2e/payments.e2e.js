@@ -38,6 +38,21 @@ const total = (page) => page.getByTestId('selected-total');
 /** @param {import('playwright-core').Page} page */
 const continueButton = (page) => page.getByRole('button', { name: 'Continuar', exact: true });
 
+/** Fills the deposit form with voucher 004512 of Banco Pichincha. @param {import('playwright-core').Page} page */
+async function fillDeposit(page) {
+  await page.getByRole('textbox', { name: 'Número de papeleta' }).fill('004512');
+  await page.getByTestId('financialInst').selectOption({ label: 'Banco Pichincha - 0012345678' });
+  await page.getByTestId('payment-date').click();
+  await page.getByLabel('Fecha', { exact: true }).fill('2026-12-20');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Seleccione archivo' }).click();
+  await (await chooser).setFiles({ name: 'papeleta.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('papeleta.png').waitFor();
+}
+
+const UNREADABLE = 'El servidor envió una respuesta que no se pudo leer.';
+
 describe('account status and payments', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -176,15 +191,7 @@ describe('account status and payments', () => {
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('payments-deposit-refused');
 
-      await page.getByRole('textbox', { name: 'Número de papeleta' }).fill('004512');
-      await page.getByTestId('financialInst').selectOption({ label: 'Banco Pichincha - 0012345678' });
-      await page.getByTestId('payment-date').click();
-      await page.getByLabel('Fecha', { exact: true }).fill('2026-12-20');
-      await page.getByRole('button', { name: 'Confirmar' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Seleccione archivo' }).click();
-      await (await chooser).setFiles({ name: 'papeleta.png', mimeType: 'image/png', buffer: PNG });
-      await page.getByText('papeleta.png').waitFor();
+      await fillDeposit(page);
 
       // A refused save keeps the form; the retry reuses the voucher already uploaded.
       await control.addFault({ path: '/api/collection-web', method: 'POST', status: 422, detail: 'Comprobante duplicado.', times: 1 });
@@ -271,6 +278,34 @@ describe('account status and payments', () => {
       await page.getByRole('button', { name: 'Ver factura' }).click();
       await page.getByText('La factura aún no está disponible.').waitFor();
       await screenshot('payments-invoice-failed');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an empty receipt or invoice shows why, and an empty receipt is asked for again on reopening', async () => {
+    const app = await signedIn(USERS.graduate);
+    try {
+      const { page, screenshot } = app;
+      await openAccountStatus(page);
+      await tab(page, 'Aprobado').click();
+      const receiptPath = '/api/cash-collection/collection-transaction/110505/recover-receipt';
+      await control.addFault({ path: receiptPath, method: 'GET', empty: true, times: 1 });
+      await page.getByRole('button', { name: 'Ver recibo' }).click();
+      await page.getByText(UNREADABLE).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-receipt-empty');
+      await page.goBack();
+      await control.clearRequests();
+      await page.getByRole('button', { name: 'Ver recibo' }).click();
+      await page.getByText('Comprobante de pago N.º 110505').waitFor();
+      expect(requestsTo(await control.requests(), 'GET', receiptPath)).toHaveLength(1);
+      await page.goBack();
+
+      // A PDF with nothing in it is no invoice.
+      await page.route('**/api/sri-documents-ride/110603', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '' }));
+      await page.getByRole('button', { name: 'Ver factura' }).click();
+      await page.getByText(UNREADABLE).waitFor();
     } finally {
       await app.close();
     }
@@ -376,6 +411,108 @@ describe('account status and payments', () => {
       await screenshot('payments-failing');
       await tab(page, 'Pendiente').click();
       await page.getByTestId('pending-tab').getByText('Servicio de cartera caído.').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  // Pays three of the twenty fees: after the test that counts them.
+  test('a deposit still saving when its screen is left tells its outcome, and a paid fee is no longer offered', async () => {
+    const app = await signedIn(MANY_DEBTS);
+    try {
+      const { page, screenshot } = app;
+      await openAccountStatus(page);
+      for (const name of ['Pensión cuota 1', 'Pensión cuota 20', 'Pensión cuota 15 - parte 2']) await box(page, name).click();
+      await ticked(page, 'Pensión cuota 15 - parte 1', true);
+      expect(await total(page).textContent()).toBe('Valor Total 145.70');
+      await continueButton(page).click();
+      const depositMethod = page.getByRole('button', { name: 'Depósito bancario' });
+      const saveSent = (/** @type {any[]} */ r) => requestsTo(r, 'POST', '/api/collection-web').length === 1;
+
+      // Refused after the student has left: the refusal is still told, the selection stays.
+      await depositMethod.click();
+      await fillDeposit(page);
+      await control.addFault({ path: '/api/collection-web', method: 'POST', delayMs: 4000, status: 422, detail: 'Comprobante duplicado.', times: 1 });
+      await control.clearRequests();
+      await page.getByTestId('voucher-send').click();
+      await control.requestsWhen(saveSent);
+      await page.goBack();
+      await depositMethod.waitFor();
+      await page.getByText('No se registró el depósito').waitFor();
+      await page.getByText('Comprobante duplicado.').waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-deposit-late-failure');
+
+      // Registered after the student has left: the success is told and the paid fees leave the selection.
+      await depositMethod.click();
+      await fillDeposit(page);
+      await control.addFault({ path: '/api/collection-web', method: 'POST', delayMs: 4000, times: 1 });
+      await control.clearRequests();
+      await page.getByTestId('voucher-send').click();
+      await control.requestsWhen(saveSent);
+      await page.goBack();
+      await page.getByText('Se ha enviado el depósito correctamente').waitFor();
+      const [save] = requestsTo(await control.requests(), 'POST', '/api/collection-web');
+      expect(save.body.fees.map((/** @type {any} */ f) => f.fees_name_identifier)).toEqual(['Pensión cuota 1', 'Pensión cuota 20', 'Pensión cuota 15 - parte 1']);
+      // With nothing left to pay the method menu steps back to the account status, which no longer lists the fees.
+      await page.getByTestId('balance-card').waitFor();
+      await box(page, 'Pensión cuota 1').waitFor({ state: 'detached' });
+      await box(page, 'Pensión cuota 2').waitFor();
+      expect(await box(page, 'Pensión cuota 20').count()).toBe(0);
+      expect(await total(page).textContent()).toBe('Valor Total 0.00');
+      expect(await continueButton(page).isDisabled()).toBe(true);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-deposit-late-success');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failed or empty card page leaves nothing payable: its reason and "Reintentar"', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      await openAccountStatus(page);
+      await box(page, 'Matrícula ordinaria - Periodo 2026 Ciclo I').click();
+      await continueButton(page).click();
+      const cardMethod = page.getByRole('button', { name: 'Crédito o débito' });
+      const frame = page.locator('iframe[title="Crédito o débito"]');
+      const retry = page.getByRole('button', { name: 'Reintentar' });
+      const pageAsked = (/** @type {any[]} */ r) => requestsTo(r, 'POST', '/api/nuvei/paymentWidgets').length > 0;
+
+      // Billing data answered as nothing: no page is asked for on a guess.
+      await control.addFault({ path: '/api/financial-informations/debtor/*', method: 'GET', status: 200, body: null, times: 1 });
+      await control.clearRequests();
+      await cardMethod.click();
+      await page.getByText(UNREADABLE).waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/nuvei/paymentWidgets')).toEqual([]);
+      await retry.click();
+      await frame.waitFor();
+
+      // The page of the new installment type failed: the old one must not stay payable under it.
+      await control.addFault({ path: '/api/nuvei/paymentWidgets', method: 'POST', status: 500, detail: 'Pasarela no disponible.', times: 1 });
+      await page.getByTestId('installments').selectOption({ label: 'DIFERIDO CON INTERESES' });
+      await page.getByText('Pasarela no disponible.').waitFor();
+      expect(await frame.count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-card-page-failed');
+      await control.clearRequests();
+      await retry.click();
+      await frame.waitFor();
+      const [again] = requestsTo(await control.requestsWhen(pageAsked), 'POST', '/api/nuvei/paymentWidgets');
+      expect(again.body.installments_type).toBe(2);
+      expect(await page.getByText('Pasarela no disponible.').count()).toBe(0);
+
+      // A page answered with no body at all is unreadable, never a blank screen.
+      await page.goBack();
+      await control.addFault({ path: '/api/nuvei/paymentWidgets', method: 'POST', empty: true, times: 1 });
+      await cardMethod.click();
+      await page.getByText(UNREADABLE).waitFor();
+      expect(await frame.count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('payments-card-page-empty');
+      await retry.click();
+      await frame.waitFor();
     } finally {
       await app.close();
     }

@@ -15,6 +15,7 @@ import { middlewareApi } from './middlewareApi';
 import { type GetState, type Id, path, profileIdOr } from './requestParts';
 import { STORAGE_KEYS } from './storageKeys';
 import { toResult } from './toResult';
+import { wholeRecord } from './wholeAnswer';
 
 export const UNKNOWN_GATEWAY_REASON = 'La pasarela de pago de la institución no está disponible.';
 export const NO_PAYMENT_REASON = 'No hay datos del pago para registrar.';
@@ -86,7 +87,7 @@ function paymentList(kind: 'pending-payments' | 'rejected-payments' | 'active-pa
   });
 }
 
-// The payment page and the receipt are HTML texts, not JSON.
+// The payment page and the receipt are HTML texts, not JSON; an empty one is unreadable (`sendRequest`).
 const HTML_PAGE = { responseType: 'text' } as const;
 
 async function cardPaymentPage(arg: FormPaymentArgs, getState: GetState) {
@@ -161,10 +162,13 @@ export const accountStatusTags = middlewareApi.injectEndpoints({
     }),
     getDebtorInformation: build.query<DebtorInformation, { debtorId: Id; user_profile_id?: Id; person_id: Id }>({
       queryFn: ({ debtorId, user_profile_id, person_id }, { getState }) =>
-        toResult(() =>
-          mainApi.get<DebtorInformation>(path`financial-informations/debtor/${debtorId}`, {
-            params: { user_profile_id: profileIdOr(user_profile_id, getState), person_id },
-          }),
+        // A payment copies these billing data: no record is no payment, never one on a guess.
+        toResult(async () =>
+          wholeRecord<DebtorInformation>(
+            await mainApi.get(path`financial-informations/debtor/${debtorId}`, {
+              params: { user_profile_id: profileIdOr(user_profile_id, getState), person_id },
+            }),
+          ),
         ),
     }),
     saveTransaction: build.mutation<unknown, { profileId?: Id; depositPayload?: DepositPayload }>({

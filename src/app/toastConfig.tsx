@@ -17,7 +17,14 @@ const INFO_ACCENT = '#87CEFA';
 export function makeToastConfig(accent: string): ToastConfig {
   return {
     success: (props) => (
-      <BaseToast {...props} {...text} style={[{ borderLeftColor: accent, height: 'auto' }, FIT]} text2NumberOfLines={2} />
+      <BaseToast
+        {...props}
+        {...text}
+        style={[{ borderLeftColor: accent, height: 'auto' }, FIT]}
+        // A payment or a request told after its screen was left is read whole.
+        text1NumberOfLines={3}
+        text2NumberOfLines={2}
+      />
     ),
     error: (props) => (
       <BaseToast

@@ -1,4 +1,5 @@
-import { detailText, reasonWithoutDetail } from '@/api/failureReason';
+import { detailText, INVALID_ANSWER_REASON, reasonWithoutDetail } from '@/api/failureReason';
+import { isEmptyBody } from '@/api/wholeAnswer';
 
 import { DOWNLOAD_FAILED_REASON, NOT_A_PDF_REASON, type PdfDownload, pdfRequestHeaders } from './pdfDownload.types';
 
@@ -20,7 +21,10 @@ export async function downloadAndOpenPdf({ url, token, fileName }: PdfDownload):
   }
   if (!answer.ok) throw new Error(await failureOf(answer));
   if (!(answer.headers.get('content-type') ?? '').includes('application/pdf')) throw new Error(NOT_A_PDF_REASON);
-  const href = URL.createObjectURL(await answer.blob());
+  const pdf = await answer.blob();
+  // An empty file saved as the document would read as one that opens blank.
+  if (isEmptyBody(pdf)) throw new Error(INVALID_ANSWER_REASON);
+  const href = URL.createObjectURL(pdf);
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;

@@ -92,6 +92,9 @@ const ADDED_KEYS = [
   'grade_too_large',
   'grade_not_saved_for',
   'notice_not_sent',
+  'deposit_not_registered',
+  'transfer_not_registered',
+  'invoice_not_downloaded',
   'end_time_not_after_start',
 ];
 

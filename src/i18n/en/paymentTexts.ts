@@ -32,4 +32,7 @@ export const paymentTexts: Record<string, string> = {
   bus_route_no_period_record: 'Your record for the period was not found; the route was not saved.',
   defer_check_mail: 'Check your institutional e-mail and confirm the consent from the link you received; then press Check.',
   defer_check: 'Check',
+  deposit_not_registered: 'The deposit was not registered',
+  transfer_not_registered: 'The transfer was not registered',
+  invoice_not_downloaded: 'The invoice was not downloaded',
 };

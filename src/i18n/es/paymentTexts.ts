@@ -32,4 +32,7 @@ export const paymentTexts: Record<string, string> = {
   bus_route_no_period_record: 'No se encontró su registro del periodo; la ruta no se guardó.',
   defer_check_mail: 'Revise su correo institucional y confirme el consentimiento desde el enlace recibido; luego pulse Comprobar.',
   defer_check: 'Comprobar',
+  deposit_not_registered: 'No se registró el depósito',
+  transfer_not_registered: 'No se registró la transferencia',
+  invoice_not_downloaded: 'No se descargó la factura',
 };

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { FeeRecord } from '@/api/accountStatusRecords';
 import { mainApi } from '@/api/mainApi';
@@ -136,5 +137,24 @@ describe('the approved card', () => {
     download.mockRejectedValueOnce(new Error('La factura aún no está disponible.'));
     fireEvent.press(screen.getByRole('button', { name: 'Ver factura' }));
     expect(await screen.findByText('La factura aún no está disponible.')).toBeOnTheScreen();
+  });
+
+  test('an invoice that fails after its card has gone tells it as a toast', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.mocked(obtainBaseUrl).mockResolvedValue('https://campus.test/api');
+    let fail: (e: Error) => void = () => undefined;
+    download.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    get.mockResolvedValue({ data: [paid(1, { sri_doc_cab_id: 7 })], current_page: 1, last_page: 1, total: 1 } as never);
+    const view = await renderScreen(Aproves, { route: 'Tab', from: 'Pagos', height: 800, wait: 60, store: paymentStore() });
+    store = view.store;
+    fireEvent.press(screen.getByRole('button', { name: 'Ver factura' }));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    act(() => view.navigation.goBack());
+    await screen.findByTestId('screen-before');
+    await act(async () => fail(new Error('La factura aún no está disponible.')));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No se descargó la factura', text2: 'La factura aún no está disponible.' })),
+    );
+    show.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 
 import { mainApi } from '@/api/mainApi';
@@ -144,6 +145,13 @@ describe('the deposit and transfer forms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Seleccione archivo' }));
     await settle();
   };
+  const fillTransfer = async () => {
+    await pick(voucher);
+    fireEvent.press(screen.getByRole('button', { name: 'opción Banco del Pacífico - 2100456789' }));
+    fireEvent.press(screen.getByRole('button', { name: 'opción Banco Guayaquil' }));
+    fireEvent.changeText(screen.getByLabelText('Número de papeleta'), '004512');
+    fireEvent.changeText(screen.getByLabelText('Nombre de titular'), 'Ana Torres');
+  };
 
   test('nothing goes out until the schema passes; its messages show under the fields', async () => {
     await open(PagoTransferencia);
@@ -164,11 +172,7 @@ describe('the deposit and transfer forms', () => {
     });
     await open(PagoTransferencia);
     expect(screen.getByDisplayValue('$125.5')).toBeOnTheScreen();
-    await pick(voucher);
-    fireEvent.press(screen.getByRole('button', { name: 'opción Banco del Pacífico - 2100456789' }));
-    fireEvent.press(screen.getByRole('button', { name: 'opción Banco Guayaquil' }));
-    fireEvent.changeText(screen.getByLabelText('Número de papeleta'), '004512');
-    fireEvent.changeText(screen.getByLabelText('Nombre de titular'), 'Ana Torres');
+    await fillTransfer();
     await send();
     expect(screen.getByText('Comprobante duplicado.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('004512')).toBeOnTheScreen();
@@ -195,6 +199,35 @@ describe('the deposit and transfer forms', () => {
     ]);
     expect(screen.getByText('Se ha enviado la transferencia correctamente')).toBeOnTheScreen();
     expect(screen.getByTestId('voucher-return')).toBeOnTheScreen();
+    // The paid fee leaves the selection while the form is still shown; the form keeps what was paid.
+    expect(store.getState().payments.debts).toEqual([]);
+    expect(screen.getByDisplayValue('$125.5')).toBeOnTheScreen();
+  });
+
+  describe('a transfer answered after its form was left', () => {
+    afterEach(() => jest.restoreAllMocks());
+    test.each([
+      ['registered: the success is a toast and the paid fees leave the selection', true, { type: 'success', text1: 'Se ha enviado la transferencia correctamente' }, 0],
+      ['refused: the failure is a toast naming what failed, and the selection stays', false, { type: 'error', text1: 'No se registró la transferencia', text2: 'Comprobante duplicado.' }, 2],
+    ])('%s', async (_label, registered, toast, left) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      let answer: { pass: () => void; fail: () => void } = { pass: () => undefined, fail: () => undefined };
+      post.mockImplementation((path: string) => {
+        if (path === 'collection-files') return Promise.resolve({ route_file: 'collection-files/11/v.png', name_file: 'v.png' }) as never;
+        return new Promise((resolve, reject) => (answer = { pass: () => resolve({}), fail: () => reject(new Error('Comprobante duplicado.')) })) as never;
+      });
+      const view = await renderScreen(PagoTransferencia, { route: 'Payment', from: 'SeleccionPagos', height: 800, wait: 60, store: paymentStore({ selection: [line(1, 'ARA', '100'), line(2, 'ARA', '25.5')] }) });
+      store = view.store;
+      await fillTransfer();
+      await send();
+      expect(saves()).toHaveLength(1);
+      act(() => view.navigation.goBack());
+      await screen.findByTestId('screen-before');
+      expect(show).not.toHaveBeenCalled();
+      await act(async () => (registered ? answer.pass() : answer.fail()));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(store.getState().payments.debts).toHaveLength(left);
+    });
   });
 
   test('a second press while the upload runs sends nothing more', async () => {

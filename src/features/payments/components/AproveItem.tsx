@@ -7,6 +7,7 @@ import { obtainBaseUrl, obtainToken } from '@/api/tenantStorage';
 import { useHomeNavigation } from '@/navigation/hooks';
 import { downloadAndOpenPdf } from '@/platform/pdfDownload';
 import { Alert } from '@/ui/Alert';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { FontAwesome5 } from '@/ui/icons';
 import { Spinner } from '@/ui/Spinner';
 import { FONTS, themeColors } from '@/ui/theme';
@@ -53,6 +54,8 @@ export function AproveItem({ data }: { data: FeeRecord }) {
   const navigation = useHomeNavigation();
   const [downloading, setDownloading] = useState(false);
   const [failure, setFailure] = useState<string>();
+  // The list may be left, or drawn again, while the download runs: its failure is still told.
+  const late = useLateOutcomeToast();
   const transaction = data.cash_collections?.[0]?.id_transaction;
   const invoice = data.sri_doc_cab_id;
 
@@ -66,7 +69,7 @@ export function AproveItem({ data }: { data: FeeRecord }) {
     try {
       await openInvoice(invoice);
     } catch (e) {
-      setFailure(reasonOf(e));
+      if (!late.failedIfClosed(t('invoice_not_downloaded'), reasonOf(e))) setFailure(reasonOf(e));
     } finally {
       setDownloading(false);
     }

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,13 +16,14 @@ import type { FeeRecord, PaymentCollection } from '@/api/accountStatusRecords';
 import { typeDocument } from '@/api/codeTables';
 import { useUploadFileMutation } from '@/api/commonApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { resetDebts } from '@/state/slices/paymentsSlice';
+import { removeDebt } from '@/state/slices/paymentsSlice';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
 import { DocumentPickerField } from '@/ui/DocumentPickerField';
 import { FormInput } from '@/ui/FormInput';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { InputComp } from '@/ui/InputComp';
 import type { PickedDocument } from '@/ui/pickDocuments';
@@ -36,6 +37,7 @@ import { billingOf, useDebtorInformation } from '../hooks/useDebtorInformation';
 import { reasonOf } from '../reason';
 import { depositoSchema, transferSchema } from '../schemas/voucherSchemas';
 import { InfoFile } from './InfoFile';
+import { RetryAlert } from './RetryAlert';
 
 export type VoucherKind = 'deposit' | 'transfer';
 
@@ -58,6 +60,7 @@ const KINDS = {
     accountLabel: 'select_finantial_institution',
     valueLabel: 'Valor',
     success: 'Se ha enviado el depósito correctamente',
+    notRegistered: 'deposit_not_registered',
     // The deposit form asks for the billing data again each time it is shown.
     freshDebtor: true,
   },
@@ -68,6 +71,7 @@ const KINDS = {
     accountLabel: 'select_accredited_bank',
     valueLabel: 'value',
     success: 'Se ha enviado la transferencia correctamente',
+    notRegistered: 'transfer_not_registered',
     freshDebtor: false,
   },
 } as const;
@@ -133,14 +137,11 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
   // A voucher already stored is sent again with a retried save while the same file is picked.
   const stored = useRef<{ file: PickedDocument; route_file: string; name_file: string } | null>(null);
   const sending = useRef(false);
-  const [succeeded, setSucceeded] = useState(false);
-  const succeededRef = useRef(false);
-  useEffect(
-    () => () => {
-      if (succeededRef.current) dispatch(resetDebts());
-    },
-    [dispatch],
-  );
+  // What was paid, shown in the value field once the paid fees have left the selection.
+  const [paidCents, setPaidCents] = useState<number>();
+  const succeeded = paidCents !== undefined;
+  // The student may leave while the voucher or the payment is on its way: its outcome is still told.
+  const late = useLateOutcomeToast();
 
   const send = async (values: VoucherValues) => {
     // No payment goes without the debtor's billing data.
@@ -159,20 +160,23 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
         stored.current = { file, route_file: answer.route_file ?? '', name_file: answer.name_file ?? '' };
       }
       const account = accounts.data?.data?.find((a) => a.id === Number(values.financialInst));
+      const paid = [...debts];
       await save({
         profileId,
         depositPayload: {
           name_file: stored.current.name_file,
           route_file: stored.current.route_file,
           collections: [collectionOf(kind, values, account)],
-          fees: paymentFees(debts) as FeeRecord[],
+          fees: paymentFees(paid) as FeeRecord[],
           temporal: billingOf(debtor.data),
         },
       }).unwrap();
-      succeededRef.current = true;
-      setSucceeded(true);
+      // Paid fees leave the selection at once, shown or not, so nothing offers them again.
+      for (const line of paid) dispatch(removeDebt(line.fees_identifier));
+      if (!late.succeededIfClosed(spec.success)) setPaidCents(selectedTotalCents(paid));
     } catch (e) {
       if (__DEV__) console.debug('Voucher not registered:', reasonOf(e));
+      late.failedIfClosed(t(spec.notRegistered), reasonOf(e));
     } finally {
       sending.current = false;
     }
@@ -189,7 +193,7 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
 
   const select = (name: 'financialInst' | 'financialInstUser', placeholder: string, items: typeof accountItems, list: typeof accounts | typeof banks) => {
     if (list.isLoading) return <PickerSelectLoading />;
-    if (list.isError) return <Alert type="error" title={reasonOf(list.error)} />;
+    if (list.isError) return <RetryAlert reason={reasonOf(list.error)} onRetry={() => void list.refetch()} />;
     if (!list.data) return null;
     return (
       <Controller
@@ -246,11 +250,11 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
           </Field>
           <Field label={t(spec.valueLabel)}>
             {/* The same amount as the account status's total. */}
-            <InputComp editable={false} value={`$${centsText(selectedTotalCents(debts))}`} accessibilityLabel={t(spec.valueLabel)} />
+            <InputComp editable={false} value={`$${centsText(paidCents ?? selectedTotalCents(debts))}`} accessibilityLabel={t(spec.valueLabel)} />
           </Field>
           {uploadState.isError ? <Alert type="error" title={reasonOf(uploadState.error)} /> : null}
           {saveState.isError ? <Alert type="error" title={reasonOf(saveState.error)} /> : null}
-          {debtor.isError ? <Alert type="error" title={reasonOf(debtor.error)} /> : null}
+          {debtor.isError && !debtor.isFetching ? <RetryAlert reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
           {succeeded ? <Alert type="success" title={spec.success} /> : null}
           {succeeded ? (
             <Button title={t('return')} onPress={() => navigation.goBack()} block testID="voucher-return" />

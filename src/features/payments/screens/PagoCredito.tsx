@@ -8,12 +8,12 @@ import type { FeeRecord } from '@/api/accountStatusRecords';
 import { HtmlWebView } from '@/platform/HtmlWebView';
 import { useLazyGetTenantByUrlQuery } from '@/signin';
 import { useAppSelector } from '@/state/hooks';
-import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { CircularLoader } from '@/ui/CircularLoader';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { themeColors } from '@/ui/theme';
 
+import { RetryAlert } from '../components/RetryAlert';
 import { paymentFees } from '../fees';
 import { billingOf, useDebtorInformation } from '../hooks/useDebtorInformation';
 import { reasonOf } from '../reason';
@@ -46,6 +46,8 @@ export function PagoCredito() {
   const [requestPage] = useGetFormPaymentMutation();
   const [installments, setInstallments] = useState(0);
   const [state, setState] = useState<PageState>({ running: false });
+  // "Reintentar" asks for the page of the current installment type again.
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
 
   // Read at each request without asking for a new one when only these change.
@@ -77,17 +79,18 @@ export function PagoCredito() {
         if (ticket === latest.current) setState({ page, gateway, running: false });
       } catch (e) {
         if (__DEV__) console.debug('Card payment page not shown:', reasonOf(e));
-        if (ticket === latest.current) setState((shown) => ({ ...shown, gateway: gateway ?? shown.gateway, failure: reasonOf(e), running: false }));
+        // The page of another installment type must not stay payable under the failure.
+        if (ticket === latest.current) setState((shown) => ({ gateway: gateway ?? shown.gateway, failure: reasonOf(e), running: false }));
       }
     })();
-  }, [debtor.data, installments, lookUpTenant, requestPage]);
+  }, [debtor.data, installments, attempt, lookUpTenant, requestPage]);
 
   const waiting = debtor.isLoading || debtor.isFetching || state.running;
   return (
     <View style={styles.screen}>
       <AnimatedTitle title={t('credit_debit')} />
-      {debtor.isError ? <Alert type="error" title={reasonOf(debtor.error)} /> : null}
-      {state.failure && !state.running ? <Alert type="error" title={state.failure} /> : null}
+      {debtor.isError && !debtor.isFetching ? <RetryAlert reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
+      {state.failure && !state.running ? <RetryAlert reason={state.failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
       {waiting ? <CircularLoader /> : null}
       {!waiting && state.gateway === NUVEI && state.page ? (
         <RNPickerSelect

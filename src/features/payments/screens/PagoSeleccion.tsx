@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -35,10 +36,13 @@ export function PagoSeleccion() {
   const { t } = useTranslation();
   const navigation = useHomeNavigation();
   const empty = useAppSelector((state) => state.payments.debts.length === 0);
+  // A payment registered while its form is still open empties the selection; the menu steps back
+  // once it is shown again, never from under that form.
+  const focused = useIsFocused();
 
   useEffect(() => {
-    if (empty && navigation.canGoBack()) navigation.goBack();
-  }, [empty, navigation]);
+    if (empty && focused && navigation.canGoBack()) navigation.goBack();
+  }, [empty, focused, navigation]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useGetReceiptQuery } from '@/api/accountStatusApi';
 import type { HomeStackRoutes } from '@/navigation/routes';
 import { LazyHtmlContent } from '@/platform/LazyHtmlContent';
-import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { CircularLoader } from '@/ui/CircularLoader';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { themeColors } from '@/ui/theme';
 
+import { RetryAlert } from '../components/RetryAlert';
 import { reasonOf } from '../reason';
 
 /** The receipt of one collection transaction, drawn from the server's HTML with nothing in it run. */
@@ -26,7 +26,7 @@ export function Receipt({ route }: NativeStackScreenProps<HomeStackRoutes, 'Rece
       {isLoading ? <CircularLoader /> : null}
       {isError && !isFetching ? (
         <View style={styles.alert}>
-          <Alert type="error" title={reasonOf(error)} />
+          <RetryAlert reason={reasonOf(error)} onRetry={() => void refetch()} />
         </View>
       ) : null}
       {typeof data === 'string' && data.trim() !== '' ? (
