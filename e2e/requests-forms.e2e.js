@@ -224,7 +224,8 @@ describe('student request forms', () => {
 
       await openForm(page, '5', 'Convenio de pago');
       await page.getByTestId('request-send').click();
-      expect(await page.getByText('this field is required').count()).toBe(4);
+      await page.getByText('Este campo es requerido').first().waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(4);
       await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
       await chooseDay(page, 'agreement-date', '2026-03-15');
       await page.getByRole('textbox', { name: 'Motivo' }).fill('Pago en dos cuotas');

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { AMOUNT_PROBLEM_KEYS, amountRule, typedAmountCents } from '@/ui/typedAmount';
 import type { TypedDecimalProblem } from '@/ui/typedDecimal';
 
-const REQUIRED_EN = 'this field is required';
+import { REQUIRED } from './requestSchemas';
 
 // The agreement's amount is above 0; it stays the typed text, which the dialog and the request
 // read through the same rule.
@@ -16,14 +16,14 @@ const AGREEMENT_PROBLEMS: Partial<Record<TypedDecimalProblem, string>> = {
 const agreementValue = () =>
   string()
     .trim()
-    .required(REQUIRED_EN)
+    .required(REQUIRED)
     .test(amountRule((problem) => t(AGREEMENT_PROBLEMS[problem] ?? AMOUNT_PROBLEM_KEYS[problem])))
     .test('positive', () => t('agreement_value_positive'), (value) => typedAmountCents(value) !== 0);
 
-/** The agreement's own rules; its required messages are in English. */
+/** The agreement's own rules, with the required message of the other request forms. */
 export const convenioPago = object({
-  period: string().required(REQUIRED_EN),
+  period: string().required(REQUIRED),
   valor: agreementValue(),
-  fecha: string().required(REQUIRED_EN),
-  motivo: string().required(REQUIRED_EN),
+  fecha: string().required(REQUIRED),
+  motivo: string().required(REQUIRED),
 });

@@ -159,11 +159,11 @@ describe('English certificate dates, by calendar day on a fixed clock', () => {
 
 describe('payment agreement rules', () => {
   it.each([
-    ['period', '', 'this field is required'],
-    ['valor', '', 'this field is required'],
-    ['fecha', '', 'this field is required'],
-    ['motivo', '', 'this field is required'],
-  ])('an empty %s is refused in English', async (field, value, message) => {
+    ['period', '', 'Este campo es requerido'],
+    ['valor', '', 'Este campo es requerido'],
+    ['fecha', '', 'Este campo es requerido'],
+    ['motivo', '', 'Este campo es requerido'],
+  ])('an empty %s is refused in Spanish, as in the other request forms', async (field, value, message) => {
     expect(await messageOf(convenioPago, { [field]: value }, field)).toBe(message);
   });
   const NOT_DIGITS = 'Escriba solo cifras, con un punto o una coma para los decimales';
