@@ -285,6 +285,36 @@ describe('student request forms', () => {
     }
   });
 
+  test('payment agreement and English proficiency: no message before the first send, then the Spanish ones', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      await openForm(page, '5', 'Convenio de pago');
+      await page.getByTestId('request-period').locator('option', { hasText: 'Periodo 2026 - Ciclo I' }).waitFor({ state: 'attached' });
+      await page.getByText('Fecha de pago').waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(0);
+      expect(await page.getByText('this field is required').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('agreement-untouched');
+      await page.getByTestId('request-send').click();
+      await page.getByText('Este campo es requerido').first().waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(4);
+      await page.goBack();
+      await page.goBack();
+
+      await openForm(page, '1', 'Suficiencia en inglés');
+      await page.getByText('cedula-0405.pdf').waitFor();
+      await page.getByTestId('english-institute').locator('option', { hasText: 'TOEFL iBT' }).waitFor({ state: 'attached' });
+      expect(await page.getByText('La fecha de emisión es requerida').count()).toBe(0);
+      expect(await page.getByText('El instituto es requerido').count()).toBe(0);
+      await page.getByTestId('request-send').click();
+      await page.getByText('La fecha de emisión es requerida').waitFor();
+      expect(await page.getByText('El instituto es requerido').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('special case: an empty file and a program are refused under the field before any upload; the form keeps its values', async () => {
     const app = await signedIn(USERS.student);
     try {
