@@ -31,16 +31,17 @@ const requestsTo = (records, method, path) => records.filter((r) => r.method ===
 const SCHEME_REFUSAL = 'Solo se admiten enlaces http o https';
 
 /**
- * Fills the create form with everything but the link, a picture included.
- * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} sheet @param {string} title
+ * Fills the create form with an event, a picture included; the link is left to the caller.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} sheet
+ * @param {{ title: string, description: string, days: [string, string], profiles: string[] }} event
  */
-async function fillEvent(page, sheet, title) {
+async function fillEvent(page, sheet, { title, description, days, profiles }) {
   await sheet.getByTestId('event-form-kind').selectOption('events');
   await sheet.getByRole('textbox', { name: 'Título' }).fill(title);
-  await sheet.getByRole('textbox', { name: 'Descripción' }).fill('Con enlace');
+  await sheet.getByRole('textbox', { name: 'Descripción' }).fill(description);
   for (const [field, day] of [
-    ['start', '2026-06-01'],
-    ['end', '2026-06-02'],
+    ['start', days[0]],
+    ['end', days[1]],
   ]) {
     await sheet.getByTestId(`event-form-${field}-date`).click();
     await page.getByLabel('Fecha', { exact: true }).fill(day);
@@ -48,7 +49,7 @@ async function fillEvent(page, sheet, title) {
     await page.getByLabel('Fecha', { exact: true }).waitFor({ state: 'detached' });
   }
   await sheet.getByRole('button', { name: 'Seleccione los perfiles' }).click();
-  await page.getByRole('checkbox', { name: 'Estudiante' }).click();
+  for (const profile of profiles) await page.getByRole('checkbox', { name: profile }).click();
   await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Seleccione archivo' }).click();
@@ -163,27 +164,13 @@ describe('news and events', () => {
       await page.getByRole('button', { name: 'Crear', exact: true }).click();
       const sheet = page.getByTestId('create-event-sheet');
       await sheet.getByText('Crear evento').waitFor();
-      await sheet.getByTestId('event-form-kind').selectOption('events');
-      await sheet.getByRole('textbox', { name: 'Título' }).fill('Exposición de robótica');
-      await sheet.getByRole('textbox', { name: 'Descripción' }).fill('Proyectos de los estudiantes');
+      await fillEvent(page, sheet, {
+        title: 'Exposición de robótica',
+        description: 'Proyectos de los estudiantes',
+        days: ['2026-05-10', '2026-05-12'],
+        profiles: ['Estudiante', 'Administrativo'],
+      });
       await sheet.getByRole('textbox', { name: 'Enlace (opcional)' }).fill('www.sarvin.edu.ec/robotica');
-      for (const [field, day] of [
-        ['start', '2026-05-10'],
-        ['end', '2026-05-12'],
-      ]) {
-        await sheet.getByTestId(`event-form-${field}-date`).click();
-        await page.getByLabel('Fecha', { exact: true }).fill(day);
-        await page.getByRole('button', { name: 'Confirmar' }).click();
-        await page.getByLabel('Fecha', { exact: true }).waitFor({ state: 'detached' });
-      }
-      await sheet.getByRole('button', { name: 'Seleccione los perfiles' }).click();
-      await page.getByRole('checkbox', { name: 'Estudiante' }).click();
-      await page.getByRole('checkbox', { name: 'Administrativo' }).click();
-      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
-      const chooser = page.waitForEvent('filechooser');
-      await sheet.getByRole('button', { name: 'Seleccione archivo' }).click();
-      await (await chooser).setFiles({ name: 'afiche.png', mimeType: 'image/png', buffer: PNG });
-      await sheet.getByText('afiche.png').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('events-admin-create-filled');
 
@@ -302,7 +289,7 @@ describe('news and events', () => {
       await page.getByRole('button', { name: 'Crear', exact: true }).click();
       const sheet = page.getByTestId('create-event-sheet');
       await sheet.getByText('Crear evento').waitFor();
-      await fillEvent(page, sheet, 'Taller de enlaces seguros');
+      await fillEvent(page, sheet, { title: 'Taller de enlaces seguros', description: 'Con enlace', days: ['2026-06-01', '2026-06-02'], profiles: ['Estudiante'] });
       const link = sheet.getByRole('textbox', { name: 'Enlace (opcional)' });
 
       await control.clearRequests();
