@@ -28,6 +28,35 @@ const zoomControl = (page) => page.getByRole('button', { name: 'Ampliar imagen' 
 /** @param {any[]} records @param {string} method @param {string} path */
 const requestsTo = (records, method, path) => records.filter((r) => r.method === method && r.path === path);
 
+const SCHEME_REFUSAL = 'Solo se admiten enlaces http o https';
+
+/**
+ * Fills the create form with an event, a picture included; the link is left to the caller.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} sheet
+ * @param {{ title: string, description: string, days: [string, string], profiles: string[] }} event
+ */
+async function fillEvent(page, sheet, { title, description, days, profiles }) {
+  await sheet.getByTestId('event-form-kind').selectOption('events');
+  await sheet.getByRole('textbox', { name: 'Título' }).fill(title);
+  await sheet.getByRole('textbox', { name: 'Descripción' }).fill(description);
+  for (const [field, day] of [
+    ['start', days[0]],
+    ['end', days[1]],
+  ]) {
+    await sheet.getByTestId(`event-form-${field}-date`).click();
+    await page.getByLabel('Fecha', { exact: true }).fill(day);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByLabel('Fecha', { exact: true }).waitFor({ state: 'detached' });
+  }
+  await sheet.getByRole('button', { name: 'Seleccione los perfiles' }).click();
+  for (const profile of profiles) await page.getByRole('checkbox', { name: profile }).click();
+  await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Seleccione archivo' }).click();
+  await (await chooser).setFiles({ name: 'afiche.png', mimeType: 'image/png', buffer: PNG });
+  await sheet.getByText('afiche.png').waitFor();
+}
+
 describe('news and events', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -135,27 +164,13 @@ describe('news and events', () => {
       await page.getByRole('button', { name: 'Crear', exact: true }).click();
       const sheet = page.getByTestId('create-event-sheet');
       await sheet.getByText('Crear evento').waitFor();
-      await sheet.getByTestId('event-form-kind').selectOption('events');
-      await sheet.getByRole('textbox', { name: 'Título' }).fill('Exposición de robótica');
-      await sheet.getByRole('textbox', { name: 'Descripción' }).fill('Proyectos de los estudiantes');
+      await fillEvent(page, sheet, {
+        title: 'Exposición de robótica',
+        description: 'Proyectos de los estudiantes',
+        days: ['2026-05-10', '2026-05-12'],
+        profiles: ['Estudiante', 'Administrativo'],
+      });
       await sheet.getByRole('textbox', { name: 'Enlace (opcional)' }).fill('www.sarvin.edu.ec/robotica');
-      for (const [field, day] of [
-        ['start', '2026-05-10'],
-        ['end', '2026-05-12'],
-      ]) {
-        await sheet.getByTestId(`event-form-${field}-date`).click();
-        await page.getByLabel('Fecha', { exact: true }).fill(day);
-        await page.getByRole('button', { name: 'Confirmar' }).click();
-        await page.getByLabel('Fecha', { exact: true }).waitFor({ state: 'detached' });
-      }
-      await sheet.getByRole('button', { name: 'Seleccione los perfiles' }).click();
-      await page.getByRole('checkbox', { name: 'Estudiante' }).click();
-      await page.getByRole('checkbox', { name: 'Administrativo' }).click();
-      await page.getByTestId('modal-backdrop').last().click({ position: { x: 5, y: 5 } });
-      const chooser = page.waitForEvent('filechooser');
-      await sheet.getByRole('button', { name: 'Seleccione archivo' }).click();
-      await (await chooser).setFiles({ name: 'afiche.png', mimeType: 'image/png', buffer: PNG });
-      await sheet.getByText('afiche.png').waitFor();
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('events-admin-create-filled');
 
@@ -260,6 +275,79 @@ describe('news and events', () => {
       await sheet.waitFor({ state: 'detached' });
       // The browser reports the refused save on its own; nothing else went wrong.
       expect(consoleErrors.filter((text) => !text.includes('status of 422'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a script link is refused on create and on edit, an empty one is taken; each press of "Guardar" says only what it came to', async () => {
+    const app = await signedIn(USERS.staff);
+    try {
+      const { page, screenshot } = app;
+      await page.getByTestId('menu-tile-EventsAdmin').click();
+      await card(page, 'Feria de proyectos de ingeniería').waitFor();
+      await page.getByRole('button', { name: 'Crear', exact: true }).click();
+      const sheet = page.getByTestId('create-event-sheet');
+      await sheet.getByText('Crear evento').waitFor();
+      await fillEvent(page, sheet, { title: 'Taller de enlaces seguros', description: 'Con enlace', days: ['2026-06-01', '2026-06-02'], profiles: ['Estudiante'] });
+      const link = sheet.getByRole('textbox', { name: 'Enlace (opcional)' });
+
+      await control.clearRequests();
+      for (const typed of ['javascript:alert(document.cookie)', 'JaVaScRiPt:alert(1)//https://x']) {
+        await link.fill(typed);
+        await sheet.getByTestId('event-form-save').click();
+        await sheet.getByText(SCHEME_REFUSAL).waitFor();
+      }
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('events-admin-script-link-refused');
+      // Nothing is stored or sent while the link is refused.
+      const refused = await control.requests();
+      expect(refused.filter((r) => r.method !== 'GET')).toEqual([]);
+
+      await link.fill('');
+      await sheet.getByText(SCHEME_REFUSAL).waitFor({ state: 'detached' });
+      await sheet.getByTestId('event-form-save').click();
+      await sheet.getByText('Evento creado correctamente').waitFor();
+      const [created] = requestsTo(await control.requests(), 'POST', '/api/events');
+      expect(created.body).toMatchObject({ title: 'Taller de enlaces seguros', url_external: '' });
+
+      // The emptied form, sent again: its refusals only, not the last item's success.
+      await sheet.getByTestId('event-form-save').click();
+      await sheet.getByText('El título de evento es requerido.').waitFor();
+      expect(await sheet.getByText('Evento creado correctamente').count()).toBe(0);
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 200, y: 4 } });
+      await sheet.waitFor({ state: 'detached' });
+
+      // The edit form holds to the same rule.
+      await control.clearRequests();
+      await page.getByRole('button', { name: 'Editar Taller de enlaces seguros', exact: true }).click();
+      const editSheet = page.getByTestId('edit-event-sheet');
+      await editSheet.getByRole('textbox', { name: 'Título' }).waitFor();
+      await editSheet.getByRole('button', { name: 'Seleccione los perfiles' }).waitFor();
+      await editSheet.getByRole('textbox', { name: 'Enlace (opcional)' }).fill('JaVaScRiPt:alert(1)//https://x');
+      await editSheet.getByTestId('event-form-save').click();
+      await editSheet.getByText(SCHEME_REFUSAL).waitFor();
+      expect((await control.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+      await page.getByTestId('modal-backdrop').last().click({ position: { x: 200, y: 4 } });
+      await editSheet.waitFor({ state: 'detached' });
+
+      // A refused delete shows the server's reason without what follows "|"; the next one deletes.
+      await control.addFault({ path: '/api/events/*', method: 'DELETE', status: 500, detail: 'No se pudo eliminar|interno', times: 1 });
+      await page.getByRole('button', { name: 'Eliminar Taller de enlaces seguros', exact: true }).click();
+      await page.getByText('¿Está seguro que desea eliminar el evento Taller de enlaces seguros?').waitFor();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Error al eliminar el evento').waitFor();
+      await page.getByText('No se pudo eliminar', { exact: true }).waitFor();
+      expect(await page.getByText('|interno', { exact: false }).count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('events-admin-delete-refused');
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByRole('button', { name: 'Eliminar Taller de enlaces seguros', exact: true }).click();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Evento eliminado con éxito').waitFor();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await card(page, 'Feria de proyectos de ingeniería').waitFor();
+      expect(await card(page, 'Taller de enlaces seguros').count()).toBe(0);
     } finally {
       await app.close();
     }

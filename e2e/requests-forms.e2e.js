@@ -225,7 +225,8 @@ describe('student request forms', () => {
 
       await openForm(page, '5', 'Convenio de pago');
       await page.getByTestId('request-send').click();
-      expect(await page.getByText('this field is required').count()).toBe(4);
+      await page.getByText('Este campo es requerido').first().waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(4);
       await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
       await chooseDay(page, 'agreement-date', '2026-03-15');
       await page.getByRole('textbox', { name: 'Motivo' }).fill('Pago en dos cuotas');
@@ -280,6 +281,36 @@ describe('student request forms', () => {
         await page.getByText(kind, { exact: true }).locator('visible=true').first().waitFor();
       }
       await screenshot('requests-list-after-forms');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('payment agreement and English proficiency: no message before the first send, then the Spanish ones', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      await openForm(page, '5', 'Convenio de pago');
+      await page.getByTestId('request-period').locator('option', { hasText: 'Periodo 2026 - Ciclo I' }).waitFor({ state: 'attached' });
+      await page.getByText('Fecha de pago').waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(0);
+      expect(await page.getByText('this field is required').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('agreement-untouched');
+      await page.getByTestId('request-send').click();
+      await page.getByText('Este campo es requerido').first().waitFor();
+      expect(await page.getByText('Este campo es requerido').count()).toBe(4);
+      await page.goBack();
+      await page.goBack();
+
+      await openForm(page, '1', 'Suficiencia en inglés');
+      await page.getByText('cedula-0405.pdf').waitFor();
+      await page.getByTestId('english-institute').locator('option', { hasText: 'TOEFL iBT' }).waitFor({ state: 'attached' });
+      expect(await page.getByText('La fecha de emisión es requerida').count()).toBe(0);
+      expect(await page.getByText('El instituto es requerido').count()).toBe(0);
+      await page.getByTestId('request-send').click();
+      await page.getByText('La fecha de emisión es requerida').waitFor();
+      expect(await page.getByText('El instituto es requerido').count()).toBe(1);
     } finally {
       await app.close();
     }
@@ -385,7 +416,7 @@ describe('student request forms', () => {
       await chooseDay(page, 'agreement-date', '2026-03-15');
       await page.getByRole('textbox', { name: 'Valor' }).fill('150');
       await motivo().fill('   ');
-      await refused('this field is required');
+      await refused('Este campo es requerido');
       // Past 15 digits a number no longer holds every cent: it would go as ".02".
       await motivo().fill('Pago en dos cuotas');
       await page.getByRole('textbox', { name: 'Valor' }).fill('80000000000000.01');

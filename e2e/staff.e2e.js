@@ -271,6 +271,45 @@ describe('personnel self-service', () => {
     }
   });
 
+  test('each press of "Enviar" on a salary advance clears what the last send came to', async () => {
+    const app = await signedIn(USERS.staff);
+    try {
+      const { page, screenshot } = app;
+      await openFromRrhh(page, 'SolicitudesDocente');
+      await button(page, 'Anticipo').click();
+      const amount = page.getByRole('textbox', { name: 'Valor a anticipar' });
+      const fill = async () => {
+        await amount.fill('800');
+        await page.getByRole('textbox', { name: 'Motivo' }).fill('Matrícula de mi hija');
+        await page.getByTestId('request-discount').selectOption('1512');
+      };
+      const NOT_DIGITS = 'Escriba solo cifras, con un punto o una coma para los decimales';
+
+      await fill();
+      await page.getByTestId('request-send').click();
+      await page.getByText('Solicitud Enviada Correctamente').waitFor();
+      await amount.fill('abc');
+      await page.getByTestId('request-send').click();
+      await page.getByText(NOT_DIGITS).waitFor();
+      expect(await page.getByText('Solicitud Enviada Correctamente').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('staff-advance-refused-after-success');
+
+      await control.addFault({ path: '/api/collaborators/404/application', status: 422, detail: 'Ya tiene un anticipo pendiente.', times: 1 });
+      await fill();
+      await page.getByTestId('request-send').click();
+      await page.getByText('Ya tiene un anticipo pendiente.').waitFor();
+      await amount.fill('abc');
+      await page.getByTestId('request-send').click();
+      await page.getByText(NOT_DIGITS).waitFor();
+      expect(await page.getByText('Ya tiene un anticipo pendiente.').count()).toBe(0);
+      const sent = requestsTo(await control.requests(), 'POST', '/api/collaborators/404/application');
+      expect(sent.map((r) => r.body.amount)).toEqual([800, 800]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a teacher without a staff record meets the gate on payroll and on a form, and nothing is sent', async () => {
     const app = await signedIn(TEACHER_WITHOUT_RECORD);
     try {

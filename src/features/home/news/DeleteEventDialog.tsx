@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/state/hooks';
+import { visibleMessage } from '@/ui/Alert';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 
 import { useDeleteEventMutation } from './eventsAdminApi';
@@ -39,7 +40,7 @@ export function DeleteEventDialog({ event, show, onClose, onDeleted, onHidden }:
       successSubtitle="El evento ha sido eliminado con éxito"
       isError={isError}
       errorTitle="Error al eliminar el evento"
-      errorSubtitle={isError ? failureText(error) : undefined}
+      errorSubtitle={isError ? visibleMessage(failureText(error)) : undefined}
     />
   );
 }

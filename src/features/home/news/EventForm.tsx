@@ -10,6 +10,7 @@ import { DatePicker } from '@/ui/DatePicker';
 import { InputComp } from '@/ui/InputComp';
 import { colored, Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
+import { useSendOutcome } from '@/ui/hooks/useSendOutcome';
 import { useTenantHost } from '@/ui/hooks/useTenantHost';
 import { customStyles, themeColors } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ import { PictureField } from './PictureField';
 import { ProfilesField } from './ProfilesField';
 import { useSaveEvent } from './useSaveEvent';
 
-type Outcome = { type: 'success' | 'error'; text: string } | undefined;
+type Outcome = { type: 'success' | 'error'; text: string };
 
 export interface EventFormProps {
   heading: string;
@@ -48,7 +49,7 @@ export function EventForm({ heading, initialValues, eventId, storedImage, succes
   const { t } = useTranslation();
   const host = useTenantHost();
   const [image, setImage] = useState(storedImage);
-  const [outcome, setOutcome] = useState<Outcome>();
+  const { outcome, setOutcome, press } = useSendOutcome<Outcome>();
   // The date pickers and the multi-select read their value when they mount: a reset remounts them.
   const [generation, setGeneration] = useState(0);
   const { save, busy } = useSaveEvent({ eventId, storedImage: image });
@@ -56,10 +57,13 @@ export function EventForm({ heading, initialValues, eventId, storedImage, succes
     defaultValues: initialValues,
     resolver: yupResolver(createEventSchema) as unknown as Resolver<EventFormValues>,
   });
-  const message = (name: keyof EventFormValues) => formState.errors[name]?.message as string | undefined;
+  // The link's refusal is a dictionary key; the other messages are written out and show as they are.
+  const message = (name: keyof EventFormValues) => {
+    const text = formState.errors[name]?.message;
+    return text ? t(String(text)) : undefined;
+  };
 
   const submit = handleSubmit(async (values) => {
-    setOutcome(undefined);
     const result = await save(values);
     if (!result.saved) {
       // What was typed stays for another try.
@@ -129,7 +133,7 @@ export function EventForm({ heading, initialValues, eventId, storedImage, succes
                 )}
               />
             </Field>
-            <Field label={t('Enlace (opcional)')}>
+            <Field label={t('Enlace (opcional)')} message={message('url_external')}>
               <Controller
                 control={control}
                 name="url_external"
@@ -142,6 +146,7 @@ export function EventForm({ heading, initialValues, eventId, storedImage, succes
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
+                    error={Boolean(message('url_external'))}
                   />
                 )}
               />
@@ -193,7 +198,7 @@ export function EventForm({ heading, initialValues, eventId, storedImage, succes
               />
             </Field>
           </View>
-          <Button title={t('Guardar')} loading={busy} onPress={() => void submit()} testID="event-form-save" />
+          <Button title={t('Guardar')} loading={busy} onPress={() => press(submit)} testID="event-form-save" />
         </View>
       </ScrollView>
     </View>

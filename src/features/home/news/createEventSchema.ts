@@ -1,5 +1,7 @@
 import { array, number, object, string } from 'yup';
 
+import { webLinkRule } from '@/ui/webLinkRule';
+
 const INVALID_DATE = 'Ingrese una fecha válida.';
 export const END_BEFORE_START = 'La fecha de fin no puede ser anterior a la fecha de inicio.';
 const NO_PROFILE = 'Debe seleccionar al menos un perfil.';
@@ -13,7 +15,8 @@ export const createEventSchema = object({
   type: string().trim().required('El tipo de evento es requerido.'),
   title: string().trim().required('El título de evento es requerido.'),
   description: string().trim().required('Descripción de evento es requerido.'),
-  url_external: string().trim(),
+  // Optional, but every reader may open it: http(s) or no scheme only.
+  url_external: webLinkRule(string().trim()),
   start_date: dateField('La fecha de inicio es requerida.'),
   end_date: dateField('La fecha de fin es requerida.').test('not-before-start', END_BEFORE_START, function notBefore(end) {
     const start = this.parent.start_date as string | undefined;

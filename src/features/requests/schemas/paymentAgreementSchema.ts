@@ -5,7 +5,7 @@ import { filledText } from '@/ui/filledText';
 import { AMOUNT_PROBLEM_KEYS, amountRule, typedAmountCents } from '@/ui/typedAmount';
 import type { TypedDecimalProblem } from '@/ui/typedDecimal';
 
-const REQUIRED_EN = 'this field is required';
+import { REQUIRED } from './requestSchemas';
 
 // The agreement's amount is above 0; it stays the typed text, which the dialog and the request
 // read through the same rule.
@@ -15,14 +15,14 @@ const AGREEMENT_PROBLEMS: Partial<Record<TypedDecimalProblem, string>> = {
 };
 
 const agreementValue = () =>
-  filledText(REQUIRED_EN)
+  filledText(REQUIRED)
     .test(amountRule((problem) => t(AGREEMENT_PROBLEMS[problem] ?? AMOUNT_PROBLEM_KEYS[problem])))
     .test('positive', () => t('agreement_value_positive'), (value) => typedAmountCents(value) !== 0);
 
-/** The agreement's own rules; its required messages are in English. */
+/** The agreement's own rules, with the required message of the other request forms. */
 export const convenioPago = object({
-  period: filledText(REQUIRED_EN),
+  period: filledText(REQUIRED),
   valor: agreementValue(),
-  fecha: filledText(REQUIRED_EN),
-  motivo: filledText(REQUIRED_EN),
+  fecha: filledText(REQUIRED),
+  motivo: filledText(REQUIRED),
 });

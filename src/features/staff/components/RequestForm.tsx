@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { DatePicker } from '@/ui/DatePicker';
 import { InputComp } from '@/ui/InputComp';
 import { PaginatedSelect } from '@/ui/PaginatedSelect';
+import { useSendOutcome } from '@/ui/hooks/useSendOutcome';
 import { customStyles } from '@/ui/theme';
 
 import type { CollaboratorApplicationPayload } from '../api/staffRecords';
@@ -65,14 +66,14 @@ export interface RequestFormProps {
   withResponsible?: boolean;
 }
 
-type Outcome = { type: 'success' } | { type: 'error'; text: string } | undefined;
+type Outcome = { type: 'success' } | { type: 'error'; text: string };
 
 function Fields({ form, fields, schema, send, withResponsible = false }: RequestFormProps) {
   const { t } = useTranslation();
   const { collaboratorId, profileId } = useStaffRecord();
   const [periods] = useState(() => getRRHHPeriods());
   const loadCollaborators = useCollaboratorsHandler();
-  const [outcome, setOutcome] = useState<Outcome>();
+  const { outcome, setOutcome, press } = useSendOutcome<Outcome>();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // Date and staff pickers read their value when they mount: emptying the form remounts them.
@@ -107,7 +108,7 @@ function Fields({ form, fields, schema, send, withResponsible = false }: Request
       setBusy(false);
     }
   };
-  const submit = () => void handleSubmit(file)();
+  const submit = () => press(handleSubmit(file));
 
   const replacementLabel = withResponsible ? `${t('replacement')}/${t('responsible')}` : t('replacement');
   const control_ = (name: RequestField) => {

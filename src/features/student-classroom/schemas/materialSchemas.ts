@@ -1,6 +1,6 @@
 import { array, mixed, object, string } from 'yup';
 
-import { hasForeignScheme } from '@/ui/links';
+import { webLinkRule } from '@/ui/webLinkRule';
 
 // Messages are dictionary keys; a blank-only text is a value, only the empty text is missing.
 const REQUIRED = 'this_field_is_required';
@@ -16,6 +16,5 @@ export const fileSchema = object({
 
 export const linkSchema = object({
   name: required(),
-  // A text without a scheme is sent as typed; javascript:, ftp: and the like are refused.
-  url: required().test('scheme', 'link_scheme_not_allowed', (value) => !hasForeignScheme(value)),
+  url: webLinkRule(required()),
 });

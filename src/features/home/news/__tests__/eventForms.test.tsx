@@ -10,7 +10,7 @@ import { pickDocuments } from '@/ui/pickDocuments';
 import { pickDate, press, releaseStores, renderWidget, sessionStore, settle } from '@/testing';
 
 import { AddEventForm } from '../AddEventForm';
-import { END_BEFORE_START } from '../createEventSchema';
+import { createEventSchema, END_BEFORE_START } from '../createEventSchema';
 import { EditEventForm } from '../EditEventForm';
 import type { NewsEvent } from '../newsEventRecords';
 
@@ -220,6 +220,40 @@ describe('the edit form', () => {
     await renderForm(<EditEventForm event={{ ...record, start_date: 'mañana' }} />);
     await save();
     expect(screen.getAllByText('Ingrese una fecha válida.')).toHaveLength(1);
+    expect(put).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link rule of both forms', () => {
+  const refusalOf = async (url_external: string) =>
+    createEventSchema
+      .validateAt('url_external', { url_external })
+      .then(() => undefined)
+      .catch((e: { errors: string[] }) => e.errors[0]);
+
+  test.each([
+    ['', undefined],
+    ['https://www.sarvin.edu.ec/feria', undefined],
+    ['HTTP://sarvin.edu.ec', undefined],
+    ['www.sarvin.edu.ec/robotica', undefined],
+    ['javascript:alert(document.cookie)', 'link_scheme_not_allowed'],
+    ['JaVaScRiPt:alert(1)//https://x', 'link_scheme_not_allowed'],
+    ['  javascript:alert(1)', 'link_scheme_not_allowed'],
+    ['data:text/html,<script>alert(1)</script>', 'link_scheme_not_allowed'],
+    ['ftp://sarvin.edu.ec/afiche.png', 'link_scheme_not_allowed'],
+  ])('%p → %p', async (url, refusal) => {
+    expect(await refusalOf(url)).toBe(refusal);
+  });
+
+  test.each([
+    ['create', <AddEventForm key="create" />],
+    ['edit', <EditEventForm key="edit" event={record} />],
+  ])('the %s form refuses a script link under the field and sends nothing', async (_form, form) => {
+    await renderForm(form);
+    type('Enlace (opcional)', 'JaVaScRiPt:alert(1)//https://x');
+    await save();
+    expect(screen.getByText('Solo se admiten enlaces http o https')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
     expect(put).not.toHaveBeenCalled();
   });
 });

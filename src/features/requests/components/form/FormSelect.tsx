@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Control, Controller, type ControllerRenderProps, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
+import { DatePicker } from '@/ui/DatePicker';
 import type { PickedDocument } from '@/ui/pickDocuments';
 
 import { DocumentField } from './DocumentField';
@@ -23,7 +24,7 @@ interface BoundFieldProps<T extends FieldValues, N extends FieldPath<T>> {
   control: Control<T>;
   name: N;
   label: string;
-  children: (field: ControllerRenderProps<T, N>) => ReactNode;
+  children: (field: ControllerRenderProps<T, N>, failed: boolean) => ReactNode;
 }
 
 /** One form value under its label, with the value's message. */
@@ -34,7 +35,7 @@ function BoundField<T extends FieldValues, N extends FieldPath<T>>({ control, na
       name={name}
       render={({ field, fieldState }) => (
         <FormField label={label} message={fieldState.error?.message}>
-          {children(field)}
+          {children(field, Boolean(fieldState.error))}
         </FormField>
       )}
     />
@@ -80,6 +81,45 @@ export function FormDocument<T extends FieldValues>({ control, name, label, kind
           onChange={(files) => field.onChange(files.length || !removedAsEmptyText ? files : '')}
           kind={kind}
         />
+      )}
+    </BoundField>
+  );
+}
+
+export interface FormDateProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPathByValue<T, string> | FieldPathByValue<T, string | Date>;
+  label: string;
+  maximumDate?: Date;
+  /** Every report of the field, the one it makes when it mounts included. */
+  onReport?: (value: string) => void;
+  /** Shown under the field. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A day bound to a form value, with its label and its message. The field reports what it holds
+ * when it mounts: that changes nothing, so it checks nothing, and the message waits for a touch.
+ */
+export function FormDate<T extends FieldValues>({ control, name, label, maximumDate, onReport, children, testID }: FormDateProps<T>) {
+  return (
+    <BoundField control={control} name={name} label={label}>
+      {(field, failed) => (
+        <>
+          <DatePicker
+            mode="date"
+            value={typeof field.value === 'string' ? field.value : undefined}
+            maximumDate={maximumDate}
+            error={failed}
+            onChange={(value) => {
+              if (value !== field.value) field.onChange(value);
+              onReport?.(value);
+            }}
+            testID={testID}
+          />
+          {children}
+        </>
       )}
     </BoundField>
   );

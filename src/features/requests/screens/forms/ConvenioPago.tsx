@@ -1,17 +1,14 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { Id } from '@/api/requestParts';
 import { useAppSelector } from '@/state/hooks';
-import { DatePicker } from '@/ui/DatePicker';
 import { FormInput } from '@/ui/FormInput';
 import { typedAmountCents, typedAmountValue } from '@/ui/typedAmount';
 import { centsWithTwoDecimals } from '@/ui/typedDecimal';
 
 import { type PaymentAgreementBody, useConvenioPagoMutation } from '../../api/applicationsApi';
-import { FormField } from '../../components/form/FormField';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
-import { FormSelect } from '../../components/form/FormSelect';
+import { FormDate, FormSelect } from '../../components/form/FormSelect';
 import { SubmissionFooter } from '../../components/form/SendControls';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestPeriods } from '../../hooks/useRequestPeriods';
@@ -82,15 +79,7 @@ export function ConvenioPago() {
         testID="request-period"
       />
       <FormInput control={control} name="valor" label={t('value')} placeholder={t('value')} keyboardType="number-pad" />
-      <Controller
-        control={control}
-        name="fecha"
-        render={({ field, fieldState }) => (
-          <FormField label={t('payment_date')} message={fieldState.error?.message}>
-            <DatePicker mode="date" value={field.value} onChange={field.onChange} error={!!fieldState.error} testID="agreement-date" />
-          </FormField>
-        )}
-      />
+      <FormDate control={control} name="fecha" label={t('payment_date')} testID="agreement-date" />
       <FormInput
         control={control}
         name="motivo"

@@ -9,7 +9,6 @@ import type { Id } from '@/api/requestParts';
 import { validateUrl } from '@/features/home';
 import { useAppSelector } from '@/state/hooks';
 import { CircularLoader } from '@/ui/CircularLoader';
-import { DatePicker } from '@/ui/DatePicker';
 import { DocumentPickerSelected } from '@/ui/DocumentPickerSelected';
 import { FormInput } from '@/ui/FormInput';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
@@ -20,7 +19,7 @@ import { useGetApplicationInstitutesQuery, useGetStudentDocumentQuery } from '..
 import { SuficienciaInglesInfo } from '../../components/english/SuficienciaInglesInfo';
 import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
-import { FormDocument } from '../../components/form/FormSelect';
+import { FormDate, FormDocument } from '../../components/form/FormSelect';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { SelectField } from '../../components/form/SelectField';
 import { SubmissionFooter } from '../../components/form/SendControls';
@@ -167,21 +166,7 @@ function EnglishForm({ stored }: { stored: StoredDocument }) {
           </FormField>
         )}
       />
-      <Controller
-        control={control}
-        name="emissionDate"
-        render={({ field, fieldState }) => (
-          <FormField label={t('Fecha de emisión del certificado')} message={fieldState.error?.message}>
-            <DatePicker
-                mode="date"
-                value={typeof field.value === 'string' ? field.value : undefined}
-                onChange={field.onChange}
-                error={!!fieldState.error}
-                testID="english-date"
-              />
-          </FormField>
-        )}
-      />
+      <FormDate control={control} name="emissionDate" label={t('Fecha de emisión del certificado')} testID="english-date" />
       {instituteName.includes(OTHER_IES) ? (
         <FormInput
           control={control}

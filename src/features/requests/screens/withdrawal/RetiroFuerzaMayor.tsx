@@ -9,7 +9,6 @@ import { systemDialog } from '@/platform/systemDialog';
 import { useAppSelector } from '@/state/hooks';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { DatePicker } from '@/ui/DatePicker';
 import { FormInput } from '@/ui/FormInput';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import type { PickedDocument } from '@/ui/pickDocuments';
@@ -20,7 +19,7 @@ import { DocumentField } from '../../components/form/DocumentField';
 import { FormField } from '../../components/form/FormField';
 import { RequestFormFrame } from '../../components/form/RequestFormFrame';
 import { RequestResultModal } from '../../components/form/RequestResultModal';
-import { FormSelect } from '../../components/form/FormSelect';
+import { FormDate, FormSelect } from '../../components/form/FormSelect';
 import { type WithdrawalCase, WithdrawalCaseFields } from '../../components/withdrawal/WithdrawalCaseFields';
 import { useRequestForm } from '../../hooks/useRequestForm';
 import { useRequestSubmission } from '../../hooks/useRequestSubmission';
@@ -251,26 +250,16 @@ export function RetiroFuerzaMayor() {
           />
         ) : null}
       </WithdrawalCaseFields>
-      <Controller
+      <FormDate
         control={control}
         name="reason_date"
-        render={({ field, fieldState }) => (
-          <FormField label={t('reason_date')} message={fieldState.error?.message}>
-            <DatePicker
-              mode="date"
-              value={field.value}
-              maximumDate={today}
-              error={Boolean(fieldState.error)}
-              onChange={(value) => {
-                if (value !== field.value) field.onChange(value);
-                setDateOk(withinEventLimit(value, new Date()));
-              }}
-              testID="withdrawal-date"
-            />
-            {dateOk ? null : <Alert type="error" title={TOO_OLD} />}
-          </FormField>
-        )}
-      />
+        label={t('reason_date')}
+        maximumDate={today}
+        onReport={(value) => setDateOk(withinEventLimit(value, new Date()))}
+        testID="withdrawal-date"
+      >
+        {dateOk ? null : <Alert type="error" title={TOO_OLD} />}
+      </FormDate>
       <Controller
         control={control}
         name="doc"

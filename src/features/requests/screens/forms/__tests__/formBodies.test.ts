@@ -159,15 +159,15 @@ describe('English certificate dates, by calendar day on a fixed clock', () => {
 
 describe('payment agreement rules', () => {
   it.each([
-    ['period', '', 'this field is required'],
-    ['valor', '', 'this field is required'],
-    ['fecha', '', 'this field is required'],
-    ['motivo', '', 'this field is required'],
-    ['motivo', '    ', 'this field is required'],
-    ['motivo', ' \n\t ', 'this field is required'],
-    ['valor', '   ', 'this field is required'],
+    ['period', '', 'Este campo es requerido'],
+    ['valor', '', 'Este campo es requerido'],
+    ['fecha', '', 'Este campo es requerido'],
+    ['motivo', '', 'Este campo es requerido'],
+    ['motivo', '    ', 'Este campo es requerido'],
+    ['motivo', ' \n\t ', 'Este campo es requerido'],
+    ['valor', '   ', 'Este campo es requerido'],
     ['motivo', '  Pago en cuotas ', undefined],
-  ])('%s %p is refused in English as an empty one', async (field, value, message) => {
+  ])('%s %p is refused in Spanish as an empty one, as in the other request forms', async (field, value, message) => {
     expect(await messageOf(convenioPago, { [field]: value }, field)).toBe(message);
   });
   const NOT_DIGITS = 'Escriba solo cifras, con un punto o una coma para los decimales';
