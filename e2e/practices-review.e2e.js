@@ -425,4 +425,29 @@ describe('applications of staff', () => {
       await app.close();
     }
   });
+
+  test('an application record that answers empty shows why, offers no decision, and is asked for again', async () => {
+    const app = await openSignedIn(USERS.staff);
+    try {
+      const { page, screenshot } = app;
+      const open = () =>
+        openRoute(page, 'GeneralApplicationReview', { generalApplication: 3805 }, {
+          actions: [{ type: 'generalApplications/setGASelected', payload: 'EXMREC' }],
+        });
+      await control.clearRequests();
+      await control.addFault({ path: '/api/application/3805', empty: true, times: 1 });
+      await open();
+      await page.getByText('El servidor envió una respuesta que no se pudo leer.').waitFor();
+      expect(await button(page, 'Aprobar').count()).toBe(0);
+      await screenshot('review-record-empty');
+      await page.goBack();
+      await page.getByTestId('access-menu').waitFor();
+      // Nothing unreadable was kept: the record is asked for again, and it answers.
+      await open();
+      await page.getByText('Ana Lucía Torres Peñafiel').first().waitFor();
+      expect(requestsTo(await control.requests(), 'GET', '/api/application/3805')).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
 });
