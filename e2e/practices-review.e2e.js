@@ -403,4 +403,99 @@ describe('applications of staff', () => {
       await app.close();
     }
   });
+
+  test('"Cancelar" on "Procesando solicitud..." only hides it: the decision on its way is the only one sent', async () => {
+    const app = await openSignedIn(USERS.staff);
+    try {
+      const { page, screenshot, consoleErrors } = app;
+      await openRoute(page, 'GeneralApplicationReview', { generalApplication: 3807 }, {
+        actions: [{ type: 'generalApplications/setGASelected', payload: 'RECNOT' }],
+      });
+      await page.getByText('Cálculo Diferencial').waitFor();
+      await page.getByRole('textbox', { name: 'Comentario' }).fill('La nota se mantiene.');
+      await control.clearRequests();
+      await control.addFault({ path: '/api/applications/requalification/change-status', delayMs: 5000, times: 1 });
+      await button(page, 'Rechazar').click();
+      await button(page, 'Aceptar').click();
+      await page.getByText('Procesando solicitud...').waitFor();
+      await button(page, 'Cancelar').click();
+      await page.getByText('Procesando solicitud...').waitFor({ state: 'detached' });
+      // Still on its way: neither decision can be taken meanwhile.
+      expect(await button(page, 'Rechazar').isDisabled()).toBe(true);
+      expect(await button(page, 'Aprobar').isDisabled()).toBe(true);
+      await screenshot('review-decision-in-flight');
+
+      await page.getByText('Solicitud rechazada satisfactoriamente').waitFor({ timeout: 15000 });
+      await button(page, 'Aceptar').click();
+      await page.getByText('Rechazado', { exact: true }).waitFor();
+      expect(await button(page, 'Aprobar').isDisabled()).toBe(true);
+      const decisions = requestsTo(await control.requests(), 'POST', '/api/applications/requalification/change-status');
+      expect(decisions.map((r) => r.body)).toEqual([
+        { user_profile_id: 1041, app_code: 'RECNOT-2026-3807', comment: 'La nota se mantiene.', refused: 1 },
+      ]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a decision whose answer comes after the reviewer left tells it as a toast', async () => {
+    const app = await openSignedIn(USERS.staff);
+    try {
+      const { page, screenshot } = app;
+      await page.getByTestId('menu-tile-Rrhh').waitFor();
+      await openRoute(page, 'GeneralApplicationReview', { generalApplication: 3802 }, {
+        actions: [{ type: 'generalApplications/setGASelected', payload: 'CONPAG' }],
+      });
+      await page.getByText('$ 150').waitFor();
+      await page.getByRole('textbox', { name: 'Comentario' }).fill('Convenio aceptado.');
+      await control.addFault({
+        path: '/api/applications/payment-agreement/change-status',
+        delayMs: 2500,
+        status: 500,
+        detail: 'No se pudo guardar la decisión.',
+        times: 1,
+      });
+      await button(page, 'Aprobar').click();
+      await button(page, 'Aceptar').click();
+      await page.getByText('Procesando solicitud...').waitFor();
+      await button(page, 'Cancelar').click();
+      await page.getByText('Procesando solicitud...').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('menu-tile-Rrhh').waitFor();
+      // A toast over Home, not the dialog of a screen no longer there.
+      await page.getByTestId('toastText1').getByText('Ha ocurrido un error al actualizar solicitud').waitFor();
+      await page.getByTestId('toastText2').getByText('No se pudo guardar la decisión.').waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await screenshot('review-decision-late-failure');
+      expect(requestsTo(await control.requests(), 'POST', '/api/applications/payment-agreement/change-status')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an application record that answers empty shows why, offers no decision, and is asked for again', async () => {
+    const app = await openSignedIn(USERS.staff);
+    try {
+      const { page, screenshot } = app;
+      const open = () =>
+        openRoute(page, 'GeneralApplicationReview', { generalApplication: 3805 }, {
+          actions: [{ type: 'generalApplications/setGASelected', payload: 'EXMREC' }],
+        });
+      await control.clearRequests();
+      await control.addFault({ path: '/api/application/3805', empty: true, times: 1 });
+      await open();
+      await page.getByText('El servidor envió una respuesta que no se pudo leer.').waitFor();
+      expect(await button(page, 'Aprobar').count()).toBe(0);
+      await screenshot('review-record-empty');
+      await page.goBack();
+      await page.getByTestId('access-menu').waitFor();
+      // Nothing unreadable was kept: the record is asked for again, and it answers.
+      await open();
+      await page.getByText('Ana Lucía Torres Peñafiel').first().waitFor();
+      expect(requestsTo(await control.requests(), 'GET', '/api/application/3805')).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -368,3 +368,36 @@ describe('personnel self-service', () => {
     }
   });
 });
+
+describe('a personnel request that outlives its form', () => {
+  beforeEach(async () => {
+    await control.clearRequests();
+    await control.clearFaults();
+  });
+
+  test.each([
+    ['a refusal', { status: 422, detail: 'Ya tiene un anticipo pendiente.' }, 'No se envió la solicitud (Anticipo)', 'Ya tiene un anticipo pendiente.'],
+    ['a success', {}, 'Solicitud Enviada Correctamente', null],
+  ])('tells %s as a toast once the teacher has left the form', async (_case, answer, title, reason) => {
+    const app = await signedIn(USERS.teacher);
+    try {
+      const { page, screenshot } = app;
+      await openFromRrhh(page, 'SolicitudesDocente');
+      await button(page, 'Anticipo').click();
+      await page.getByRole('textbox', { name: 'Valor a anticipar' }).fill('800');
+      await page.getByRole('textbox', { name: 'Motivo' }).fill('Matrícula de mi hija');
+      await page.getByTestId('request-discount').selectOption('1512');
+      await control.addFault({ path: '/api/collaborators/403/application', method: 'POST', delayMs: 2000, ...answer, times: 1 });
+      await page.getByTestId('request-send').click();
+      await control.requestsWhen((r) => requestsTo(r, 'POST', '/api/collaborators/403/application').length === 1);
+      await page.goBack();
+      await button(page, 'Anticipo').waitFor();
+      await page.getByTestId('toastText1').getByText(title, { exact: true }).waitFor();
+      if (reason) await page.getByTestId('toastText2').getByText(reason, { exact: true }).waitFor();
+      await screenshot(`staff-advance-late-${reason ? 'failure' : 'success'}`);
+      expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -19,3 +19,5 @@ export { StaffGate } from './components/StaffGate';
 export { FieldBlock } from './components/FieldBlock';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';
+// A send's outcome told as a toast once its screen or dialog has closed.
+export { type TellLate, useLateSendOutcome } from './hooks/useLateSendOutcome';

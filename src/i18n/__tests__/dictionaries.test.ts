@@ -18,6 +18,8 @@ const ADDED_KEYS = [
   'sensor_face',
   'sensor_fingerprint',
   'certificate_not_loaded',
+  'application_not_sent',
+  'research_not_done',
   'end_date_before_start',
   'agreement_value_positive',
   'agreement_value_decimals',

@@ -8,6 +8,7 @@ export const humanResourcesTexts: Record<string, string> = {
   happy_birthday_hour: 'Birthday Hour',
   personal_day: 'Personal Day',
   advance: 'Salary Advance',
+  application_not_sent: 'The request was not sent',
   holydays: 'Vacations',
   value_to_anticipate: 'Amount to Advance',
   discount_in: 'Deduct In',

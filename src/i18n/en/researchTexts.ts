@@ -10,6 +10,7 @@ export const researchTexts: Record<string, string> = {
   assign_teachers_to_research_area: 'Assign Teachers to Research Area',
   research_projects_list: 'Research Projects List',
   create_research_project: 'Create Research Project',
+  research_not_done: 'Not completed',
   project_data: 'Project Data',
   type_project: 'Project Type',
   planned_budget: 'Planned Budget',

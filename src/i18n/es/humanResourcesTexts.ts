@@ -9,6 +9,7 @@ export const humanResourcesTexts: Record<string, string> = {
   personal_day: 'Día personal',
   advance: 'Anticipo',
   holydays: 'Vacaciones',
+  application_not_sent: 'No se envió la solicitud',
   value_to_anticipate: 'Valor a anticipar',
   discount_in: 'Descontar en',
   fortnight: 'Quincena',

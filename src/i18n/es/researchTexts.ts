@@ -10,6 +10,7 @@ export const researchTexts: Record<string, string> = {
   assign_teachers_to_research_area: 'Asignar docentes a linea de investigación',
   research_projects_list: 'Lista de proyectos de investigación',
   create_research_project: 'Crear proyecto de investigación',
+  research_not_done: 'No se completó',
   project_data: 'Datos de proyecto',
   type_project: 'Tipo de proyecto',
   planned_budget: 'Presupuesto planificado',

@@ -17,6 +17,7 @@ import { customStyles } from '@/ui/theme';
 
 import type { CollaboratorApplicationPayload } from '../api/staffRecords';
 import { useCollaboratorsHandler } from '../hooks/collaboratorOptions';
+import { useLateSendOutcome } from '../hooks/useLateSendOutcome';
 import { useStaffRecord } from '../hooks/useStaffRecord';
 import { getRRHHPeriods } from '../periods';
 import { buildPayload, type RequestFormKey, type RequestFormValues } from '../requestForms';
@@ -246,11 +247,18 @@ export function requestFormScreen({ titleKey, gateTitle, useSend, ...props }: Re
   return function RequestFormRoute() {
     const { t } = useTranslation();
     const [send] = useSend();
+    // Left before the answer: the outcome is told as a toast.
+    const tellLate = useLateSendOutcome();
+    const sendTelling: SendRequest = async (arg) => {
+      const answer = await send(arg);
+      tellLate(answer, `${t('application_not_sent')} (${t(titleKey)})`, SENT);
+      return answer;
+    };
     return (
       <StaffGate title={gateTitle ?? t(titleKey)}>
         <View style={styles.screen}>
           <AnimatedTitle title={t(titleKey)} />
-          <Fields {...props} send={send} />
+          <Fields {...props} send={sendTelling} />
         </View>
       </StaffGate>
     );

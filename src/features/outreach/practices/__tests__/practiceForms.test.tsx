@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -134,5 +135,24 @@ describe('the signed application step', () => {
     expect(body).toMatchObject({ file_url: 'collection-files/2/solicitud.pdf', student_record_id: 3011, user_id: 57, user_profile_id: 1011 });
     expect((body.companie_data as Record<string, unknown>[])[2].practice_hourhand).toBe('martes,9:5:00 - 17:0:00');
     expect(screen.queryByText('solicitud.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['its refusal, with the reason', false, { type: 'error', text1: 'No se envió la solicitud (Prácticas preprofesionales)', text2: 'El periodo de prácticas está cerrado.' }],
+    ['its filing, with the text the step shows', true, { type: 'success', text1: 'Solicitud enviada correctamente' }],
+  ])('a send that outlives its screen tells %s as a toast', async (_case, files, toast) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let answer: { resolve: (body: unknown) => void; reject: (reason: Error) => void } | undefined;
+    post
+      .mockResolvedValueOnce({ route_file: 'collection-files/2/solicitud.pdf' })
+      .mockImplementationOnce(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    await renderWidget(<FilesStep onNext={jest.fn()} onBack={jest.fn()} />, { store: practiceStore() });
+    await attach('solicitud.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(postsTo('applications/practices')).toHaveLength(1));
+    screen.unmount();
+    await act(async () => (files ? answer?.resolve({ message: 'ok' }) : answer?.reject(new RequestFailure('El periodo de prácticas está cerrado.'))));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining(toast));
+    show.mockRestore();
   });
 });

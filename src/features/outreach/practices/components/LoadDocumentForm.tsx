@@ -42,7 +42,7 @@ export function LoadDocumentForm({ isCurriculumNew }: LoadDocumentFormProps) {
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   const [uploadToBucket] = useUpdateFileBucketMutation();
   const [approve] = useAddApprovePracticeMutation();
-  const { busy, failure, succeeded, send, closeResult } = useSendSteps();
+  const { busy, failure, succeeded, send, closeResult } = useSendSteps(t('request_files_last'));
   const uploadOnce = useUploadOnce();
   const { control, handleSubmit, setValue } = useForm<DocumentValues>({
     defaultValues: { app_description: '', cert: [], report: [], isCurriculumNew },

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
@@ -118,5 +119,40 @@ describe('the teacher assignment', () => {
     expect(await screen.findByText('Docentes asignados correctamente')).toBeTruthy();
     await tapOutside();
     expect(screen.getByRole('button', { name: 'Seleccione opción' })).toBeTruthy();
+  });
+});
+
+describe('a write whose form was closed before its answer', () => {
+  /** The write's answer, settled by the test. */
+  let answer: { resolve: (body: unknown) => void; reject: (reason: Error) => void };
+
+  test.each([
+    ['its failure with its reason', false, { type: 'error', text1: 'No se completó (Crear grupo de investigación)', text2: 'Nombre repetido.' }],
+    ['its success with the text the form shows', true, { type: 'success', text1: 'Grupo de investigación creado exitosamente' }],
+  ])('tells %s as a toast', async (_case, succeeds, toast) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    api.post.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    await renderWidget(<CreateResearchGroupForm />, { store: researchStore() });
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Visión');
+    await choose('group-area', '5101');
+    await press(screen.getByTestId('create-group-submit'));
+    expect(api.post).toHaveBeenCalledTimes(1);
+    // The sheet closes: its content goes.
+    screen.unmount();
+    await act(async () => (succeeds ? answer.resolve({ message: 'ok' }) : answer.reject(new Error('Nombre repetido.'))));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining(toast));
+    show.mockRestore();
+  });
+
+  test('while the form is open, the outcome stays in it', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    api.post.mockRejectedValue(new Error('Nombre repetido.'));
+    await renderWidget(<CreateResearchGroupForm />, { store: researchStore() });
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Visión');
+    await choose('group-area', '5101');
+    await press(screen.getByTestId('create-group-submit'));
+    expect(await screen.findByText('Nombre repetido.')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { useAssignTeachersToResearchGroupMutation, useGetResearchGroupsQuery } f
 import { queryFailure } from '../hooks/queryFailure';
 import { useResearchForm } from '../hooks/useResearchForm';
 import { useResearchProfile } from '../hooks/useResearchProfile';
+import { useTellLate } from '../hooks/useTellLate';
 import { assignSchema } from '../schemas/researchSchemas';
 import { FormCard } from './FormCard';
 import { ResearchPicker } from './ResearchPicker';
@@ -24,6 +25,7 @@ export function AssignTeachersToResearchGroup() {
   const groups = useGetResearchGroupsQuery({ user_profile_id: profileId });
   const [assign, result] = useAssignTeachersToResearchGroupMutation();
   const { control, handleSubmit, reset, message } = useResearchForm<typeof EMPTY>(assignSchema, EMPTY);
+  const tellLate = useTellLate();
   // The staff picker remembers its pick: emptying the form builds it again.
   const [generation, setGeneration] = useState(0);
 
@@ -33,6 +35,7 @@ export function AssignTeachersToResearchGroup() {
       group_research_id: research_group,
       user_profile_id: profileId,
     });
+    tellLate(answer, t('assign_teachers_to_research_group'), t('teacher_assign_successfully'));
     if ('data' in answer) {
       reset(EMPTY);
       setGeneration((n) => n + 1);

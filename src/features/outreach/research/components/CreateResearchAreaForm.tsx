@@ -7,6 +7,7 @@ import { useAddResearchAreaMutation, useGetFacultiesByOfferQuery } from '../api/
 import { queryFailure } from '../hooks/queryFailure';
 import { useResearchForm } from '../hooks/useResearchForm';
 import { useResearchProfile } from '../hooks/useResearchProfile';
+import { useTellLate } from '../hooks/useTellLate';
 import { areaEducationLevels } from '../projectBody';
 import { areaSchema } from '../schemas/researchSchemas';
 import { FormCard } from './FormCard';
@@ -22,6 +23,7 @@ export function CreateResearchAreaForm() {
   const faculties = useGetFacultiesByOfferQuery({ user_profile_id: profileId });
   const [add, result] = useAddResearchAreaMutation();
   const { control, handleSubmit, reset, message } = useResearchForm<typeof EMPTY>(areaSchema, EMPTY);
+  const tellLate = useTellLate();
 
   const submit = handleSubmit(async ({ name, faculty }) => {
     const answer = await add({
@@ -30,6 +32,7 @@ export function CreateResearchAreaForm() {
       name,
       user_profile_id: profileId,
     });
+    tellLate(answer, t('create_research_area'), t('research_area_created_successfully'));
     // Created: the form empties so a second press cannot create it twice.
     if ('data' in answer) reset(EMPTY);
   });

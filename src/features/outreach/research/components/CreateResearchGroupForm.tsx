@@ -7,6 +7,7 @@ import { useAddResearchGroupMutation, useGetResearchAreasQuery } from '../api/re
 import { queryFailure } from '../hooks/queryFailure';
 import { useResearchForm } from '../hooks/useResearchForm';
 import { useResearchProfile } from '../hooks/useResearchProfile';
+import { useTellLate } from '../hooks/useTellLate';
 import { groupSchema } from '../schemas/researchSchemas';
 import { FormCard } from './FormCard';
 import { ResearchPicker } from './ResearchPicker';
@@ -21,10 +22,12 @@ export function CreateResearchGroupForm() {
   const areas = useGetResearchAreasQuery({ user_profile_id: profileId }, { refetchOnMountOrArgChange: true });
   const [add, result] = useAddResearchGroupMutation();
   const { control, handleSubmit, reset, message } = useResearchForm<typeof EMPTY>(groupSchema, EMPTY);
+  const tellLate = useTellLate();
 
   const submit = handleSubmit(async ({ name, line_research }) => {
     // The area goes as the picker's text; a new group has no status of its own.
     const answer = await add({ line_research_id: line_research, name, user_profile_id: profileId });
+    tellLate(answer, t('create_research_group'), t('research_group_created_successfully'));
     if ('data' in answer) reset(EMPTY);
   });
 

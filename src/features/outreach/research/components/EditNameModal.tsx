@@ -14,6 +14,7 @@ import { customStyles } from '@/ui/theme';
 import type { MutationState, Outcome } from '../hooks/mutationState';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { useResearchForm } from '../hooks/useResearchForm';
+import { useTellLate } from '../hooks/useTellLate';
 import { nameSchema } from '../schemas/researchSchemas';
 import { TextField } from './TextField';
 
@@ -34,9 +35,11 @@ export function EditNameModal({ show, onClose, titleKey, successKey, name, save,
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { control, handleSubmit, message } = useResearchForm<{ name: string }>(nameSchema, { name });
+  // Closed before the answer: the outcome is told as a toast.
+  const tellLate = useTellLate(show);
   const submit = useOneAtATime(
     handleSubmit(async (values) => {
-      await save(values.name);
+      tellLate(await save(values.name), t(titleKey), t(successKey));
     }),
   );
   const closeSuccess = () => {

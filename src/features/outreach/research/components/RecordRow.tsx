@@ -10,8 +10,9 @@ import { ModalAlert } from '@/ui/ModalAlert';
 import { ModalDelete } from '@/ui/ModalDelete';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 
-import type { MutationState } from '../hooks/mutationState';
+import type { MutationState, Outcome } from '../hooks/mutationState';
 import { useOneAtATime } from '../hooks/useOneAtATime';
+import { useTellLate } from '../hooks/useTellLate';
 
 const { COLORS } = themeColors;
 
@@ -22,7 +23,7 @@ export interface RecordRowProps {
   /** The edit modal, drawn only while open so each opening starts from the row's current name. */
   renderEdit: (close: () => void) => ReactNode;
   deleteTexts: { title: string; message: string; success: string };
-  remove: () => unknown;
+  remove: () => PromiseLike<Outcome>;
   removal: MutationState;
   testID: string;
 }
@@ -33,7 +34,9 @@ export function RecordRow({ title, lines, renderEdit, deleteTexts, remove, remov
   const dispatch = useAppDispatch();
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const confirmDelete = useOneAtATime(remove);
+  // The list gone before the answer (its sheet closed): the outcome is told as a toast.
+  const tellLate = useTellLate();
+  const confirmDelete = useOneAtATime(async () => tellLate(await remove(), `${t('delete')} ${title}`, deleteTexts.success));
 
   // The row's close step: the dialog goes, the result is cleared and, after a delete, the list fetches again.
   const close = () => {

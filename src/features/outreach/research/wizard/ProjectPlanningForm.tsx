@@ -16,6 +16,7 @@ import { ResearchPicker } from '../components/ResearchPicker';
 import { TextField } from '../components/TextField';
 import { queryFailure } from '../hooks/queryFailure';
 import { useResearchProfile } from '../hooks/useResearchProfile';
+import { useTellLate } from '../hooks/useTellLate';
 import { researchProjectBody } from '../projectBody';
 import { StepPage } from './StepPage';
 import type { ProjectPlanningValues, StepProps } from './wizardForms';
@@ -53,6 +54,8 @@ export function ProjectPlanningForm({ currentStep, setCurrentStep, form, onFiled
   const sending = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>();
   const { control, handleSubmit, message, trigger, formState } = form;
+  // The wizard left before the answer: the outcome is told as a toast.
+  const tellLate = useTellLate();
 
   const file = async (values: ProjectPlanningValues) => {
     if (sending.current || profileId === undefined) return;
@@ -63,6 +66,7 @@ export function ProjectPlanningForm({ currentStep, setCurrentStep, form, onFiled
       const stored = await upload({ file: draft.file as UploadFile, user_profile_id: profileId });
       // Without the stored document there is nothing to file.
       if ('error' in stored) {
+        tellLate(stored, t('create_research_project'), t('project_created_successfully'));
         setOutcome({ type: 'error', text: String(stored.error) });
         return;
       }
@@ -72,6 +76,7 @@ export function ProjectPlanningForm({ currentStep, setCurrentStep, form, onFiled
         financial_source_id: recordId(sources.data, values.financial_source_id),
       };
       const answer = await addProject(researchProjectBody(draft, planning, stored.data, profileId));
+      tellLate(answer, t('create_research_project'), t('project_created_successfully'));
       setOutcome('error' in answer ? { type: 'error', text: String(answer.error) } : { type: 'success' });
     } finally {
       sending.current = false;

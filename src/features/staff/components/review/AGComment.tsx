@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setGAApprove, setGAReject } from '@/state/slices/generalApplicationSlice';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { FONTS, customStyles, themeColors } from '@/ui/theme';
 import { normalizeTitle } from '@/ui/utils';
 
@@ -25,16 +26,24 @@ export function AGComment({ app_comments, app_code, current_status, onDecided }:
   const [comment, setComment] = useState('');
   // Set once a decision has been taken here: the application is not decided twice.
   const [decided, setDecided] = useState(false);
-  // Only the empty text holds the decisions back (blanks are a comment), or a decision already taken.
-  const closed = decided || isDecidedStatus(current_status);
+  // From "Aceptar" until the answer, whatever became of the processing dialog: one decision at a time.
+  const [inFlight, setInFlight] = useState(false);
+  // An outcome that comes after the reviewer left is told as a toast.
+  const late = useLateOutcomeToast();
+  // Only the empty text holds the decisions back (blanks are a comment), or a decision taken or on its way.
+  const closed = decided || inFlight || isDecidedStatus(current_status);
   const disabled = comment === '' || closed;
+  const beforeAnswer = () => setInFlight(true);
   const afterDecision = (succeeded: boolean) => {
+    setInFlight(false);
     if (succeeded) {
       setDecided(true);
       setComment('');
     }
-    onDecided?.();
+    // Left meanwhile: there is no screen to load the record again for.
+    if (late.isOpen()) onDecided?.();
   };
+  const dialog = { application_comment: comment, onSending: beforeAnswer, onDecided: afterDecision, late };
   const comments = Array.isArray(app_comments) ? app_comments : [];
 
   const decision = (title: string, color: string, onPress: () => void) => (
@@ -84,10 +93,10 @@ export function AGComment({ app_comments, app_code, current_status, onDecided }:
         {decision('Aprobar', COLORS.SUCCESS, () => dispatch(setGAApprove(true)))}
       </View>
       {rejecting && app_code !== undefined ? (
-        <RejectGeneralApplication application_code={app_code} application_comment={comment} onDecided={afterDecision} />
+        <RejectGeneralApplication application_code={app_code} {...dialog} />
       ) : null}
       {approving && app_code !== undefined ? (
-        <ApproveGeneralApplication application_code={app_code} application_comment={comment} onDecided={afterDecision} />
+        <ApproveGeneralApplication application_code={app_code} {...dialog} />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setGAApprove, setGAReject } from '@/state/slices/generalApplicationSlice';
+import type { LateOutcome } from '@/ui/hooks/useLateOutcomeToast';
 
 import { applicationReviewApi } from '../../api/applicationReviewApi';
 import { type DecisionKind, decisionOperationOf, runDecision } from './decision';
@@ -9,19 +10,23 @@ import { type DecisionKind, decisionOperationOf, runDecision } from './decision'
 export interface DecisionDialogProps {
   application_code: string;
   application_comment: string;
+  /** As the decision goes out: it stays in flight until its answer, whatever the dialogs do. */
+  onSending?: () => void;
   /** After the answer, whatever it was: told whether the decision was taken. */
   onDecided?: (succeeded: boolean) => void;
+  /** The screen's: the outcome goes to a toast once the screen has been left. */
+  late?: LateOutcome;
 }
 
 /** Runs the system dialogs of one decision while its flag is up. */
-function useDecisionDialog(kind: DecisionKind, { application_code, application_comment, onDecided }: DecisionDialogProps) {
+function useDecisionDialog(kind: DecisionKind, { application_code, application_comment, onSending, onDecided, late }: DecisionDialogProps) {
   const dispatch = useAppDispatch();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const selected = useAppSelector((state) => state.generalApplication.GASelected);
   const started = useRef(false);
-  const latest = useRef({ application_code, application_comment, onDecided, selected, profileId });
+  const latest = useRef({ application_code, application_comment, onSending, onDecided, late, selected, profileId });
   useEffect(() => {
-    latest.current = { application_code, application_comment, onDecided, selected, profileId };
+    latest.current = { application_code, application_comment, onSending, onDecided, late, selected, profileId };
   });
 
   useEffect(() => {
@@ -33,6 +38,8 @@ function useDecisionDialog(kind: DecisionKind, { application_code, application_c
     void runDecision({
       kind,
       close: () => dispatch(flag(false)),
+      sending: () => latest.current.onSending?.(),
+      late: latest.current.late,
       decided: (succeeded) => latest.current.onDecided?.(succeeded),
       send: async (refused) => {
         if (!operation) return { error: 'Lo sentimos, esta opción no esta disponible.' };

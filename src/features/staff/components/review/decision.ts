@@ -1,5 +1,6 @@
 import { failureReason } from '@/api/failureReason';
 import { systemDialog } from '@/platform/systemDialog';
+import type { LateOutcome } from '@/ui/hooks/useLateOutcomeToast';
 
 import type { ChangeStatusOperation } from '../../api/applicationReviewApi';
 
@@ -44,15 +45,20 @@ export interface DecisionSteps {
   send(refused: 0 | 1): Promise<{ error?: unknown }>;
   /** Closes the dialog's flag. */
   close(): void;
+  /** Runs as the decision goes out, before any answer. */
+  sending?(): void;
   /** Runs once the decision has an answer, told whether the server took it. */
   decided(succeeded: boolean): void;
+  /** Tells the outcome as a toast once the screen has been left, instead of a dialog over another screen. */
+  late?: Pick<LateOutcome, 'failedIfClosed' | 'succeededIfClosed'>;
 }
 
 /**
- * Confirm, send, report. "Cancelar" while it runs closes the processing dialog, yet the
- * outcome is still reported: a decision taken on the server is never left unsaid.
+ * Confirm, send, report. "Cancelar" while it runs closes the processing dialog only: the
+ * decision goes on, its owner keeps both decisions disabled until the answer, and the outcome
+ * is still reported, a decision taken on the server is never left unsaid.
  */
-export async function runDecision({ kind, send, close, decided }: DecisionSteps) {
+export async function runDecision({ kind, send, close, sending, decided, late }: DecisionSteps) {
   const texts = DECISION_TEXTS[kind];
   if (!(await systemDialog.confirm(texts.confirm, NO_UNDO))) {
     close();
@@ -61,6 +67,7 @@ export async function runDecision({ kind, send, close, decided }: DecisionSteps)
   const processing = new AbortController();
   void systemDialog.confirm(PROCESSING, '', { signal: processing.signal }).then(close);
   let failure: string | undefined;
+  sending?.();
   try {
     const result = await send(texts.refused);
     if ('error' in result && result.error !== undefined) failure = failureReason(result.error);
@@ -70,6 +77,7 @@ export async function runDecision({ kind, send, close, decided }: DecisionSteps)
   processing.abort();
   close();
   decided(failure === undefined);
-  if (failure === undefined) await systemDialog.notify(texts.success, '');
-  else await systemDialog.notify(FAILED, failure);
+  if (failure === undefined) {
+    if (!late?.succeededIfClosed(texts.success)) await systemDialog.notify(texts.success, '');
+  } else if (!late?.failedIfClosed(FAILED, failure)) await systemDialog.notify(FAILED, failure);
 }

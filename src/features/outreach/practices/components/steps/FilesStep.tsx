@@ -32,7 +32,7 @@ export function FilesStep({ onBack }: StepProps) {
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   const [uploadFile] = useUploadFileMutation();
   const [apply] = usePracticasProfesionalesMutation();
-  const { busy, failure, succeeded, send, closeResult } = useSendSteps();
+  const { busy, failure, succeeded, send, closeResult } = useSendSteps(t('internship_program'));
   const uploadOnce = useUploadOnce();
   const { control, handleSubmit, setValue } = useStepForm<FileValues>(fileRequestSchema, () => ({ file: [] }));
 

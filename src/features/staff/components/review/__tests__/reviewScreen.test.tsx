@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
 import { setGASelected } from '@/state/slices/generalApplicationSlice';
-import { releaseStores, renderWidget } from '@/testing';
+import { releaseStores, renderWidget, settle } from '@/testing';
 
 import { GeneralApplicationReview } from '../../../screens/GeneralApplicationReview';
 import { staffStore } from '../../../testing/fixtures';
@@ -153,6 +154,53 @@ describe('a decision', () => {
     expect(systemDialog.notify).toHaveBeenCalledWith('Ha ocurrido un error al actualizar solicitud', 'No se pudo guardar la decisión.');
     expect(screen.getByLabelText('Comentario').props.value).toBe('Faltan documentos.');
     expect(screen.getByRole('button', { name: 'Rechazar' })).toBeEnabled();
+  });
+
+  describe('"Cancelar" on "Procesando solicitud..."', () => {
+    /** The decision's answer, settled by the test. */
+    let answer: { resolve: (body: unknown) => void; reject: (reason: Error) => void };
+    const cancelWhileSending = async (name: 'Aprobar' | 'Rechazar') => {
+      // "Aceptar" at the question, "Cancelar" on the processing dialog.
+      jest.mocked(systemDialog.confirm).mockReset().mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+      post.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+      await openAs('RECNOT', { '/application/3809': async () => record('RECNOT', {}) });
+      fireEvent.changeText(await screen.findByLabelText('Comentario'), 'La nota se mantiene.');
+      fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(decisions()).toHaveLength(1));
+      await settle();
+    };
+
+    it.each([
+      ['succeeds', () => answer.resolve({ message: 'ok' }), 'Solicitud rechazada satisfactoriamente', true],
+      ['fails', () => answer.reject(new RequestFailure('No se pudo guardar la decisión.')), 'Ha ocurrido un error al actualizar solicitud', false],
+    ])('keeps both decisions disabled until the decision on its way %s', async (_case, settleAnswer, title, staysDisabled) => {
+      await cancelWhileSending('Rechazar');
+      expect(screen.getByRole('button', { name: 'Rechazar' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Aprobar' })).toBeDisabled();
+      await act(async () => settleAnswer());
+      await waitFor(() => expect(systemDialog.notify).toHaveBeenCalledWith(title, expect.any(String)));
+      // Taken, nothing more to decide; refused, the reviewer may try again.
+      const approve = expect(screen.getByRole('button', { name: 'Aprobar' }));
+      if (staysDisabled) approve.toBeDisabled();
+      else approve.toBeEnabled();
+      expect(decisions()).toHaveLength(1);
+    });
+
+    it.each([
+      ['success', () => answer.resolve({ message: 'ok' }), { type: 'success', text1: 'Solicitud aprobada satisfactoriamente' }],
+      [
+        'failure',
+        () => answer.reject(new RequestFailure('No se pudo guardar la decisión.')),
+        { type: 'error', text1: 'Ha ocurrido un error al actualizar solicitud', text2: 'No se pudo guardar la decisión.' },
+      ],
+    ])('then leaving the screen: its %s comes as a toast, not as a dialog', async (_case, settleAnswer, toast) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await cancelWhileSending('Aprobar');
+      screen.unmount();
+      await act(async () => settleAnswer());
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(systemDialog.notify).not.toHaveBeenCalled();
+    });
   });
 
   it.each(['Aprobado', 'Rechazado'])('an application the server says is %s offers no decision', async (status) => {
