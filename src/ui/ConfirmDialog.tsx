@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTitle } from './AnimatedTitle';
+import { useScreenPresence } from './hooks/useScreenPresence';
 import { PillButton } from './PillButton';
 import { ModalSheet } from './ModalSheet';
 import { Text } from './Text';
@@ -48,7 +50,9 @@ function ResultFace({ icon, color, title, subtitle, onAccept }: ResultFaceProps)
 
 /**
  * Confirm, then show the outcome in the same place. While the operation runs the dialog cannot
- * be dismissed, so its outcome is always seen.
+ * be dismissed, so its outcome is always seen. It belongs to its screen: when the screen leaves,
+ * the dialog goes with it, answered as a tap beside it; one whose operation still runs is only
+ * hidden until the screen is shown again.
  */
 export function ConfirmDialog({
   show = false,
@@ -67,6 +71,15 @@ export function ConfirmDialog({
   errorTitle,
   errorSubtitle,
 }: ConfirmDialogProps) {
+  const [screenAway, setScreenAway] = useState(false);
+  useScreenPresence({
+    onLeave: () => {
+      setScreenAway(true);
+      if (show && !isLoading) handleClose?.();
+    },
+    onReturn: () => setScreenAway(false),
+  });
+
   let face;
   // An error outranks a success: the user must not be told both.
   if (isError) {
@@ -103,7 +116,7 @@ export function ConfirmDialog({
 
   return (
     <ModalSheet
-      visible={show}
+      visible={show && !screenAway}
       onBackdropPress={isLoading ? undefined : handleClose}
       onBackButtonPress={isLoading ? undefined : handleBackButton}
       onHide={onModalHide}

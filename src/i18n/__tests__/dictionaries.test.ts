@@ -92,6 +92,9 @@ const ADDED_KEYS = [
   'grade_too_large',
   'grade_not_saved_for',
   'notice_not_sent',
+  'request_not_sent',
+  'request_not_deleted',
+  'certificate_not_obtained',
   'end_time_not_after_start',
 ];
 
