@@ -2,10 +2,13 @@ import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxio
 
 import { failureReason, INVALID_ANSWER_REASON, RequestFailure } from './failureReason';
 import { reportRefusedToken } from './refusedToken';
+import { isEmptyBody } from './wholeAnswer';
 
 // Byte answers (PDFs) and the texts a caller asks for as such (HTML receipts) are handed over
 // as they come; every other answer must be JSON.
 const AS_IT_COMES = new Set(['arraybuffer', 'blob', 'stream', 'text']);
+// A stream is read by its caller; the others arrive whole, and are drawn whole.
+const DRAWN_WHOLE = new Set(['arraybuffer', 'blob', 'text']);
 
 /**
  * The parsed body of a JSON answer. A page of HTML or an empty body behind a 2xx status is a
@@ -24,6 +27,14 @@ function jsonBody(response: AxiosResponse<unknown>): unknown {
   }
 }
 
+/** A text or byte answer as it came; one with nothing in it is unreadable, as an empty JSON body is. */
+function wholeBody(response: AxiosResponse<unknown>, responseType: string): unknown {
+  if (DRAWN_WHOLE.has(responseType) && isEmptyBody(response.data)) {
+    throw new RequestFailure(INVALID_ANSWER_REASON, response.status);
+  }
+  return response.data;
+}
+
 /** Sends one request; resolves with the parsed answer, rejects with a `RequestFailure` reason. */
 export async function sendRequest<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<T> {
   const asItComes = config.responseType !== undefined && AS_IT_COMES.has(config.responseType);
@@ -37,5 +48,5 @@ export async function sendRequest<T>(client: AxiosInstance, config: AxiosRequest
     if (status === 401 && isAxiosError(e)) reportRefusedToken(e.config);
     throw new RequestFailure(failureReason(e), status);
   }
-  return (asItComes ? response.data : jsonBody(response)) as T;
+  return (asItComes ? wholeBody(response, String(config.responseType)) : jsonBody(response)) as T;
 }
