@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTitle } from './AnimatedTitle';
@@ -72,10 +72,19 @@ export function ConfirmDialog({
   errorSubtitle,
 }: ConfirmDialogProps) {
   const [screenAway, setScreenAway] = useState(false);
+  // Closed once per opening: a close that itself takes the screen away is not repeated by the leave.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (show) closed.current = false;
+  }, [show]);
+  const close = () => {
+    closed.current = true;
+    handleClose?.();
+  };
   useScreenPresence({
     onLeave: () => {
       setScreenAway(true);
-      if (show && !isLoading) handleClose?.();
+      if (show && !isLoading && !closed.current) close();
     },
     onReturn: () => setScreenAway(false),
   });
@@ -90,7 +99,7 @@ export function ConfirmDialog({
         color={COLORS.ERROR}
         title={errorTitle || 'Error'}
         subtitle={errorSubtitle}
-        onAccept={handleClose}
+        onAccept={close}
       />
     );
   } else if (isSuccess) {
@@ -101,7 +110,7 @@ export function ConfirmDialog({
         color={COLORS.SUCCESS}
         title={successTitle || 'Éxito'}
         subtitle={successSubtitle}
-        onAccept={handleClose}
+        onAccept={close}
       />
     );
   } else {
@@ -117,7 +126,7 @@ export function ConfirmDialog({
   return (
     <ModalSheet
       visible={show && !screenAway}
-      onBackdropPress={isLoading ? undefined : handleClose}
+      onBackdropPress={isLoading ? undefined : close}
       onBackButtonPress={isLoading ? undefined : handleBackButton}
       onHide={onModalHide}
     >

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { Alert, type AlertButton, Pressable, Text, View } from 'react-native';
 
 import { ANSWER_GUARD_MS } from '@/platform/answerGuard';
@@ -90,6 +91,27 @@ describe('the kit confirmation of a screen', () => {
     act(() => navigation.goBack());
     await settle(400);
     expect(screen.queryByText('¿Eliminar?')).toBeNull();
+  });
+
+  it('a close that itself leaves the screen is not repeated by the leave', async () => {
+    const onClose = jest.fn();
+    // Its "Aceptar" on the success face opens the next screen, as a flow done with its work may.
+    function Done() {
+      const navigation = useContext(NavigationContext);
+      const close = () => {
+        onClose();
+        navigation?.navigate('Over' as never);
+      };
+      return <ConfirmDialog show isSuccess successTitle="Eliminado" handleClose={close} />;
+    }
+    await renderScreen(Done, { screens: [{ name: 'Over', component: Over }] });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ANSWER_GUARD_MS));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await settle(400);
+    expect(screen.getByTestId('over')).toBeOnTheScreen();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('with its operation running, only hides until its screen is shown again', async () => {
