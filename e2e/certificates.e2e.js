@@ -154,6 +154,36 @@ describe('certificates', () => {
     }
   });
 
+  test('a preview or a PDF with nothing to draw says why, and is asked again on the next visit', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      const UNREADABLE = 'El servidor envió una respuesta que no se pudo leer.';
+      const CONDUCT = '/api/certificates/good-behavior/preview';
+      await control.addFault({ path: CONDUCT, status: 200, body: {}, times: 1 });
+      await openCertificate(page, '1', 'Certificado de disciplina y tercera matrícula');
+      await page.getByText(UNREADABLE).waitFor();
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(await page.getByTestId('certificate-obtain').count()).toBe(0);
+      await screenshot('certificates-preview-unreadable');
+      // This kind reuses a cached preview: the unreadable one was not kept.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Certificado de disciplina y tercera matrícula', exact: true }).click();
+      await shownPdf(page);
+      expect(requestsTo(await control.requests(), 'GET', CONDUCT)).toHaveLength(2);
+
+      await page.goBack();
+      await control.addFault({ path: '/api/certificates/files/*', status: 200, empty: true, times: 1 });
+      await page.getByRole('button', { name: 'Materias aprobadas', exact: true }).click();
+      await page.getByText('No se pudo cargar el certificado.').waitFor();
+      await page.getByText(UNREADABLE).waitFor();
+      expect(await page.getByTestId('certificate-obtain').count()).toBe(0);
+      await screenshot('certificates-pdf-unreadable');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('internship: the empty form is refused, a preview opens in its modal, the same values preview twice', async () => {
     const app = await signedIn(USERS.student);
     try {

@@ -408,6 +408,84 @@ describe('student requests', () => {
     }
   });
 
+  test('browser back with the recovery-exam confirmation open closes it with the form; nothing is filed', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page } = app;
+      await openGroup(page, '1');
+      await page.getByRole('button', { name: 'Examen de recuperación' }).click();
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      const subject = page.getByTestId('recovery-exam-subject');
+      await subject.locator('option', { hasText: 'Física - 4' }).waitFor({ state: 'attached' });
+      await subject.selectOption({ label: 'Física - 4' });
+      await control.clearRequests();
+      await page.getByTestId('request-send').click();
+      const dialog = page.getByRole('alertdialog', { name: 'Examen de Recuperación' });
+      await answerable(dialog.getByRole('button', { name: 'Aceptar' }));
+
+      await page.goBack();
+      await page.getByTestId('request-options').waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      // Asked again from a fresh form, the request goes once: the first question filed nothing.
+      await page.getByRole('button', { name: 'Examen de recuperación' }).click();
+      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+      await subject.locator('option', { hasText: 'Física - 4' }).waitFor({ state: 'attached' });
+      await subject.selectOption({ label: 'Física - 4' });
+      await page.getByTestId('request-send').click();
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Solicitud enviada correctamente').waitFor();
+      expect(requestsTo(await control.requests(), 'POST', '/api/applications/recovery-exam')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a send still running when the student goes back tells its outcome there: filed after the upload, refused after "Aceptar"', async () => {
+    const app = await signedIn(USERS.student);
+    try {
+      const { page, screenshot } = app;
+      const lateExams = (/** @type {any[]} */ records) => requestsTo(records, 'POST', '/api/applications/late-exam');
+      /** Sends a late exam and leaves once `running` holds, by `leave`. */
+      const sendAndLeave = async (/** @type {(records: any[]) => boolean} */ running, /** @type {() => Promise<unknown>} */ leave) => {
+        await page.getByRole('button', { name: 'Examen atrasado' }).click();
+        await fillLateExam(page);
+        await control.clearRequests();
+        await page.getByTestId('request-send').click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Aceptar' }).click();
+        await control.requestsWhen(running);
+        await leave();
+        await page.getByTestId('late-exam-form').waitFor({ state: 'detached' });
+      };
+      await openGroup(page, '1');
+
+      // Back while the document uploads: the request is filed, and the catalogue says so.
+      await control.addFault({ path: '/api/applications/others/upload/files', delayMs: 1500, times: 1 });
+      // The form's own arrow: the catalogue's stays in the page beneath it.
+      const arrow = () => page.getByTestId('header-back').last().click();
+      await sendAndLeave((records) => requestsTo(records, 'POST', '/api/applications/others/upload/files').length === 1, arrow);
+      await page.getByTestId('toastText1').getByText('Solicitud enviada correctamente').waitFor();
+      await screenshot('late-exam-late-success');
+      expect(lateExams(await control.requests())).toHaveLength(1);
+
+      // Back while the request itself runs, refused: what failed and why.
+      await control.addFault({
+        path: '/api/applications/late-exam',
+        delayMs: 1500,
+        status: 422,
+        detail: 'El periodo de solicitudes está cerrado.|code 17',
+        times: 1,
+      });
+      // The browser's back: the toast above still covers the arrow.
+      await sendAndLeave((records) => lateExams(records).length === 1, () => page.goBack());
+      await page.getByTestId('toastText1').getByText('No se envió la solicitud (Examen Atrasado)').waitFor();
+      await page.getByTestId('toastText2').getByText('El periodo de solicitudes está cerrado.', { exact: true }).waitFor();
+      await screenshot('late-exam-late-failure');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('in English: the catalogue and the form read in English', async () => {
     const app = await signedIn(USERS.english);
     try {

@@ -6,13 +6,32 @@ import { DEFAULT_CANCEL, DEFAULT_CONFIRM, type SystemDialog } from './systemDial
 /**
  * Shows the alert until it is answered after its first moment. An earlier answer is the second
  * press of a double tap on the control that opened it: the alert comes up again instead.
+ * Once `until` aborts, the question is over: it resolves with `unanswered` and a later press on
+ * the alert, which the phone keeps up, counts for nothing.
  */
-function askPastFirstMoment<T>(show: (answer: (value: T) => void) => void): Promise<T> {
+function askPastFirstMoment<T>(
+  show: (answer: (value: T) => void) => void,
+  until?: { signal: AbortSignal; unanswered: T },
+): Promise<T> {
   return new Promise((resolve) => {
+    let over = false;
+    const settle = (value: T) => {
+      over = true;
+      resolve(value);
+    };
     const ask = () => {
       const openedAt = Date.now();
-      show((value) => (answeredTooSoon(openedAt) ? ask() : resolve(value)));
+      show((value) => {
+        if (over) return;
+        if (answeredTooSoon(openedAt)) ask();
+        else settle(value);
+      });
     };
+    if (until?.signal.aborted) {
+      settle(until.unanswered);
+      return;
+    }
+    until?.signal.addEventListener('abort', () => settle(until.unanswered), { once: true });
     ask();
   });
 }
@@ -29,7 +48,7 @@ export const systemDialog: SystemDialog = {
         ],
         { cancelable: options.cancelable ?? true, onDismiss: () => answer(false) },
       );
-    }),
+    }, options.signal ? { signal: options.signal, unanswered: false } : undefined),
   notify: (title, message, options = {}) =>
     askPastFirstMoment<void>((answer) => {
       Alert.alert(title, message, [{ text: options.buttonText ?? DEFAULT_CONFIRM, onPress: () => answer() }], {

@@ -4,8 +4,9 @@ export interface ConfirmOptions {
   /** False: a tap outside the dialog does not close it (the browser's dialog never closes so). */
   cancelable?: boolean;
   /**
-   * Closes the dialog unanswered (as the cancelling button) once aborted, for a dialog that only
-   * stands while work runs. The phones' dialog cannot be closed so: it stays until answered.
+   * Answers as the cancelling button once aborted: for a dialog that only stands while work runs,
+   * or whose screen has left. In a browser the dialog closes; the phones' alert cannot be closed
+   * so and stays up, but a press on it then counts for nothing.
    */
   signal?: AbortSignal;
 }

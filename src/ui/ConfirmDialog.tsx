@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTitle } from './AnimatedTitle';
+import { useScreenPresence } from './hooks/useScreenPresence';
 import { PillButton } from './PillButton';
 import { ModalSheet } from './ModalSheet';
 import { Text } from './Text';
@@ -48,7 +50,9 @@ function ResultFace({ icon, color, title, subtitle, onAccept }: ResultFaceProps)
 
 /**
  * Confirm, then show the outcome in the same place. While the operation runs the dialog cannot
- * be dismissed, so its outcome is always seen.
+ * be dismissed, so its outcome is always seen. It belongs to its screen: when the screen leaves,
+ * the dialog goes with it, answered as a tap beside it; one whose operation still runs is only
+ * hidden until the screen is shown again.
  */
 export function ConfirmDialog({
   show = false,
@@ -67,6 +71,24 @@ export function ConfirmDialog({
   errorTitle,
   errorSubtitle,
 }: ConfirmDialogProps) {
+  const [screenAway, setScreenAway] = useState(false);
+  // Closed once per opening: a close that itself takes the screen away is not repeated by the leave.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (show) closed.current = false;
+  }, [show]);
+  const close = () => {
+    closed.current = true;
+    handleClose?.();
+  };
+  useScreenPresence({
+    onLeave: () => {
+      setScreenAway(true);
+      if (show && !isLoading && !closed.current) close();
+    },
+    onReturn: () => setScreenAway(false),
+  });
+
   let face;
   // An error outranks a success: the user must not be told both.
   if (isError) {
@@ -77,7 +99,7 @@ export function ConfirmDialog({
         color={COLORS.ERROR}
         title={errorTitle || 'Error'}
         subtitle={errorSubtitle}
-        onAccept={handleClose}
+        onAccept={close}
       />
     );
   } else if (isSuccess) {
@@ -88,7 +110,7 @@ export function ConfirmDialog({
         color={COLORS.SUCCESS}
         title={successTitle || 'Éxito'}
         subtitle={successSubtitle}
-        onAccept={handleClose}
+        onAccept={close}
       />
     );
   } else {
@@ -103,8 +125,8 @@ export function ConfirmDialog({
 
   return (
     <ModalSheet
-      visible={show}
-      onBackdropPress={isLoading ? undefined : handleClose}
+      visible={show && !screenAway}
+      onBackdropPress={isLoading ? undefined : close}
       onBackButtonPress={isLoading ? undefined : handleBackButton}
       onHide={onModalHide}
     >

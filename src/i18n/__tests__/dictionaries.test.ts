@@ -97,6 +97,9 @@ const ADDED_KEYS = [
   'deposit_not_registered',
   'transfer_not_registered',
   'invoice_not_downloaded',
+  'request_not_sent',
+  'request_not_deleted',
+  'certificate_not_obtained',
   'end_time_not_after_start',
 ];
 

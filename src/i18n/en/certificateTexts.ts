@@ -23,4 +23,5 @@ export const certificateTexts: Record<string, string> = {
   paid_certificates: 'Paid Certificates',
   academic_credit: 'Educational Credit',
   certificate_not_loaded: 'The certificate could not be loaded.',
+  certificate_not_obtained: 'The certificate was not obtained',
 };

@@ -23,6 +23,8 @@ export const requestTexts: Record<string, string> = {
   others_request: 'Others (Special Cases)',
   project_register: 'Project Registration',
   request_success: 'Request sent successfully',
+  request_not_sent: 'The request was not sent',
+  request_not_deleted: 'The request was not deleted',
   company_data: 'Company Data',
   boos_data: 'Boss Data',
   program_data: 'Internship Data',

@@ -24,4 +24,5 @@ export const certificateTexts: Record<string, string> = {
   paid_certificates: 'Certificados pagados',
   academic_credit: 'Crédito educativo',
   certificate_not_loaded: 'No se pudo cargar el certificado.',
+  certificate_not_obtained: 'No se obtuvo el certificado',
 };

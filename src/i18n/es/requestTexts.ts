@@ -23,6 +23,8 @@ export const requestTexts: Record<string, string> = {
   others_request: 'Otros (Casos especiales)',
   project_register: 'Registro de proyecto',
   request_success: 'Solicitud enviada correctamente',
+  request_not_sent: 'No se envió la solicitud',
+  request_not_deleted: 'No se eliminó la solicitud',
   company_data: 'Datos de la empresa',
   boos_data: 'Datos del jefe',
   program_data: 'Datos de la práctica',

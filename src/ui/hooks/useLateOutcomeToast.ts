@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { visibleMessage } from '../Alert';
+
 const SHOWN_FOR_MS = 8000;
 
-/** A failure nobody is left on screen to read in place: the app's top toast. */
+/** A failure nobody is left on screen to read in place: the app's top toast, its reason as an alert shows it. */
 export function showFailureToast(title: string, reason: string) {
-  Toast.show({ type: 'error', text1: title, text2: reason, visibilityTime: SHOWN_FOR_MS });
+  Toast.show({ type: 'error', text1: title, text2: visibleMessage(reason), visibilityTime: SHOWN_FOR_MS });
 }
 
 /** A success that filed or paid something, told after its screen was left. */

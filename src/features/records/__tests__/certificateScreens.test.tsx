@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -146,8 +147,8 @@ describe('preview and obtain', () => {
   });
 
   test.each([
-    ['the preview fails: its reason, no document', 'certificates/good-behavior/preview', 'Servicio no disponible'],
-    ['the PDF cannot be fetched: the error box, no document', '/files/', 'No se pudo cargar el certificado.'],
+    ['the preview fails: its reason, no document', 'certificates/good-behavior/preview', ['Servicio no disponible']],
+    ['the PDF cannot be fetched: the error box with its reason, no document', '/files/', ['No se pudo cargar el certificado.', 'Servicio no disponible']],
   ])('%s', async (_case, failing, shown) => {
     const answer = get.getMockImplementation()!;
     get.mockImplementation(async (path, options) => {
@@ -155,9 +156,55 @@ describe('preview and obtain', () => {
       return answer(path, options);
     });
     await renderScreen(CertificadoDisciplina, { route: 'CertificadoDisciplina', others: ['MainHome', ...CERTIFICATE_TARGETS] });
-    expect(screen.getByText(shown)).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('certificate-document')).toBeNull();
     expect(screen.queryByTestId('certificate-obtain')).toBeNull();
+  });
+});
+
+describe('an obtain that outlives its screen', () => {
+  // The screen, its fee, how the obtain ends once the student has gone back, and the toast.
+  test.each([
+    ['without a fee, it succeeds', RecordAcademico, 'RecordAcademico', undefined, { message: 'ok' }, { type: 'success', text1: 'Certificado obtenido con éxito' }],
+    [
+      'with an accepted fee, it fails',
+      Consulado,
+      'Consulado',
+      '15.00',
+      new RequestFailure('La caja está cerrada|E4'),
+      { type: 'error', text1: 'Error al registrar la deuda (Consulado)', text2: 'La caja está cerrada' },
+    ],
+    [
+      'without a fee, it fails',
+      RecordAcademico,
+      'RecordAcademico',
+      undefined,
+      new RequestFailure('Servicio no disponible'),
+      { type: 'error', text1: 'No se obtuvo el certificado (Record académico)', text2: 'Servicio no disponible' },
+    ],
+  ])('%s: a toast tells it', async (_case, Screen, route, fee, outcome, told) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    show.mockClear();
+    if (fee) fees[`certificates/${route === 'Consulado' ? 'consulate' : 'academic-record'}/preview`] = fee;
+    let end: { resolve: (value: unknown) => void; reject: (reason: unknown) => void } | undefined;
+    post.mockImplementationOnce(() => new Promise((resolve, reject) => (end = { resolve, reject })));
+    const { navigation } = await renderScreen(Screen, { route, from: 'SeleccionCertificados', others: ['MainHome', ...CERTIFICATE_TARGETS] });
+    if (route === 'Consulado') await choose('certificate-consul', 'CONSULADO EUROPEO');
+    else await choose('certificate-language', 'es');
+    await press(await screen.findByTestId('certificate-obtain'));
+    if (fee) await press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(post).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('screen-before')).toBeOnTheScreen();
+    expect(show).not.toHaveBeenCalled();
+    await act(async () => (outcome instanceof Error ? end?.reject(outcome) : end?.resolve(outcome)));
+    await settle();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toEqual({ ...told, visibilityTime: expect.any(Number) });
+    // Nothing is asked again for a screen that is gone.
+    expect(previews()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import { RequestFailure } from '@/api/failureReason';
+import { INVALID_ANSWER_REASON, RequestFailure } from '@/api/failureReason';
+import { wholeRecord } from '@/api/wholeAnswer';
 
-import type { CertificatePayload, ObtainCertificateArgs } from './certificateRecords';
+import type { CertificatePayload, CertificatePreview, ObtainCertificateArgs } from './certificateRecords';
 
 export const BAD_PDF_PATH_REASON = 'La dirección del certificado no es válida.';
 
@@ -28,6 +29,16 @@ export function pdfPathOf(url: string): string {
   const route = path.split(/[?#]/, 1)[0];
   if (route.split('/').some(isDotSegment)) throw new RequestFailure(BAD_PDF_PATH_REASON);
   return path;
+}
+
+/**
+ * A preview the screen can draw: a record that names its PDF. Anything else (nothing, an empty
+ * record, one without a PDF) is unreadable, never a blank screen.
+ */
+export function readablePreview(answer: unknown): CertificatePreview {
+  const preview = wholeRecord<CertificatePreview>(answer);
+  if (typeof preview.pdf_url !== 'string' || preview.pdf_url.trim() === '') throw new RequestFailure(INVALID_ANSWER_REASON);
+  return preview;
 }
 
 /** A fee is due only when `deuda` is there and above zero. */

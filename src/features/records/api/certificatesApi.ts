@@ -12,7 +12,7 @@ import type {
   Period,
   PreviewIdentity,
 } from './certificateRecords';
-import { obtainBody, pdfPathOf } from './certificateRules';
+import { obtainBody, pdfPathOf, readablePreview } from './certificateRules';
 
 export interface RecordAcademicoArgs extends PreviewIdentity {
   app_name: string;
@@ -57,8 +57,10 @@ export const practicesOf = ({ degree, name, position, work_location, city }: Pra
   city,
 ];
 
-const previewOf = (app_name: string, params: Record<string, unknown>) =>
-  toResult(() => mainApi.get<CertificatePreview>(path`certificates/${app_name}/preview`, { params }));
+const previewAt = (url: string, params: Record<string, unknown>) =>
+  toResult(async () => readablePreview(await mainApi.get(url, { params })));
+
+const previewOf = (app_name: string, params: Record<string, unknown>) => previewAt(path`certificates/${app_name}/preview`, params);
 
 /** Bytes of a raw answer, whichever buffer type the transport gave. */
 const bytesOf = (answer: unknown) => new Uint8Array(answer as ArrayBuffer);
@@ -76,8 +78,7 @@ export const certificatesApi = middlewareApi.injectEndpoints({
         previewOf(app_name, { user_profile_id, user_id, student_record_id, app_id, practices: practicesOf(values) }),
     }),
     getAcademicCredit: build.query<CertificatePreview, AcademicCreditArgs>({
-      queryFn: (params) =>
-        toResult(() => mainApi.get<CertificatePreview>('certificates/school-grant/preview', { params: { ...params } })),
+      queryFn: (params) => previewAt('certificates/school-grant/preview', { ...params }),
     }),
     getStudentRecordPeriods: build.query<Period[], { student_record_id: Id; user_profile_id: Id }>({
       queryFn: ({ student_record_id, user_profile_id }) =>

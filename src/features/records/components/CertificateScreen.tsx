@@ -95,7 +95,7 @@ export function CertificateScreen({
             <Spinner size={38} color={handlePrimaryColor()} />
           </View>
         ) : null}
-        {chosen && !loading && answer && bytes.isError ? <PdfFailure /> : null}
+        {chosen && !loading && answer && bytes.isError ? <PdfFailure error={bytes.error} /> : null}
         {documentReady ? (
           <>
             <PdfViewer base64={base64} title={t(kind.title)} style={styles.document} testID="certificate-document" />

@@ -3,6 +3,8 @@ import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import type { ObtainFlow } from '../hooks/useObtainFlow';
 import { errorText } from './errorText';
 
+export const FEE_FAILED_TEXT = 'Error al registrar la deuda';
+
 /** Asks the student to accept the fee as a debt, then shows how registering it went. */
 export function FeeDialog({ flow }: { flow: ObtainFlow }) {
   const { isSuccess, isError, error } = flow.result;
@@ -19,7 +21,7 @@ export function FeeDialog({ flow }: { flow: ObtainFlow }) {
       successTitle="¡Éxito!"
       successSubtitle="La deuda se ha registrado correctamente"
       isError={isError}
-      errorTitle="Error al registrar la deuda"
+      errorTitle={FEE_FAILED_TEXT}
       errorSubtitle={isError ? errorText(error) : undefined}
     />
   );

@@ -18,7 +18,7 @@ export interface ModalPasantiasProps {
   /** The preview's PDF as base64; empty until the first one arrives. */
   pdfBody: string;
   /** Why no document can be shown, when the preview or its PDF failed before any arrived. */
-  failure?: string;
+  failure?: string | string[];
 }
 
 /** The internship certificate's preview over the form. */

@@ -2,8 +2,16 @@ import { useTranslation } from 'react-i18next';
 
 import { Alert } from '@/ui/Alert';
 
-/** The PDF's bytes could not be fetched; a failure answer carries no reason worth showing. */
-export function PdfFailure() {
+import { errorText } from './errorText';
+
+/** What a failed PDF request says: that the certificate is not there, and why. */
+export const usePdfFailureText = () => {
   const { t } = useTranslation();
-  return <Alert type="error" title={t('certificate_not_loaded')} />;
+  return (error: unknown) => [t('certificate_not_loaded'), errorText(error)];
+};
+
+/** The PDF's bytes could not be fetched, or came empty. */
+export function PdfFailure({ error }: { error: unknown }) {
+  const failureText = usePdfFailureText();
+  return <Alert type="error" title={failureText(error)} />;
 }

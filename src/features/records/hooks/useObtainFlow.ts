@@ -1,9 +1,15 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 
 import type { CertificatePayload, PreviewIdentity } from '../api/certificateRecords';
 import type { CertificateKind } from '../api/certificateCatalogue';
 import { hasFee } from '../api/certificateRules';
 import { useObtainCertificateMutation } from '../api/certificatesApi';
+import { errorText } from '../components/errorText';
+import { FEE_FAILED_TEXT } from '../components/FeeDialog';
+import { OBTAINED_TEXT } from '../components/ObtainAlerts';
 
 export interface ObtainFlowOptions {
   kind: CertificateKind;
@@ -17,9 +23,12 @@ export interface ObtainFlowOptions {
 
 /**
  * "Obtener" and the fee dialog: without a fee the obtain goes at once; with one, only after the
- * student accepts it as a debt. One obtain at a time: presses while one runs are ignored.
+ * student accepts it as a debt. One obtain at a time: presses while one runs are ignored. An
+ * obtain that outlives its screen tells its outcome as a toast.
  */
 export function useObtainFlow({ kind, identity, pdfUrl, deuda, payload, onObtained }: ObtainFlowOptions) {
+  const { t } = useTranslation();
+  const late = useLateOutcomeToast();
   const [obtain, result] = useObtainCertificateMutation();
   const [dialogShown, setDialogShown] = useState(false);
   // The mutation's own flag reaches the button only on the next render; a quick second press must not slip through.
@@ -37,7 +46,10 @@ export function useObtainFlow({ kind, identity, pdfUrl, deuda, payload, onObtain
         pdfUrl,
         certificatePayload: payload,
       });
-      if (!('error' in outcome)) onObtained?.();
+      if ('error' in outcome) {
+        const what = accepted ? FEE_FAILED_TEXT : t('certificate_not_obtained');
+        late.failedIfClosed(`${what} (${t(kind.title)})`, errorText(outcome.error));
+      } else if (!late.succeededIfClosed(OBTAINED_TEXT)) onObtained?.();
     } finally {
       running.current = false;
     }

@@ -24,6 +24,7 @@ import { FeeDialog } from '../components/FeeDialog';
 import { FeeLine } from '../components/FeeLine';
 import { ModalPasantias } from '../components/ModalPasantias';
 import { ObtainAlerts } from '../components/ObtainAlerts';
+import { usePdfFailureText } from '../components/PdfFailure';
 import { useCertificateIdentity } from '../hooks/useCertificateIdentity';
 import { useObtainFlow } from '../hooks/useObtainFlow';
 import { usePdfText } from '../hooks/usePdfText';
@@ -37,6 +38,7 @@ const DEGREE_ITEMS = DEGREES.map((degree) => ({ label: degree, value: degree }))
 
 export function PasantiasPreProfesionales() {
   const { t } = useTranslation();
+  const pdfFailureText = usePdfFailureText();
   const identity = useCertificateIdentity();
   const { control, handleSubmit } = useForm<PasantiasValues>({ resolver: yupResolver(pasantiasSchemas), defaultValues: EMPTY });
   const [previewArgs, setPreviewArgs] = useState<PasantiasArgs>();
@@ -74,9 +76,9 @@ export function PasantiasPreProfesionales() {
   };
 
   const loading = preview.isFetching || bytes.isFetching;
-  let failure: string | undefined;
+  let failure: string | string[] | undefined;
   if (preview.isError) failure = errorText(preview.error);
-  else if (bytes.isError) failure = t('certificate_not_loaded');
+  else if (bytes.isError) failure = pdfFailureText(bytes.error);
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { type Id, path, profileIdOr } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
 import type { QueryParams } from '@/api/urls';
+import { wholeRecord } from '@/api/wholeAnswer';
 
 import type {
   ApplicationsPage,
@@ -301,10 +302,13 @@ export const applicationsApi = middlewareApi.injectEndpoints({
     }),
     getPracticesValidation: build.query<PracticesValidation, { studentRecordId: Id; profileId?: Id }>({
       queryFn: ({ studentRecordId, profileId }, { getState }) =>
-        toResult(() =>
-          get<PracticesValidation>(path`/applications/practices/student-record/${studentRecordId}/validations`, {
-            user_profile_id: profileIdOr(profileId, getState),
-          }),
+        // The screen draws what this one record says: with nothing in it, there is nothing to draw.
+        toResult(async () =>
+          wholeRecord<PracticesValidation>(
+            await get(path`/applications/practices/student-record/${studentRecordId}/validations`, {
+              user_profile_id: profileIdOr(profileId, getState),
+            }),
+          ),
         ),
     }),
     practicasProfesionales: build.mutation<unknown, PracticeApplicationBody>({

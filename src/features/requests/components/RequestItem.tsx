@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { FontAwesome5 } from '@/ui/icons';
 import { ModalDelete } from '@/ui/ModalDelete';
 import { customStyles, themeColors } from '@/ui/theme';
@@ -40,11 +41,16 @@ export function RequestItem({ request, refetch, handleSelectApp, onDeleted }: Re
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const [asking, setAsking] = useState(false);
   const [deleteApplication, deletion] = useDeleteApplicationMutation();
+  // "Cancelar" closes the question while the deletion runs: its failure must still be heard.
+  const late = useLateOutcomeToast(asking);
 
   async function remove() {
     if (deletion.isLoading) return;
     const outcome = await deleteApplication({ app_id: request.id, user_profile_id: profileId });
-    if ('error' in outcome) return;
+    if ('error' in outcome) {
+      late.failedIfClosed(`${t('request_not_deleted')} ${request.app_code}`, failureReason(outcome.error));
+      return;
+    }
     setAsking(false);
     refetch();
     onDeleted?.();

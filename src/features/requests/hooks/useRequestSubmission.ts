@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import type { OperationResult } from '@/api/toResult';
-import { systemDialog } from '@/platform/systemDialog';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
+import { useScreenConfirm } from '@/ui/hooks/useScreenConfirm';
 
 export const CONTINUE_QUESTION = '¿Desea continuar?';
 
@@ -33,19 +35,28 @@ const reasonOf = (outcome: Outcome<unknown>) =>
 /**
  * The send of every request form: confirm, then upload, then request, stopping at the first
  * failure with its reason. One confirmation sends at most one upload and one request, and a
- * press while a send is under way (its dialog included) is ignored.
+ * press while a send is under way (its dialog included) is ignored. The confirmation closes
+ * unanswered when the form's screen leaves; a send that outlives the screen tells its outcome
+ * as a toast.
  */
 export function useRequestSubmission({ dialogTitle, confirmText }: RequestSubmissionSetup) {
+  const { t } = useTranslation();
+  const confirm = useScreenConfirm();
+  const late = useLateOutcomeToast();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string>();
   const [succeeded, setSucceeded] = useState(false);
   const running = useRef(false);
 
+  const failed = (reason: string) => {
+    if (!late.failedIfClosed(`${t('request_not_sent')} (${dialogTitle})`, reason)) setFailure(reason);
+  };
+
   async function submit({ message, question = CONTINUE_QUESTION, upload, send }: SubmitSteps): Promise<void> {
     if (running.current) return;
     running.current = true;
     try {
-      const confirmed = await systemDialog.confirm(dialogTitle, question ? `${message}\n${question}` : message, {
+      const confirmed = await confirm(dialogTitle, question ? `${message}\n${question}` : message, {
         confirmText,
         cancelable: false,
       });
@@ -57,15 +68,15 @@ export function useRequestSubmission({ dialogTitle, confirmText }: RequestSubmis
         const stored = await upload();
         const reason = reasonOf(stored);
         if (reason !== undefined) {
-          setFailure(reason);
+          failed(reason);
           return;
         }
         storedPath = (stored as { data: string }).data;
       }
       const sent = await send(storedPath);
       const reason = reasonOf(sent);
-      if (reason !== undefined) setFailure(reason);
-      else setSucceeded(true);
+      if (reason !== undefined) failed(reason);
+      else if (!late.succeededIfClosed(t('request_success'))) setSucceeded(true);
     } finally {
       running.current = false;
       setBusy(false);

@@ -8,6 +8,7 @@ import {
   signIn,
   startTenantBackend,
 } from '@/api/testing/tenantBackend';
+import { INVALID_ANSWER_REASON } from '@/api/failureReason';
 
 import type { CertificatePreview, PaidCertificatesAnswer } from '../certificateRecords';
 import { certificatesApi } from '../certificatesApi';
@@ -83,6 +84,33 @@ describe('previews: each kind asks its path with its own query and answers its f
       ops.getCertificadoEstudio.initiate({ app_name: 'consulate', user_profile_id: 1181, user_id: 118, student_record_id: 3181, app_id: '25', consul: 'EMBAJADA DE ITALIA' }),
     );
     expect((result.data as CertificatePreview).deuda).toBe('0.00');
+  });
+});
+
+describe('an answer with nothing to draw is unreadable, and is asked again next time', () => {
+  const PREVIEW = '/api/certificates/good-behavior/preview';
+  const conduct = () => ops.getCertificadoEstudio.initiate({ app_name: 'good-behavior', ...ANA, app_id: '21', periodo: '' });
+  type Store = Awaited<ReturnType<Session['newStore']>>;
+  const asPreview = async () => ({ path: PREVIEW, operation: conduct });
+  // The bytes of the preview's own PDF, which the preview makes.
+  const asBytes = async (store: Store) => {
+    const { pdf_url } = (await perform(store, conduct())).data as CertificatePreview;
+    return { path: `/api/${pdf_url}`, operation: () => ops.getPdfArrayBuffer.initiate({ profileId: 1011, url: pdf_url as string }) };
+  };
+
+  test.each([
+    ['a preview with no content', asPreview, { status: 204, empty: true }],
+    ['an empty preview record', asPreview, { status: 200, body: {} }],
+    ['a preview that names no PDF', asPreview, { status: 200, body: { deuda: '5.00' } }],
+    ['a PDF of no bytes', asBytes, { status: 200, empty: true }],
+  ])('%s', async (_case, prepare, fault) => {
+    const store = await ana.newStore();
+    const { path, operation } = await prepare(store);
+    backend.addFault({ path, ...fault, times: 1 });
+    expect(await perform(store, operation())).toEqual({ error: INVALID_ANSWER_REASON });
+    // The next screen to ask gets a fresh request, not the unreadable answer from the cache.
+    expect(await perform(store, operation())).toEqual({ data: expect.anything() });
+    expect(backend.records().filter((r) => r.path === path)).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { commonApi } from '@/api/commonApi';
+import { INVALID_ANSWER_REASON } from '@/api/failureReason';
 import { MISSING_VALUE_REASON } from '@/api/requestParts';
 import {
   type Backend,
@@ -101,6 +102,19 @@ describe('form lookups: path and query', () => {
     const outcome = await perform(store, (endpoints.getExamenesAtrasados.initiate({ studentRecordId: '', period_id: 1201 })));
     expect(outcome).toEqual({ error: MISSING_VALUE_REASON });
     expect(backend.records()).toEqual([]);
+  });
+});
+
+describe('the practice validations: one record the screen draws whole', () => {
+  const validations = () => endpoints.getPracticesValidation.initiate({ studentRecordId: 3011 });
+  it.each([
+    ['no content', { status: 204, empty: true }],
+    ['an empty record', { status: 200, body: {} }],
+  ])('%s is unreadable, and asked again next time', async (_case, fault) => {
+    backend.addFault({ path: '/api/applications/practices/student-record/3011/validations', ...fault, times: 1 });
+    expect(await perform(store, validations())).toEqual({ error: INVALID_ANSWER_REASON });
+    expect(await perform(store, validations())).toEqual({ data: expect.objectContaining({ available_application: expect.any(Number) }) });
+    expect(backend.records()).toHaveLength(2);
   });
 });
 

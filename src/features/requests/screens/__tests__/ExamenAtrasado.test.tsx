@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -47,13 +48,15 @@ const send = async () => {
 };
 const posts = () => post.mock.calls.map(([url]) => url);
 
-async function fillForm() {
-  await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+/** @param from a route under the form, for a student who goes back */
+async function fillForm(from?: string) {
+  const rendered = await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore(), from });
   await chooseInSheet('request-period', '1201');
   await chooseInSheet('late-exam-subject', '11');
   fireEvent.changeText(screen.getByLabelText('Motivo'), 'Estuve hospitalizada');
   fireEvent.press(screen.getByLabelText('Seleccione archivo'));
   await settle();
+  return rendered;
 }
 
 describe('the late-exam form', () => {
@@ -84,7 +87,7 @@ describe('the late-exam form', () => {
     expect(confirm).toHaveBeenCalledWith(
       'Examen Atrasado',
       'Se enviará la solicitud para el examen atrasado de la materia Cálculo - Primer parcial en el periodo Periodo 2026 - Ciclo I.\n¿Desea continuar?',
-      { confirmText: undefined, cancelable: false },
+      { confirmText: undefined, cancelable: false, signal: expect.any(AbortSignal) },
     );
     expect(posts()).toEqual(['applications/others/upload/files', 'applications/late-exam']);
     expect(JSON.stringify(post.mock.calls[1][1])).toBe(
@@ -164,5 +167,55 @@ describe('the late-exam form', () => {
     await renderScreen(ExamenAtrasado, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
     await chooseInSheet('request-period', '1201');
     expect(screen.getByText('*No se pudo leer los exámenes.')).toBeTruthy();
+  });
+});
+
+describe('a send that outlives the form', () => {
+  const UPLOADED = 'applications/others/1-cert.pdf';
+  const NOT_SENT = 'No se envió la solicitud (Examen Atrasado)';
+  const refused = (reason: string) => new RequestFailure(reason);
+
+  // How many posts end while the form is shown, then how each post ends, then the toast.
+  it.each([
+    [
+      'back while the upload runs; both succeed',
+      0,
+      [UPLOADED, { message: 'ok' }],
+      { type: 'success', text1: 'Solicitud enviada correctamente' },
+    ],
+    [
+      'back while the upload runs; it fails',
+      0,
+      [refused('El almacenamiento no está disponible.')],
+      { type: 'error', text1: NOT_SENT, text2: 'El almacenamiento no está disponible.' },
+    ],
+    [
+      'back while the request runs; it fails',
+      1,
+      [UPLOADED, refused('El periodo de solicitudes está cerrado.|code 17')],
+      { type: 'error', text1: NOT_SENT, text2: 'El periodo de solicitudes está cerrado.' },
+    ],
+  ] as const)('%s: a toast tells it on the screen left to', async (_case, endedBefore, outcomes, told) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const held: { resolve: (value: unknown) => void; reject: (reason: unknown) => void }[] = [];
+    post.mockImplementation(() => new Promise((resolve, reject) => held.push({ resolve, reject })));
+    const { navigation } = await fillForm('SeleccionSolitudes');
+    await send();
+    const end = async (index: number) => {
+      const outcome = outcomes[index];
+      await act(async () => (outcome instanceof Error ? held[index].reject(outcome) : held[index].resolve(outcome)));
+      await settle();
+    };
+
+    for (let index = 0; index < endedBefore; index += 1) await end(index);
+    expect(show).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('screen-before')).toBeOnTheScreen();
+    for (let index = endedBefore; index < outcomes.length; index += 1) await end(index);
+
+    expect(posts()).toEqual(['applications/others/upload/files', 'applications/late-exam'].slice(0, outcomes.length));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toEqual({ ...told, visibilityTime: expect.any(Number) });
   });
 });

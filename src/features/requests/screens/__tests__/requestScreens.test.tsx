@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
@@ -94,6 +95,28 @@ describe('the requests list', () => {
     await settle(400);
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Eliminado correctamente')).toBeTruthy();
+  });
+
+  it('a deletion that fails after "Cancelar" closed its question says so in a toast', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    get.mockResolvedValue({ data: [request(3501, 'EXA-1', 'Enviado')], current_page: 1, last_page: 1, total: 1 });
+    let refuse: (reason: unknown) => void = () => undefined;
+    remove.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await renderScreen(RequestsList, { others: REQUEST_TARGETS, params: {}, store: requestStore() });
+    fireEvent.press(screen.getByLabelText('Eliminar solicitud EXA-1'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Cancelar'));
+    await settle(400);
+    expect(screen.queryByText('Está seguro de eliminar esta solicitud?')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+
+    await act(async () => refuse(new RequestFailure('Solo se puede eliminar una solicitud en estado Enviado.')));
+    await settle();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'No se eliminó la solicitud EXA-1', text2: 'Solo se puede eliminar una solicitud en estado Enviado.' }),
+    );
   });
 
   it('the eye opens the history by the request code', async () => {
