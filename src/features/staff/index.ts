@@ -20,4 +20,3 @@ export { FieldBlock } from './components/FieldBlock';
 export { MenuCards, type MenuCardOption } from './components/MenuCards';
 export { useStaffRecord } from './hooks/useStaffRecord';
 // A send's outcome told as a toast once its screen or dialog has closed.
-export { type TellLate, useLateSendOutcome } from './hooks/useLateSendOutcome';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureReason } from '@/api/failureReason';
+
 import { visibleMessage } from '../Alert';
 
 const SHOWN_FOR_MS = 8000;
@@ -22,7 +24,11 @@ export interface LateOutcome {
   succeededIfClosed: (text: string) => boolean;
   /** Whether the owner (screen or dialog) is still shown. */
   isOpen: () => boolean;
+  /** A send's answer told once the owner has closed: a failure under `failedTitle`, a success as `successText`. */
+  tell: (answer: SendAnswer, failedTitle: string, successText: string) => void;
 }
+
+export type SendAnswer = { data: unknown } | { error: unknown };
 
 /**
  * For a write that may outlive the screen or dialog that started it. Once that owner has closed
@@ -43,20 +49,21 @@ export function useLateOutcomeToast(open = true): LateOutcome {
   }, []);
 
   const isOpen = useCallback(() => mounted.current && openNow.current, []);
-  return useMemo(
-    () => ({
-      isOpen,
-      failedIfClosed: (title: string, reason: string) => {
-        if (isOpen()) return false;
-        showFailureToast(title, reason);
-        return true;
-      },
-      succeededIfClosed: (text: string) => {
-        if (isOpen()) return false;
-        showSuccessToast(text);
-        return true;
-      },
-    }),
-    [isOpen],
-  );
+  return useMemo(() => {
+    const failedIfClosed = (title: string, reason: string) => {
+      if (isOpen()) return false;
+      showFailureToast(title, reason);
+      return true;
+    };
+    const succeededIfClosed = (text: string) => {
+      if (isOpen()) return false;
+      showSuccessToast(text);
+      return true;
+    };
+    const tell = (answer: SendAnswer, failedTitle: string, successText: string) => {
+      if ('error' in answer) failedIfClosed(failedTitle, failureReason(answer.error));
+      else succeededIfClosed(successText);
+    };
+    return { isOpen, failedIfClosed, succeededIfClosed, tell };
+  }, [isOpen]);
 }

@@ -13,11 +13,11 @@ import { DatePicker } from '@/ui/DatePicker';
 import { InputComp } from '@/ui/InputComp';
 import { PaginatedSelect } from '@/ui/PaginatedSelect';
 import { useSendOutcome } from '@/ui/hooks/useSendOutcome';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { customStyles } from '@/ui/theme';
 
 import type { CollaboratorApplicationPayload } from '../api/staffRecords';
 import { useCollaboratorsHandler } from '../hooks/collaboratorOptions';
-import { useLateSendOutcome } from '../hooks/useLateSendOutcome';
 import { useStaffRecord } from '../hooks/useStaffRecord';
 import { getRRHHPeriods } from '../periods';
 import { buildPayload, type RequestFormKey, type RequestFormValues } from '../requestForms';
@@ -248,7 +248,7 @@ export function requestFormScreen({ titleKey, gateTitle, useSend, ...props }: Re
     const { t } = useTranslation();
     const [send] = useSend();
     // Left before the answer: the outcome is told as a toast.
-    const tellLate = useLateSendOutcome();
+    const { tell: tellLate } = useLateOutcomeToast();
     const sendTelling: SendRequest = async (arg) => {
       const answer = await send(arg);
       tellLate(answer, `${t('application_not_sent')} (${t(titleKey)})`, SENT);
