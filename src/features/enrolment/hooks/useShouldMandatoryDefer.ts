@@ -25,6 +25,25 @@ export function deferRedirect(
   return query.data?.show_page === rule.when ? rule.route : null;
 }
 
+/** Whether the screen may offer what lies behind the flag: `open`, `waiting` for it, or `failed`. */
+export type DeferGate = 'open' | 'waiting' | 'failed';
+
+/**
+ * The enrolment is offered only once the flag has answered and moves nobody: while it is
+ * unknown (asked, failed) or about to move the student, the consent might be due.
+ * A flag never asked for (another profile) holds nobody back.
+ */
+export function deferGate(
+  orientation: DeferOrientation,
+  query: { isSuccess: boolean; isError: boolean; data?: { show_page?: unknown } },
+  skipped: boolean,
+): DeferGate {
+  if (skipped) return 'open';
+  if (query.isError) return 'failed';
+  if (!query.isSuccess) return 'waiting';
+  return query.data?.show_page === DEFER_REDIRECTS[orientation].when ? 'waiting' : 'open';
+}
+
 /** Sends a student who must sign the career deferment to its screen, and back once signed. */
 export function useShouldMandatoryDefer({ orientation }: { orientation: DeferOrientation }) {
   const navigation = useHomeNavigation();
@@ -43,6 +62,7 @@ export function useShouldMandatoryDefer({ orientation }: { orientation: DeferOri
     isErrorSBH: flag.isError,
     isSuccessSBH: flag.isSuccess,
     errorSBH: flag.isError ? failureReason(flag.error) : '',
+    gateSBH: deferGate(orientation, flag, skip),
     // A flag never asked for (another profile) has nothing to ask again.
     refetchSBH: () => {
       if (!skip) void flag.refetch();

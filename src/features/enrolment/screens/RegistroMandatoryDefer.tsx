@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureReason } from '@/api/failureReason';
 import { systemDialog } from '@/platform/systemDialog';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
@@ -17,7 +18,7 @@ import {
   useMandatoryDeferV2Mutation,
 } from '../api/registerApi';
 import { AcceptAgreementPreview } from '../components/deferment/AcceptAgreementPreview';
-import { ConsentAccepted } from '../components/deferment/ConsentAccepted';
+import { CONSENT_ACCEPTED, ConsentAccepted } from '../components/deferment/ConsentAccepted';
 import { consentPayload } from '../components/deferment/deferRules';
 import { FeesDetailsInfoDeferment } from '../components/deferment/FeesDetailsInfoDeferment';
 import { PlanInfoDeferment } from '../components/deferment/PlanInfoDeferment';
@@ -41,13 +42,20 @@ export function RegistroMandatoryDefer() {
   const requisites = useGetStudentInfoMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
   const details = useGetDetailsMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
   const [sendConsent, consent] = useMandatoryDeferV2Mutation();
+  // The student may leave while the consent is on its way: its outcome must still be heard.
+  const late = useLateOutcomeToast();
 
   const sign = async () => {
     // Without the fee schedule there is nothing to sign yet.
     if (!requisites.data || !details.data) return;
     const confirmed = await systemDialog.confirm(TITLE, consentMessage(email ?? ''), { cancelable: false });
     if (!confirmed) return;
-    void sendConsent({ studentRecordId: recordId ?? '', payload: consentPayload(requisites.data, details.data, personId) });
+    const outcome = await sendConsent({
+      studentRecordId: recordId ?? '',
+      payload: consentPayload(requisites.data, details.data, personId),
+    });
+    if ('error' in outcome) late.failedIfClosed(t('defer_consent_not_signed'), failureReason(outcome.error));
+    else late.succeededIfClosed(CONSENT_ACCEPTED);
   };
 
   let body;
