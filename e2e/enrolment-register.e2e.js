@@ -485,6 +485,32 @@ describe('period enrolment', () => {
     }
   });
 
+  test('0102030417 whose deferment contract answers an empty text reads why, never a blank contract, and "Reintentar" brings it', async () => {
+    const contract = '/api/student-record-defer-contract';
+    await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });
+    await control.addFault({ path: contract, method: 'GET', status: 200, body: '' });
+    const app = await signedIn('0102030417');
+    try {
+      const { page, screenshot } = app;
+      await openRegistro(page);
+      const failure = page.getByTestId('defer-contract-failure');
+      await failure.getByText('No se pudo cargar el contenido').waitFor();
+      await failure.getByText('El servidor envió una respuesta que no se pudo leer.').waitFor();
+      expect(await button(page, 'Siguiente').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('deferment-contract-empty');
+
+      // The empty answer was not kept: "Reintentar" asks again and the contract shows.
+      await control.clearFaults();
+      await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByText('Contrato de diferimiento de carrera').waitFor();
+      expect((await control.requests()).filter((r) => r.path === contract)).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('0102030417 leaving the deferment while the consent is on its way hears its outcome: a late failure, then a late success', async () => {
     const consent = '/api/student-records/3171/generate-mail-preview';
     await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });

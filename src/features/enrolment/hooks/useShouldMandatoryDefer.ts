@@ -4,6 +4,7 @@ import { studentProfileKey } from '@/api/codeTables';
 import { failureReason } from '@/api/failureReason';
 import { useHomeNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
+import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 
 import { useGetIfMandatoryDeferQuery } from '../api/registerApi';
 
@@ -51,6 +52,9 @@ export function useShouldMandatoryDefer({ orientation }: { orientation: DeferOri
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const skip = keyword !== studentProfileKey || !recordId;
   const flag = useGetIfMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip });
+
+  // A failed flag is asked again when its screen comes back into view.
+  useRetryOnFocus(flag);
 
   const target = deferRedirect(orientation, flag);
   useEffect(() => {
