@@ -1,3 +1,4 @@
+import { listOrEmpty } from '@/api/answerShapes';
 import { INVALID_ANSWER_REASON, RequestFailure } from '@/api/failureReason';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -19,4 +20,14 @@ export function recordAnswer<T>(answer: unknown, member?: string): T {
 export function htmlAnswer(answer: unknown): string {
   if (typeof answer !== 'string' || answer.trim() === '') throw new RequestFailure(INVALID_ANSWER_REASON);
   return answer;
+}
+
+/**
+ * A list where the tenant answers a record (`{debug}`) when it has none: that is no items. A bare
+ * `null` or value says nothing, and a screen that writes on the list (a guardian on record or
+ * not) must not read it as empty.
+ */
+export function listOrNone<T>(answer: unknown): T[] {
+  if (typeof answer !== 'object' || answer === null) throw new RequestFailure(INVALID_ANSWER_REASON);
+  return listOrEmpty<T>(answer);
 }

@@ -1,11 +1,10 @@
-import { listOrEmpty } from '@/api/answerShapes';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { currentProfileId, type GetState, type Id, path, profileIdOr } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
 
-import { htmlAnswer, recordAnswer } from './answerChecks';
+import { htmlAnswer, listOrNone, recordAnswer } from './answerChecks';
 import type {
   CareerDeferFees,
   CareerDeferRequisites,
@@ -208,7 +207,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getEmergencyContactsByPerson: build.query<EmergencyContact[], { personId: Id; studentId?: Id }>({
       queryFn: ({ personId }, { getState }) =>
         toResult(async () =>
-          listOrEmpty<EmergencyContact>(
+          listOrNone<EmergencyContact>(
             await get(path`person/${personId}/emergency-contact`, { user_profile_id: current(getState) }),
           ),
         ),

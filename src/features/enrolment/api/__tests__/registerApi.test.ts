@@ -168,6 +168,7 @@ describe('answers reshaped', () => {
     ['the debt check, without original', () => ops.getValidateDebts.initiate(checks), '/api/students/validate/debts', { message: 'x' }],
     ['the quota check, null', () => ops.getValidatePaymentQuota.initiate(checks), '/api/students/student-record-fees/periods/validate/payment/quotas', null],
     ['the curriculum, an empty record', () => ops.getMesh.initiate({ profileId: 1011, meshId: 801 }), '/api/curriculums/801', {}],
+    ['the emergency contacts, null', () => ops.getEmergencyContactsByPerson.initiate({ personId: '201' }), '/api/person/201/emergency-contact', null],
     ['the period counters, a bare value', () => ops.getStudentPeriodInfoRegisterSubjects.initiate({ studentId: 301, periodId: 1201 }), '/api/course-students/301/periods/1201', 0],
   ])('%s is a failure that is not kept', async (_case, operation, path, body) => {
     answer(path, body);
