@@ -483,6 +483,17 @@ describe('period enrolment', () => {
     } finally {
       await app.close();
     }
+    await control.addFault({ path: '/api/student-records/3041/show-pages-defer-career', method: 'GET', status: 503, detail: 'El servicio de diferimientos no responde.' });
+    const english = await signedIn(USERS.english);
+    try {
+      const { page, screenshot } = english;
+      await openRegistro(page);
+      await page.getByTestId('register-defer-failure').getByRole('button', { name: 'Retry' }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-defer-flag-failing-english');
+    } finally {
+      await english.close();
+    }
   });
 
   test('0102030417 whose deferment contract answers an empty text reads why, never a blank contract, and "Reintentar" brings it', async () => {
@@ -513,7 +524,8 @@ describe('period enrolment', () => {
 
   test('0102030417 leaving the deferment while the consent is on its way hears its outcome: a late failure, then a late success', async () => {
     const consent = '/api/student-records/3171/generate-mail-preview';
-    await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });
+    const flag = '/api/student-records/3171/show-pages-defer-career';
+    await control.addFault({ path: flag, method: 'GET', status: 200, body: { show_page: true } });
     const app = await signedIn('0102030417');
     try {
       const { page, screenshot } = app;
@@ -537,8 +549,15 @@ describe('period enrolment', () => {
 
       // The failure's toast still covers the header: this time the browser's back.
       await control.addFault({ path: consent, method: 'POST', delayMs: 1500, times: 1 });
+      const flagAsked = async () => (await control.requests()).filter((r) => r.path === flag).length;
+      const asked = await flagAsked();
       await signAndLeave(() => page.goBack());
       await toastSays(page, 'Consentimiento aceptado');
+      // No success card was there to ask for the flag: the next "Registro" asks for it.
+      await openRegistro(page);
+      await page.getByTestId('defer-screen').waitFor();
+      await control.requestsWhen((rs) => rs.filter((r) => r.path === flag).length > asked);
+      expect(await flagAsked()).toBeGreaterThan(asked);
     } finally {
       await app.close();
     }

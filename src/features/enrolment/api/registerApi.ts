@@ -420,6 +420,9 @@ export const registerApi = middlewareApi.injectEndpoints({
   }),
 });
 
+/** Makes the next showing ask for the deferment flag (and its pages) again. */
+export const askDeferFlagAgain = () => registerApi.util.invalidateTags([DEFER_TAG]);
+
 export const {
   useGetValidateDebtsQuery,
   useGetValidatePaymentQuotaQuery,

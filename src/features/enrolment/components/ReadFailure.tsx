@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
@@ -13,10 +14,11 @@ export interface ReadFailureProps {
 
 /** In place of what a failed read would have shown: why, and "Reintentar". */
 export function ReadFailure({ reason, onRetry, testID = 'read-failure' }: ReadFailureProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       <Alert type="error" title={reason} />
-      <Button small variant="outlined" title="Reintentar" onPress={onRetry} />
+      <Button small variant="outlined" title={t('retry')} onPress={onRetry} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { systemDialog } from '@/platform/systemDialog';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
@@ -13,6 +13,7 @@ import { Spinner } from '@/ui/Spinner';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import {
+  askDeferFlagAgain,
   useGetDetailsMandatoryDeferQuery,
   useGetStudentInfoMandatoryDeferQuery,
   useMandatoryDeferV2Mutation,
@@ -35,6 +36,7 @@ export function RegistroMandatoryDefer() {
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const { email, person_id: personId } = useAppSelector((state) => state.auth.userInfo);
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [contractRead, setContractRead] = useState(false);
   // Set once the success card was left with the flag still up: the consent is out, the mail awaits.
   const [awaitingMail, setAwaitingMail] = useState(false);
@@ -55,7 +57,8 @@ export function RegistroMandatoryDefer() {
       payload: consentPayload(requisites.data, details.data, personId),
     });
     if ('error' in outcome) late.failedIfClosed(t('defer_consent_not_signed'), failureReason(outcome.error));
-    else late.succeededIfClosed(CONSENT_ACCEPTED);
+    // Left before its success card, whose tap would ask for the flag: the next showing asks.
+    else if (late.succeededIfClosed(CONSENT_ACCEPTED)) dispatch(askDeferFlagAgain());
   };
 
   let body;
