@@ -32,10 +32,4 @@ export const paymentTexts: Record<string, string> = {
   bus_route_no_period_record: 'Your record for the period was not found; the route was not saved.',
   defer_check_mail: 'Check your institutional e-mail and confirm the consent from the link you received; then press Check.',
   defer_check: 'Check',
-  defer_consent_not_signed: 'The deferment consent was not signed',
-  enrolment_not_registered: 'The registration in the period was not completed',
-  guardian_not_saved: "The guardian's details were not saved",
-  commitment_letter_not_sent: 'The commitment letter was not sent to the guardian',
-  course_not_registered: 'The course was not registered:',
-  bus_route_not_saved: 'The bus route was not saved',
 };

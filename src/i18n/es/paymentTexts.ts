@@ -32,10 +32,4 @@ export const paymentTexts: Record<string, string> = {
   bus_route_no_period_record: 'No se encontró su registro del periodo; la ruta no se guardó.',
   defer_check_mail: 'Revise su correo institucional y confirme el consentimiento desde el enlace recibido; luego pulse Comprobar.',
   defer_check: 'Comprobar',
-  defer_consent_not_signed: 'No se firmó el consentimiento de diferimiento',
-  enrolment_not_registered: 'No se completó el registro en el periodo',
-  guardian_not_saved: 'No se guardaron los datos de la persona tutora',
-  commitment_letter_not_sent: 'No se envió la carta de compromiso a la persona tutora',
-  course_not_registered: 'No se registró el curso',
-  bus_route_not_saved: 'No se guardó la ruta de bus',
 };
