@@ -21,6 +21,37 @@ const button = (page, name) => page.getByRole('button', { name, exact: typeof na
 /** The backdrop of the modal opened last. @param {import('playwright-core').Page} page */
 const topBackdrop = (page) => page.getByTestId('modal-backdrop').last();
 
+/** A debt check answering whether the student is registered, whatever the backend holds. @param {boolean} registered */
+const debtCheck = (registered) => ({
+  path: '/api/students/validate/debts',
+  method: 'GET',
+  status: 200,
+  body: { original: { registered_in_period: registered, has_deferred_enrollment: false, message: '', show_preview_debt: true } },
+});
+
+/** From Home to the consent dialog of the period's debt card. @param {import('playwright-core').Page} page */
+async function openConsent(page) {
+  await openRegistro(page);
+  await pickPeriod(page);
+  await page.getByTestId('terms-box').click();
+}
+
+/**
+ * Waits for the top toast to say `title` (and `reason`) in view: a hidden toast stays in the
+ * page above its top edge.
+ * @param {import('playwright-core').Page} page @param {string} title @param {string} [reason]
+ */
+async function toastSays(page, title, reason) {
+  await page.waitForFunction(
+    ([text1, text2]) => {
+      const shown = (/** @type {string} */ id) => document.querySelector(`[data-testid="${id}"]`);
+      const box = shown('toastText1')?.getBoundingClientRect();
+      return shown('toastText1')?.textContent === text1 && (!text2 || shown('toastText2')?.textContent === text2) && (box?.top ?? -1) >= 0;
+    },
+    [title, reason ?? ''],
+  );
+}
+
 /**
  * Collects the ids of the course-students the page creates, so a test can give the shared
  * backend back as it found it.
@@ -465,6 +496,169 @@ describe('period enrolment', () => {
       await button(page, 'Comprobar').click();
       await page.getByTestId('register-period').waitFor();
       expect(bodiesOf(await control.requests(), 'POST', '/api/student-records/3171/generate-mail-preview')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('0102030417 with the deferment flag failing: "Registro" says why with "Reintentar" and offers no registration', async () => {
+    const flag = '/api/student-records/3171/show-pages-defer-career';
+    await control.addFault({ path: flag, method: 'GET', status: 503, detail: 'El servicio de diferimientos no responde.' });
+    const app = await signedIn('0102030417');
+    try {
+      const { page, screenshot } = app;
+      await openRegistro(page);
+      const failure = page.getByTestId('register-defer-failure');
+      await failure.getByText('El servicio de diferimientos no responde.').waitFor();
+      expect(await page.getByTestId('register-period').count()).toBe(0);
+      expect(await page.getByTestId('generate-debt').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-defer-flag-failing');
+
+      // Once the flag answers (here: nothing to sign), "Reintentar" leads to the enrolment.
+      await control.clearFaults();
+      await control.addFault({ path: flag, method: 'GET', status: 200, body: { show_page: false } });
+      const asked = (await control.requests()).filter((r) => r.path === flag).length;
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByTestId('register-period').waitFor();
+      expect((await control.requests()).filter((r) => r.path === flag).length).toBe(asked + 1);
+    } finally {
+      await app.close();
+    }
+    await control.addFault({ path: '/api/student-records/3041/show-pages-defer-career', method: 'GET', status: 503, detail: 'El servicio de diferimientos no responde.' });
+    const english = await signedIn(USERS.english);
+    try {
+      const { page, screenshot } = english;
+      await openRegistro(page);
+      await page.getByTestId('register-defer-failure').getByRole('button', { name: 'Retry' }).waitFor();
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-defer-flag-failing-english');
+    } finally {
+      await english.close();
+    }
+  });
+
+  test('0102030417 whose deferment contract answers an empty text reads why, never a blank contract, and "Reintentar" brings it', async () => {
+    const contract = '/api/student-record-defer-contract';
+    await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });
+    await control.addFault({ path: contract, method: 'GET', status: 200, body: '' });
+    const app = await signedIn('0102030417');
+    try {
+      const { page, screenshot } = app;
+      await openRegistro(page);
+      const failure = page.getByTestId('defer-contract-failure');
+      await failure.getByText('No se pudo cargar el contenido').waitFor();
+      await failure.getByText('El servidor envió una respuesta que no se pudo leer.').waitFor();
+      expect(await button(page, 'Siguiente').count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('deferment-contract-empty');
+
+      // The empty answer was not kept: "Reintentar" asks again and the contract shows.
+      await control.clearFaults();
+      await control.addFault({ path: '/api/student-records/3171/show-pages-defer-career', method: 'GET', status: 200, body: { show_page: true } });
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByText('Contrato de diferimiento de carrera').waitFor();
+      expect((await control.requests()).filter((r) => r.path === contract)).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('0102030417 leaving the deferment while the consent is on its way hears its outcome: a late failure, then a late success', async () => {
+    const consent = '/api/student-records/3171/generate-mail-preview';
+    const flag = '/api/student-records/3171/show-pages-defer-career';
+    await control.addFault({ path: flag, method: 'GET', status: 200, body: { show_page: true } });
+    const app = await signedIn('0102030417');
+    try {
+      const { page, screenshot } = app;
+      /** @param {() => Promise<unknown>} leave */
+      const signAndLeave = async (leave) => {
+        const before = bodiesOf(await control.requests(), 'POST', consent).length;
+        await openRegistro(page);
+        await button(page, 'Siguiente').click();
+        await page.getByTestId('defer-fees-table-row').first().waitFor();
+        await button(page, 'Firmar consentimiento').click();
+        await button(page, 'Aceptar').click();
+        await control.requestsWhen((rs) => bodiesOf(rs, 'POST', consent).length === before + 1);
+        await leave();
+        await page.getByTestId('defer-screen').waitFor({ state: 'detached' });
+      };
+
+      await control.addFault({ path: consent, method: 'POST', delayMs: 1500, status: 500, detail: 'Servicio de correo no disponible.', times: 1 });
+      await signAndLeave(() => page.getByTestId('header-back').click());
+      await toastSays(page, 'No se firmó el consentimiento de diferimiento', 'Servicio de correo no disponible.');
+      await screenshot('deferment-late-failure');
+
+      // The failure's toast still covers the header: this time the browser's back.
+      await control.addFault({ path: consent, method: 'POST', delayMs: 1500, times: 1 });
+      const flagAsked = async () => (await control.requests()).filter((r) => r.path === flag).length;
+      const asked = await flagAsked();
+      await signAndLeave(() => page.goBack());
+      await toastSays(page, 'Consentimiento aceptado');
+      // No success card was there to ask for the flag: the next "Registro" asks for it.
+      await openRegistro(page);
+      await page.getByTestId('defer-screen').waitFor();
+      await control.requestsWhen((rs) => rs.filter((r) => r.path === flag).length > asked);
+      expect(await flagAsked()).toBeGreaterThan(asked);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the minor 0102030416 with her emergency contacts failing sees why and "Reintentar" in place of the guardian form, and files nothing', async () => {
+    const contacts = '/api/person/216/emergency-contact';
+    const notRegistered = debtCheck(false);
+    await control.addFault(notRegistered);
+    await control.addFault({ path: contacts, method: 'GET', status: 503, detail: 'Contactos de emergencia no disponibles.' });
+    const app = await signedIn('0102030416');
+    try {
+      const { page, screenshot } = app;
+      await openConsent(page);
+      const failure = page.getByTestId('guardian-contacts-failure');
+      await failure.getByText('Contactos de emergencia no disponibles.').waitFor();
+      expect(await page.getByLabel('Nombre', { exact: true }).count()).toBe(0);
+      expect(await button(page, /^(Guardar|Enviar Correo)$/).count()).toBe(0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot('registro-guardian-contacts-failing');
+
+      // Once the contacts answer, the form is there; nothing was filed meanwhile.
+      await control.clearFaults();
+      await control.addFault(notRegistered);
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await button(page, /^(Guardar|Enviar Correo)$/).waitFor();
+      const writes = (await control.requests()).filter((r) => r.method !== 'GET' && /emergency-contact|student-record/.test(r.path));
+      expect(writes).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the minor 0102030416 hears that the commitment letter failed once the card has gone', async () => {
+    const periods = '/api/students/student-record/periods';
+    const letter = '/api/student-record/notifications/conditions-terms';
+    const mailFails = { path: letter, method: 'POST', delayMs: 1500, status: 500, detail: 'Servidor de correo no disponible.' };
+    const guardian = { id: 2690, em_ct_name: 'Lucía Molina', em_ct_email: 'lucia.molina@correo.ec', em_ct_first_phone: '0987654321', em_ct_second_phone: '', person_id: 216, status_id: 1, type_kinship_id: 1522 };
+    await control.addFault(debtCheck(false));
+    await control.addFault({ path: '/api/person/216/emergency-contact', method: 'GET', status: 200, body: [guardian] });
+    await control.addFault({ path: periods, method: 'POST', delayMs: 1500, status: 201, body: { message: 'Registro realizado.' } });
+    await control.addFault(mailFails);
+    const app = await signedIn('0102030416');
+    try {
+      const { page, screenshot } = app;
+      await openConsent(page);
+      await button(page, 'Enviar Correo').click();
+
+      // While the debt is on its way the student becomes registered: the card, and its result view, go.
+      await control.requestsWhen((rs) => rs.some((r) => r.method === 'POST' && r.path === periods));
+      await control.clearFaults();
+      await control.addFault(debtCheck(true));
+      await control.addFault(mailFails);
+      await page.getByTestId('generate-debt').waitFor({ state: 'detached' });
+      await toastSays(page, 'No se envió la carta de compromiso a la persona tutora', 'Servidor de correo no disponible.');
+      await screenshot('registro-letter-late-failure');
+      expect(bodiesOf(await control.requests(), 'POST', letter)).toEqual([
+        { user_profile_id: 1166, student_record_id: 3161, period_id: 1201, email: 'lucia.molina@correo.ec' },
+      ]);
     } finally {
       await app.close();
     }

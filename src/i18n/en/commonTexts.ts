@@ -171,6 +171,12 @@ export const commonTexts: Record<string, string> = {
   replies: 'Replies',
   select_debtor: 'Choose the debtor',
   kinship: 'Kinship',
+  defer_consent_not_signed: 'The deferment consent was not signed',
+  enrolment_not_registered: 'The registration in the period was not completed',
+  guardian_not_saved: "The guardian's details were not saved",
+  commitment_letter_not_sent: 'The commitment letter was not sent to the guardian',
+  course_not_registered: 'The course was not registered:',
+  bus_route_not_saved: 'The bus route was not saved',
   external_link: 'External link',
   // Why a file field refuses a picked file.
   file_empty: 'The file is empty (0 bytes). Choose another file.',

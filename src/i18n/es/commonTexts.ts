@@ -173,6 +173,12 @@ export const commonTexts: Record<string, string> = {
   replies: 'Respuestas',
   select_debtor: 'Seleccionar deudor',
   kinship: 'Parentesco',
+  defer_consent_not_signed: 'No se firmó el consentimiento de diferimiento',
+  enrolment_not_registered: 'No se completó el registro en el periodo',
+  guardian_not_saved: 'No se guardaron los datos de la persona tutora',
+  commitment_letter_not_sent: 'No se envió la carta de compromiso a la persona tutora',
+  course_not_registered: 'No se registró el curso',
+  bus_route_not_saved: 'No se guardó la ruta de bus',
   external_link: 'Enlace externo',
   // Why a file field refuses a picked file.
   file_empty: 'El archivo está vacío (0 bytes). Elija otro archivo.',

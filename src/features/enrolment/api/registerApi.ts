@@ -1,10 +1,10 @@
-import { listOrEmpty } from '@/api/answerShapes';
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { currentProfileId, type GetState, type Id, path, profileIdOr } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
 
+import { htmlAnswer, listOrNone, recordAnswer } from './answerChecks';
 import type {
   CareerDeferFees,
   CareerDeferRequisites,
@@ -121,23 +121,33 @@ export const registerApi = middlewareApi.injectEndpoints({
     // Enrolment checks, curriculum and debt generation.
     getValidateDebts: build.query<DebtValidation, DebtChecksArgs>({
       queryFn: ({ period_id, user_profile_id, student_record_id }) =>
-        toResult(() => get<DebtValidation>('students/validate/debts', { user_profile_id, student_record_id, period_id })),
+        toResult(async () =>
+          recordAnswer<DebtValidation>(
+            await get('students/validate/debts', { user_profile_id, student_record_id, period_id }),
+            'original',
+          ),
+        ),
       providesTags: [CHECKS_TAG],
     }),
     getValidatePaymentQuota: build.query<QuotaValidation, DebtChecksArgs>({
       queryFn: ({ period_id, student_record_id, user_profile_id }) =>
-        toResult(() =>
-          get<QuotaValidation>('students/student-record-fees/periods/validate/payment/quotas', {
-            user_profile_id,
-            student_record_id,
-            period_id,
-          }),
+        toResult(async () =>
+          recordAnswer<QuotaValidation>(
+            await get('students/student-record-fees/periods/validate/payment/quotas', {
+              user_profile_id,
+              student_record_id,
+              period_id,
+            }),
+            'original',
+          ),
         ),
       providesTags: [CHECKS_TAG],
     }),
     getMesh: build.query<CurriculumMesh, { profileId: Id; meshId: Id }>({
       queryFn: ({ profileId, meshId }) =>
-        toResult(() => get<CurriculumMesh>(path`curriculums/${meshId}`, { user_profile_id: profileId })),
+        toResult(async () =>
+          recordAnswer<CurriculumMesh>(await get(path`curriculums/${meshId}`, { user_profile_id: profileId })),
+        ),
     }),
     getPreviewsFees: build.query<PreviewFee[], PreviewFeesArgs>({
       queryFn: ({ user_profile_id, type_offer, student_record, period_id, student_id }) =>
@@ -197,7 +207,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getEmergencyContactsByPerson: build.query<EmergencyContact[], { personId: Id; studentId?: Id }>({
       queryFn: ({ personId }, { getState }) =>
         toResult(async () =>
-          listOrEmpty<EmergencyContact>(
+          listOrNone<EmergencyContact>(
             await get(path`person/${personId}/emergency-contact`, { user_profile_id: current(getState) }),
           ),
         ),
@@ -253,10 +263,10 @@ export const registerApi = middlewareApi.injectEndpoints({
     }),
     getStudentPeriodInfoRegisterSubjects: build.query<PeriodCourseCounters, { studentId: Id; periodId: Id }>({
       queryFn: ({ studentId, periodId }, { getState }) =>
-        toResult(() =>
-          get<PeriodCourseCounters>(path`course-students/${studentId}/periods/${periodId}`, {
-            user_profile_id: current(getState),
-          }),
+        toResult(async () =>
+          recordAnswer<PeriodCourseCounters>(
+            await get(path`course-students/${studentId}/periods/${periodId}`, { user_profile_id: current(getState) }),
+          ),
         ),
       providesTags: [LIST_TAG],
     }),
@@ -276,14 +286,16 @@ export const registerApi = middlewareApi.injectEndpoints({
     }),
     getIsRegisterCheckMatter: build.query<RegisterCheck, RegisterCheckArgs>({
       queryFn: ({ profileId, period_id, approval_status, course_id, student_record_id }, { getState }) =>
-        toResult(() =>
-          get<RegisterCheck>('course-students/register-check/student/register', {
-            user_profile_id: profileIdOr(profileId, getState),
-            period_id,
-            approval_status: approval_status || 'CU',
-            course_id,
-            student_record_id,
-          }),
+        toResult(async () =>
+          recordAnswer<RegisterCheck>(
+            await get('course-students/register-check/student/register', {
+              user_profile_id: profileIdOr(profileId, getState),
+              period_id,
+              approval_status: approval_status || 'CU',
+              course_id,
+              student_record_id,
+            }),
+          ),
         ),
       providesTags: [LIST_TAG],
     }),
@@ -326,38 +338,47 @@ export const registerApi = middlewareApi.injectEndpoints({
     // Mandatory career deferment.
     getIfMandatoryDefer: build.query<DeferPageFlag, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
-        toResult(() =>
-          get<DeferPageFlag>(path`student-records/${studentRecordId}/show-pages-defer-career`, {
-            user_profile_id: current(getState),
-          }),
+        toResult(async () =>
+          recordAnswer<DeferPageFlag>(
+            await get(path`student-records/${studentRecordId}/show-pages-defer-career`, {
+              user_profile_id: current(getState),
+            }),
+          ),
         ),
       providesTags: [DEFER_TAG],
     }),
     getStudentInfoMandatoryDefer: build.query<CareerDeferRequisites, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
-        toResult(() =>
-          get<CareerDeferRequisites>(path`student-records/${studentRecordId}/requisities-defer-career`, {
-            user_profile_id: current(getState),
-          }),
+        toResult(async () =>
+          recordAnswer<CareerDeferRequisites>(
+            await get(path`student-records/${studentRecordId}/requisities-defer-career`, {
+              user_profile_id: current(getState),
+            }),
+          ),
         ),
       providesTags: [DEFER_TAG],
     }),
     getDetailsMandatoryDefer: build.query<CareerDeferFees, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
-        toResult(() =>
-          get<CareerDeferFees>(path`student-records/${studentRecordId}/preview-fees-defer-career`, {
-            user_profile_id: current(getState),
-          }),
+        toResult(async () =>
+          recordAnswer<CareerDeferFees>(
+            await get(path`student-records/${studentRecordId}/preview-fees-defer-career`, {
+              user_profile_id: current(getState),
+            }),
+            'fees',
+          ),
         ),
       providesTags: [DEFER_TAG],
     }),
     getDeferContractContent: build.query<string, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
-        toResult(() =>
-          get<string>('student-record-defer-contract', {
-            user_profile_id: current(getState),
-            student_record_id: studentRecordId,
-          }),
+        toResult(async () =>
+          htmlAnswer(
+            await get('student-record-defer-contract', {
+              user_profile_id: current(getState),
+              student_record_id: studentRecordId,
+            }),
+          ),
         ),
     }),
     mandatoryDeferV2: build.mutation<unknown, { studentRecordId: Id; payload: Params }>({
@@ -398,6 +419,9 @@ export const registerApi = middlewareApi.injectEndpoints({
     }),
   }),
 });
+
+/** Makes the next showing ask for the deferment flag (and its pages) again. */
+export const askDeferFlagAgain = () => registerApi.util.invalidateTags([DEFER_TAG]);
 
 export const {
   useGetValidateDebtsQuery,

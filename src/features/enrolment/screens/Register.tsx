@@ -20,6 +20,7 @@ import { useGetMeshQuery, useGetValidateDebtsQuery, useGetValidatePaymentQuotaQu
 import { DebstMessage } from '../components/debt/DebstMessage';
 import { GenerateDebt } from '../components/debt/GenerateDebt';
 import { periodSections } from '../components/register/periodSections';
+import { ReadFailure } from '../components/ReadFailure';
 import { RegisterDebtMessage } from '../components/register/RegisterDebtMessage';
 import { TextPicker } from '../components/register/TextPicker';
 import { MeshList } from '../components/subjects/MeshList';
@@ -34,7 +35,7 @@ export function Register() {
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const record = useAppSelector((state) => state.access.currentStudentRecord);
   const [periodId, setPeriodId] = useState('');
-  useShouldMandatoryDefer({ orientation: 'forEnter' });
+  const deferment = useShouldMandatoryDefer({ orientation: 'forEnter' });
 
   const hasRecord = Boolean(record.id);
   const periods = useGetCurrentPeriodQuery(
@@ -70,6 +71,24 @@ export function Register() {
       <View style={styles.screen}>
         <RNText style={customStyles.title}>Registro</RNText>
         <SelectionMessage message={NO_RECORD} />
+      </View>
+    );
+  }
+
+  // Until the deferment flag has answered, registering might skip a consent that is due.
+  if (deferment.gateSBH !== 'open') {
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} testID="register-screen">
+          <AnimatedTitle title="Registro" />
+          {deferment.gateSBH === 'failed' ? (
+            <ReadFailure reason={deferment.errorSBH} onRetry={deferment.refetchSBH} testID="register-defer-failure" />
+          ) : (
+            <View style={styles.centre} testID="register-defer-waiting">
+              <Spinner color={handlePrimaryColor()} />
+            </View>
+          )}
+        </ScrollView>
       </View>
     );
   }

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { systemDialog } from '@/platform/systemDialog';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
@@ -12,12 +13,13 @@ import { Spinner } from '@/ui/Spinner';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import {
+  askDeferFlagAgain,
   useGetDetailsMandatoryDeferQuery,
   useGetStudentInfoMandatoryDeferQuery,
   useMandatoryDeferV2Mutation,
 } from '../api/registerApi';
 import { AcceptAgreementPreview } from '../components/deferment/AcceptAgreementPreview';
-import { ConsentAccepted } from '../components/deferment/ConsentAccepted';
+import { CONSENT_ACCEPTED, ConsentAccepted } from '../components/deferment/ConsentAccepted';
 import { consentPayload } from '../components/deferment/deferRules';
 import { FeesDetailsInfoDeferment } from '../components/deferment/FeesDetailsInfoDeferment';
 import { PlanInfoDeferment } from '../components/deferment/PlanInfoDeferment';
@@ -34,6 +36,7 @@ export function RegistroMandatoryDefer() {
   const recordId = useAppSelector((state) => state.access.currentStudentRecord.id);
   const { email, person_id: personId } = useAppSelector((state) => state.auth.userInfo);
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [contractRead, setContractRead] = useState(false);
   // Set once the success card was left with the flag still up: the consent is out, the mail awaits.
   const [awaitingMail, setAwaitingMail] = useState(false);
@@ -41,13 +44,21 @@ export function RegistroMandatoryDefer() {
   const requisites = useGetStudentInfoMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
   const details = useGetDetailsMandatoryDeferQuery({ studentRecordId: recordId ?? '' }, { skip: !recordId });
   const [sendConsent, consent] = useMandatoryDeferV2Mutation();
+  // The student may leave while the consent is on its way: its outcome must still be heard.
+  const late = useLateOutcomeToast();
 
   const sign = async () => {
     // Without the fee schedule there is nothing to sign yet.
     if (!requisites.data || !details.data) return;
     const confirmed = await systemDialog.confirm(TITLE, consentMessage(email ?? ''), { cancelable: false });
     if (!confirmed) return;
-    void sendConsent({ studentRecordId: recordId ?? '', payload: consentPayload(requisites.data, details.data, personId) });
+    const outcome = await sendConsent({
+      studentRecordId: recordId ?? '',
+      payload: consentPayload(requisites.data, details.data, personId),
+    });
+    if ('error' in outcome) late.failedIfClosed(t('defer_consent_not_signed'), failureReason(outcome.error));
+    // Left before its success card, whose tap would ask for the flag: the next showing asks.
+    else if (late.succeededIfClosed(CONSENT_ACCEPTED)) dispatch(askDeferFlagAgain());
   };
 
   let body;

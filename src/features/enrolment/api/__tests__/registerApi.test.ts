@@ -156,6 +156,35 @@ describe('answers reshaped', () => {
     expect(await perform(store, ops.getStudentRecordPeriodsList.initiate({ studentRecord: 3011 }))).toEqual({ data });
   });
 
+  // Each of these is drawn whole: an empty or unreadable answer is a failure, and is asked again.
+  const record = { studentRecordId: 3011 };
+  test.each<[string, () => Operation, string, unknown]>([
+    ['the deferment flag, null', () => ops.getIfMandatoryDefer.initiate(record), '/api/student-records/3011/show-pages-defer-career', null],
+    ['the deferment flag, an empty record', () => ops.getIfMandatoryDefer.initiate(record), '/api/student-records/3011/show-pages-defer-career', {}],
+    ['the deferment requisites, a list', () => ops.getStudentInfoMandatoryDefer.initiate(record), '/api/student-records/3011/requisities-defer-career', []],
+    ['the deferment fees, without fees', () => ops.getDetailsMandatoryDefer.initiate(record), '/api/student-records/3011/preview-fees-defer-career', { debug: 'x' }],
+    ['the deferment contract, an empty text', () => ops.getDeferContractContent.initiate(record), '/api/student-record-defer-contract', ' '],
+    ['the deferment contract, not a text', () => ops.getDeferContractContent.initiate(record), '/api/student-record-defer-contract', { html: '<p>x</p>' }],
+    ['the debt check, without original', () => ops.getValidateDebts.initiate(checks), '/api/students/validate/debts', { message: 'x' }],
+    ['the quota check, null', () => ops.getValidatePaymentQuota.initiate(checks), '/api/students/student-record-fees/periods/validate/payment/quotas', null],
+    ['the curriculum, an empty record', () => ops.getMesh.initiate({ profileId: 1011, meshId: 801 }), '/api/curriculums/801', {}],
+    ['the emergency contacts, null', () => ops.getEmergencyContactsByPerson.initiate({ personId: '201' }), '/api/person/201/emergency-contact', null],
+    ['the period counters, a bare value', () => ops.getStudentPeriodInfoRegisterSubjects.initiate({ studentId: 301, periodId: 1201 }), '/api/course-students/301/periods/1201', 0],
+  ])('%s is a failure that is not kept', async (_case, operation, path, body) => {
+    answer(path, body);
+    expect(await perform(store, operation())).toEqual({ error: 'El servidor envió una respuesta que no se pudo leer.' });
+    backend.clearFaults();
+    await perform(store, operation());
+    expect(backend.records().filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  test('a contract text and a record with content pass as they came', async () => {
+    answer('/api/student-record-defer-contract', '<p>Contrato</p>');
+    answer('/api/student-records/3011/show-pages-defer-career', { show_page: false });
+    expect(await perform(store, ops.getDeferContractContent.initiate(record))).toEqual({ data: '<p>Contrato</p>' });
+    expect(await perform(store, ops.getIfMandatoryDefer.initiate(record))).toEqual({ data: { show_page: false } });
+  });
+
   test('emergency contacts: an answer that is not a list (none on record) is no contacts', async () => {
     const none = await perform(await adult.newStore(), ops.getEmergencyContactsByPerson.initiate({ personId: '215' }));
     expect(backend.records()[0].path).toBe('/api/person/215/emergency-contact');

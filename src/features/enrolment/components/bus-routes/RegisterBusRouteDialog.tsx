@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { ModalSheet } from '@/ui/ModalSheet';
@@ -61,6 +62,8 @@ export function RegisterBusRouteDialog({
   const routes = useGetBusRoutesQuery({ profileId: profileId ?? '' }, { skip: !usesBus || !profileId });
   const periods = useGetStudentRecordPeriodsListQuery({ studentRecord: recordId ?? '' }, { skip: !usesBus || !recordId });
   const [assignRoute, assignment] = useAssignBusRouteToStudentMutation();
+  // Closed while the route is being saved, the dialog is no longer there to say it failed.
+  const late = useLateOutcomeToast(open);
 
   const register = async () => {
     running.current = true;
@@ -110,7 +113,8 @@ export function RegisterBusRouteDialog({
       }
       const result = await assignRoute({ route_id: routeId, student_record_period_id: found.id });
       if ('error' in result) {
-        setMessage(failureReason(result.error));
+        const reason = failureReason(result.error);
+        if (!late.failedIfClosed(t('bus_route_not_saved'), reason)) setMessage(reason);
         return;
       }
       setMessage('');

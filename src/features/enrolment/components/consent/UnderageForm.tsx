@@ -9,6 +9,7 @@ import { useGetCatalogsByAcronymQuery } from '@/api/commonApi';
 import type { CatalogItem } from '@/api/commonRecords';
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { LabeledInput } from '@/ui/LabeledInput';
@@ -36,6 +37,7 @@ import {
 } from '../../schemas/EmergencyContactPersonData';
 import { enrolmentFee } from '../debt/previewFees';
 import { TermsDeferFeesDialog } from '../debt/TermsDeferFeesDialog';
+import { ReadFailure, retryOf } from '../ReadFailure';
 import { findGuardian, formValuesOf, personNumber } from './guardian';
 
 const { COLORS } = themeColors;
@@ -45,6 +47,8 @@ const CLEAR_AFTER_MS = 3000;
 
 const NOTICE =
   'Se enviará un correo a la persona tutora con la carta de compromiso y se procederá a generar la deuda correspondiente.';
+
+const REGISTERED = 'El registro se realizó con éxito';
 
 const TEXT_FIELDS = [
   { name: 'em_ct_name', label: 'Nombre', placeholder: 'Agregue nombre', keyboard: 'default' },
@@ -136,6 +140,10 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
   const [sendMail, mailed] = useSendMailCommitmentLetterMutation();
 
   const [saveFailure, setSaveFailure] = useState<string>();
+  const { t } = useTranslation();
+  // The card, and this form with it, leaves as soon as the debt makes the student registered:
+  // what follows (the letter's mail above all) is then told as a toast.
+  const late = useLateOutcomeToast();
   const deferModal = useControlModalStates<{ price: number | string }>();
 
   const { control, handleSubmit, reset, formState } = useForm<GuardianFormValues>({
@@ -201,7 +209,8 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
     // The debt is generated only once the guardian is on record.
     const saved = await saveContact(values);
     if (saved && 'error' in saved) {
-      setSaveFailure(failureReason(saved.error));
+      const reason = failureReason(saved.error);
+      if (!late.failedIfClosed(t('guardian_not_saved'), reason)) setSaveFailure(reason);
       return;
     }
     const debt = await generateDebts({
@@ -212,9 +221,16 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
       ...(debtorId ? { id_debtor: Number(debtorId) } : {}),
       has_deferred_enrollment: deferFee.accept,
     });
-    if ('error' in debt) return;
+    if ('error' in debt) {
+      late.failedIfClosed(t('enrolment_not_registered'), failureReason(debt.error));
+      return;
+    }
     const mail = await sendMail({ period_id: periodId, student_record_id: record.id ?? '', email: values.em_ct_email });
-    if ('error' in mail) return;
+    if ('error' in mail) {
+      late.failedIfClosed(t('commitment_letter_not_sent'), failureReason(mail.error));
+      return;
+    }
+    late.succeededIfClosed(REGISTERED);
     onAccept();
   });
 
@@ -233,7 +249,7 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
       <View testID="guardian-result">
         <RNText style={customStyles.title}>Registro del periodo académico</RNText>
         {failure !== undefined ? <Alert type="error" title={failureReason(failure)} /> : null}
-        {generated.isSuccess ? <Alert type="success" title="El registro se realizó con éxito" /> : null}
+        {generated.isSuccess ? <Alert type="success" title={REGISTERED} /> : null}
         <Button title="Cerrar" variant="outlined" onPress={close} />
       </View>
     );
@@ -245,6 +261,44 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
     if (preview.isLoading || previewFailed) return;
     deferModal.handleOpenModalWithMultipleIds({ price: enrolmentFee(preview.data) });
   };
+
+  const guardianFields = (
+    <>
+      {existingGuardian ? (
+        <LabeledInput label="Parentesco" value={kinshipName} editable={false} />
+      ) : (
+        <KinshipField control={control} kinships={kinshipItems} submitted={formState.isSubmitted} />
+      )}
+      {kinships.isError ? (
+        <ReadFailure {...retryOf(kinships)} testID="guardian-kinships-failure" />
+      ) : null}
+
+      {TEXT_FIELDS.map((field) => (
+        <FormInput
+          key={field.name}
+          control={control}
+          name={field.name}
+          label={field.label}
+          // A saved guardian's values are shown as they are; only a missing e-mail may be given.
+          placeholder={existingGuardian && field.name !== 'em_ct_email' ? '-' : field.placeholder}
+          editable={field.name === 'em_ct_email' ? !(existingGuardian && guardianHasEmail) : !existingGuardian}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.name === 'em_ct_email' ? 'none' : 'sentences'}
+        />
+      ))}
+
+      {saveFailure ? <Alert type="error" title={saveFailure} /> : null}
+      <View style={styles.buttons}>
+        <Button title="Cancelar" variant="outlined" style={styles.button} onPress={close} />
+        <Button
+          title={existingGuardian ? 'Enviar Correo' : 'Guardar'}
+          style={styles.button}
+          loading={saving}
+          onPress={() => void submit()}
+        />
+      </View>
+    </>
+  );
 
   return (
     <View testID="guardian-form">
@@ -277,42 +331,17 @@ export function UnderageForm({ periodId, debtorId, onAccept, onBackdropPress }: 
         }
       />
 
-      {existingGuardian ? (
-        <LabeledInput label="Parentesco" value={kinshipName} editable={false} />
+      {!contacts.isSuccess ? (
+        // Without the contacts, a guardian on record would look like none: nothing may be filed.
+        <>
+          {contacts.isError ? (
+            <ReadFailure {...retryOf(contacts)} testID="guardian-contacts-failure" />
+          ) : null}
+          <Button title="Cancelar" variant="outlined" onPress={close} />
+        </>
       ) : (
-        <KinshipField control={control} kinships={kinshipItems} submitted={formState.isSubmitted} />
+        guardianFields
       )}
-      {kinships.isError ? (
-        <View>
-          <Alert type="error" title={failureReason(kinships.error)} />
-          <Button small variant="outlined" title="Reintentar" onPress={() => void kinships.refetch()} />
-        </View>
-      ) : null}
-
-      {TEXT_FIELDS.map((field) => (
-        <FormInput
-          key={field.name}
-          control={control}
-          name={field.name}
-          label={field.label}
-          // A saved guardian's values are shown as they are; only a missing e-mail may be given.
-          placeholder={existingGuardian && field.name !== 'em_ct_email' ? '-' : field.placeholder}
-          editable={field.name === 'em_ct_email' ? !(existingGuardian && guardianHasEmail) : !existingGuardian}
-          keyboardType={field.keyboard}
-          autoCapitalize={field.name === 'em_ct_email' ? 'none' : 'sentences'}
-        />
-      ))}
-
-      {saveFailure ? <Alert type="error" title={saveFailure} /> : null}
-      <View style={styles.buttons}>
-        <Button title="Cancelar" variant="outlined" style={styles.button} onPress={close} />
-        <Button
-          title={existingGuardian ? 'Enviar Correo' : 'Guardar'}
-          style={styles.button}
-          loading={saving}
-          onPress={() => void submit()}
-        />
-      </View>
 
       <TermsDeferFeesDialog
         isVisible={deferModal.open}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/icons';
@@ -22,7 +23,7 @@ import { TermsAcceptIndebtedDialog } from '../consent/TermsAcceptIndebtedDialog'
 import { personNumber } from '../consent/guardian';
 import { CheckLine } from './CheckLine';
 import { enrolmentFee, money, previewTotal } from './previewFees';
-import { SuccessDebtRegisterModal } from './SuccessDebtRegisterModal';
+import { DEBT_REGISTERED, SuccessDebtRegisterModal } from './SuccessDebtRegisterModal';
 import { TermsDeferFeesDialog } from './TermsDeferFeesDialog';
 
 const { COLORS } = themeColors;
@@ -96,6 +97,8 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
     { skip: !ready },
   );
   const [addDebtRegister, registration] = useAddDebtRegisterMutation();
+  // Leaving "Registro" while the registration runs must not lose its outcome.
+  const late = useLateOutcomeToast();
 
   const [debtorError, setDebtorError] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -108,7 +111,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
   const debtorId = choice && choice.answer === debtors.data ? choice.id : String(listed[0]?.id ?? '');
   const setDebtorId = (id: string) => setChoice({ answer: debtors.data, id });
 
-  const register = () => {
+  const register = async () => {
     if (!termsAccepted) {
       consent.handleOpenModalWith();
       return;
@@ -117,7 +120,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
       setDebtorError(PICK_DEBTOR);
       return;
     }
-    void addDebtRegister({
+    const outcome = await addDebtRegister({
       period_id: String(period_id),
       student_record_id: record.id ?? '',
       user_profile_id: profileId ?? '',
@@ -125,6 +128,8 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
       ...(debtorId ? { id_debtor: Number(debtorId) } : {}),
       has_deferred_enrollment: deferFee.accept,
     });
+    if ('error' in outcome) late.failedIfClosed(t('enrolment_not_registered'), failureReason(outcome.error));
+    else late.succeededIfClosed(DEBT_REGISTERED);
   };
 
   const previewLoaded = preview.isSuccess;
@@ -201,7 +206,7 @@ export function GenerateDebt({ message, period_id, show_preview_debt = true, deb
           loading={registration.isLoading}
           // Without the debtor list the debt would go out with no debtor at all.
           disable={!debtors.isSuccess}
-          onPress={register}
+          onPress={() => void register()}
         />
       ) : null}
       {debtors.isError ? (

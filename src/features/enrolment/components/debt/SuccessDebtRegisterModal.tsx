@@ -8,6 +8,8 @@ import { customStyles, themeColors } from '@/ui/theme';
 
 const { COLORS } = themeColors;
 
+export const DEBT_REGISTERED = 'Se ha generado la deuda de registro correctamente';
+
 /**
  * Confirms the generated debt. "Aceptar" asks for the period checks again; the modal stays
  * until the enrolment screen, told the student is registered, removes it.
@@ -17,7 +19,7 @@ export function SuccessDebtRegisterModal({ refectch }: { refectch: () => void })
     <ModalSheet visible>
       <View style={styles.card} testID="debt-register-success">
         <Feather name="check-circle" size={50} color={COLORS.SUCCESS} />
-        <Text style={[customStyles.subtitle, styles.text]}>Se ha generado la deuda de registro correctamente</Text>
+        <Text style={[customStyles.subtitle, styles.text]}>{DEBT_REGISTERED}</Text>
         <Button block title="Aceptar" onPress={refectch} />
       </View>
     </ModalSheet>

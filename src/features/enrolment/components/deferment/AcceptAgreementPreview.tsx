@@ -1,14 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { failureReason } from '@/api/failureReason';
 import { LazyHtmlContent } from '@/platform/LazyHtmlContent';
 import { useAppSelector } from '@/state/hooks';
-import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
 
 import { useGetDeferContractContentQuery } from '../../api/registerApi';
+import { ReadFailure } from '../ReadFailure';
 
 /** The deferment contract, read before the plan is shown; "Siguiente" sends nothing. */
 export function AcceptAgreementPreview({ acceptHandler }: { acceptHandler: () => void }) {
@@ -23,7 +24,15 @@ export function AcceptAgreementPreview({ acceptHandler }: { acceptHandler: () =>
       </View>
     );
   }
-  if (contract.isError && !contract.data) return <Alert type="error" title="No se pudo cargar el contenido" />;
+  if (contract.isError && !contract.data) {
+    return (
+      <ReadFailure
+        reason={['No se pudo cargar el contenido', failureReason(contract.error)]}
+        onRetry={() => void contract.refetch()}
+        testID="defer-contract-failure"
+      />
+    );
+  }
   return (
     <View style={customStyles.card} testID="defer-contract">
       <LazyHtmlContent html={typeof contract.data === 'string' ? contract.data : ''} contentWidth={width} />

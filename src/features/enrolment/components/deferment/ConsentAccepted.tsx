@@ -5,6 +5,8 @@ import { FONTS, themeColors } from '@/ui/theme';
 
 const { COLORS } = themeColors;
 
+export const CONSENT_ACCEPTED = 'Consentimiento aceptado';
+
 /**
  * The success card over the screen's body. Each tap beside it asks for the flag again; drawn
  * inside the screen rather than as a window-wide modal, so the header's back and the
@@ -17,7 +19,7 @@ export function ConsentAccepted({ onBackdropPress }: { onBackdropPress: () => vo
       <View style={styles.centre}>
         <View style={styles.card}>
           <Feather name="check-circle" size={65} color={COLORS.SUCCESS} />
-          <RNText style={styles.message}>Consentimiento aceptado</RNText>
+          <RNText style={styles.message}>{CONSENT_ACCEPTED}</RNText>
         </View>
       </View>
     </View>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/icons';
@@ -41,6 +43,17 @@ export interface AvailableSubjectToRegistProps {
   campusId: string;
 }
 
+const REGISTERED = 'Registro exitoso';
+
+const stillRegisteredText = (courses: readonly string[]) =>
+  `No se pudo deshacer el registro; sigue registrado en: ${courses.join(', ')}`;
+
+/** A failed registration told in one text: why, and what stays registered. */
+function failureText(result: Extract<RegistrationResult, { ok: false }>) {
+  const reason = failureReason(result.error);
+  return result.stillRegistered.length ? `${reason} ${stillRegisteredText(result.stillRegistered)}` : reason;
+}
+
 const courseLabel = (course: CourseOffer) =>
   [course.matter?.mat_name, course.classroom?.cl_name, course.parallel?.par_name].filter(Boolean).join(' - ');
 
@@ -64,6 +77,9 @@ export function AvailableSubjectToRegist({ courseAvailable: course, periodId, ca
   const counters = usePeriodCounters(periodId);
   const [addCourseStudent] = useAddCourseStudentMutation();
   const [deleteCourseStudent] = useDeleteCourseStudentMutation();
+  // The dialog, or "Registro" itself, may be left while the courses are being registered.
+  const late = useLateOutcomeToast();
+  const { t } = useTranslation();
 
   const children = course.children ?? [];
   const registered = check.data?.value_exists === true;
@@ -83,6 +99,8 @@ export function AvailableSubjectToRegist({ courseAvailable: course, periodId, ca
     );
     setResult(outcome);
     setBusy(false);
+    if (outcome.ok) late.succeededIfClosed(REGISTERED);
+    else late.failedIfClosed(`${t('course_not_registered')} ${courseLabel(course)}`, failureText(outcome));
     return outcome.ok;
   };
 
@@ -96,13 +114,10 @@ export function AvailableSubjectToRegist({ courseAvailable: course, periodId, ca
   const primary = handlePrimaryColor();
   return (
     <View style={styles.card} testID={`available-course-${course.id}`}>
-      {result?.ok ? <Alert type="success" title="Registro exitoso" /> : null}
+      {result?.ok ? <Alert type="success" title={REGISTERED} /> : null}
       {result && !result.ok ? <Alert type="error" title={failureReason(result.error)} /> : null}
       {result && !result.ok && result.stillRegistered.length > 0 ? (
-        <Alert
-          type="warning"
-          title={`No se pudo deshacer el registro; sigue registrado en: ${result.stillRegistered.join(', ')}`}
-        />
+        <Alert type="warning" title={stillRegisteredText(result.stillRegistered)} />
       ) : null}
       <CorrequisitesCoursesRegisterPreview courses={children} selectedData={selected} />
       <View style={styles.row}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { failureReason } from '@/api/failureReason';
 import { useAppSelector } from '@/state/hooks';
+import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
 import { Alert } from '@/ui/Alert';
 import { ChipParalelo } from '@/ui/ChipParalelo';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
@@ -16,6 +17,9 @@ import { useControlModalStates } from '../../hooks/useControlModalStates';
 import { useRegisteredCourses } from './useRegisteredCourses';
 
 const { COLORS } = themeColors;
+
+const REMOVED = 'La materia ha sido eliminada con éxito';
+const NOT_REMOVED = 'Error al eliminar la materia';
 
 function RegisteredCard({ item, onDelete }: { item: RegisteredCourseStudent; onDelete: () => void }) {
   const { t } = useTranslation();
@@ -52,6 +56,17 @@ export function UnregisterForm({ periodId }: { periodId: string }) {
   const registered = useRegisteredCourses(periodId);
   const dialog = useControlModalStates();
   const [deleteCourseStudent, deletion] = useDeleteCourseStudentMutation();
+  // The confirmation may be closed, or the sheet left, while the deletion runs.
+  const late = useLateOutcomeToast(dialog.open);
+
+  const remove = async () => {
+    const outcome = await deleteCourseStudent({
+      courseStudentId: String(dialog.dataId),
+      user_profile_id: String(profileId ?? ''),
+    });
+    if ('error' in outcome) late.failedIfClosed(NOT_REMOVED, failureReason(outcome.error));
+    else late.succeededIfClosed(REMOVED);
+  };
 
   const close = dialog.handleCloseModal;
   return (
@@ -68,15 +83,13 @@ export function UnregisterForm({ periodId }: { periodId: string }) {
         onModalHide={deletion.reset}
         title="Eliminar materia"
         subtitle="¿Está seguro que desea eliminar la materia?"
-        handlePress={() =>
-          void deleteCourseStudent({ courseStudentId: String(dialog.dataId), user_profile_id: String(profileId ?? '') })
-        }
+        handlePress={() => void remove()}
         isLoading={deletion.isLoading}
         isSuccess={deletion.isSuccess}
         successTitle="Materia eliminada con éxito"
-        successSubtitle="La materia ha sido eliminada con éxito"
+        successSubtitle={REMOVED}
         isError={deletion.isError}
-        errorTitle="Error al eliminar la materia"
+        errorTitle={NOT_REMOVED}
         errorSubtitle={deletion.isError ? failureReason(deletion.error) : undefined}
       />
     </ScrollView>

@@ -7,6 +7,7 @@ import type { StudentRecord } from '@/state/records';
 import { demo, releaseStores, renderWithProviders, sessionStore } from '@/testing';
 
 import { useGetMeshQuery, useGetValidateDebtsQuery, useGetValidatePaymentQuotaQuery } from '../../api/registerApi';
+import { useShouldMandatoryDefer } from '../../hooks/useShouldMandatoryDefer';
 import { Register } from '../Register';
 
 jest.mock('@/api/commonApi', () => ({ useGetCurrentPeriodQuery: jest.fn() }));
@@ -30,6 +31,15 @@ const hook = (state: State) => {
   if (state === 'failed') return { isLoading: false, isError: true, isSuccess: false, error: 'falló', refetch } as never;
   return { isLoading: false, isError: false, isSuccess: true, data: state.data, refetch } as never;
 };
+
+const deferment = (gateSBH: 'open' | 'waiting' | 'failed') => ({
+  gateSBH,
+  isFetchingSBH: gateSBH === 'waiting',
+  isErrorSBH: gateSBH === 'failed',
+  isSuccessSBH: gateSBH === 'open',
+  errorSBH: gateSBH === 'failed' ? 'El servicio de diferimientos no responde.' : '',
+  refetchSBH: jest.fn(),
+});
 
 const PERIODS = [
   { id: 1201, per_name: 'Periodo 2026 - Ciclo I', per_num_fees: 5, period_stages: [], type_period: { can_deferred_enrollment: '1' } },
@@ -69,6 +79,7 @@ beforeAll(() => initTranslations());
 afterEach(releaseStores);
 beforeEach(() => {
   jest.mocked(useGetCurrentPeriodQuery).mockReturnValue(hook({ data: PERIODS }));
+  jest.mocked(useShouldMandatoryDefer).mockReturnValue(deferment('open'));
 });
 
 describe('the enrolment screen', () => {
@@ -121,5 +132,26 @@ describe('the enrolment screen', () => {
     jest.mocked(useGetMeshQuery).mockReturnValue(hook(MESH));
     renderRegister();
     expect(shown()).toEqual(['error:falló']);
+  });
+
+  // Registering before the flag has answered might skip a consent that is due.
+  test.each(['waiting', 'failed'] as const)('a deferment flag %s offers no period and no registration', (gate) => {
+    const flag = deferment(gate);
+    jest.mocked(useShouldMandatoryDefer).mockReturnValue(flag);
+    jest.mocked(useGetValidateDebtsQuery).mockReturnValue(hook(registered(false)));
+    jest.mocked(useGetValidatePaymentQuotaQuery).mockReturnValue(hook(quota(false)));
+    jest.mocked(useGetMeshQuery).mockReturnValue(hook(MESH));
+    renderRegister();
+    expect(screen.getByText('Registro')).toBeTruthy();
+    expect(screen.queryByTestId('register-period-field')).toBeNull();
+    expect(screen.queryByTestId('register-period')).toBeNull();
+    expect(shown()).toEqual(gate === 'failed' ? ['alert'] : []);
+    if (gate === 'waiting') {
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText('El servicio de diferimientos no responde.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(flag.refetchSBH).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -123,6 +124,22 @@ describe('the bus question', () => {
     fireEvent.press(screen.getByText('Guardar'));
     await eventually(() => screen.getByText('La ruta no tiene cupos.'));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  test('a route save refused once the dialog has gone is told as a toast', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openQuestion(async () => true);
+    fireEvent.press(screen.getByText('Si'));
+    await eventually(() => expect(disabled('Guardar')).toBe(false));
+    await choose('bus-question-route', 2703, 1);
+    backend.addFault({ path: '/api/student-records-period/1212', method: 'PATCH', delayMs: 300, status: 422, detail: 'La ruta no tiene cupos.' });
+    fireEvent.press(screen.getByText('Guardar'));
+    await eventually(() => expect(backend.records().some((r) => r.method === 'PATCH')).toBe(true));
+    screen.unmount();
+    await eventually(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No se guardó la ruta de bus', text2: 'La ruta no tiene cupos.' })),
+    );
+    show.mockRestore();
   });
 
   test('the routes of the registration\'s campus only; failed routes show their reason', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -173,5 +174,59 @@ describe('the guardian form of a minor', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     await eventually(() => expect(screen.queryByText('Catálogo no disponible.')).toBeNull());
     await choose('guardian-kinship', '1521', 1);
+  });
+
+  test('failed emergency contacts: their reason and "Reintentar" in place of the fields, nothing to file until they answer', async () => {
+    backend.addFault({ path: '/api/person/216/emergency-contact', status: 503, detail: 'Contactos no disponibles.', times: 1 });
+    await openForm();
+    await eventually(() => screen.getByText('Contactos no disponibles.'));
+    for (const label of ['Parentesco', 'Nombre', 'Correo']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.queryByText('Guardar')).toBeNull();
+    expect(screen.queryByText('Enviar Correo')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    // The guardian saved by an earlier test is found: the form is the existing guardian's.
+    await eventually(() => screen.getByText('Enviar Correo'));
+    expect(screen.queryByText('Contactos no disponibles.')).toBeNull();
+    expect(writes()).toEqual([]);
+  });
+
+  describe('once the form has gone (the card leaves as soon as the debt makes the student registered)', () => {
+    const guardian = { id: 2690, em_ct_name: 'Lucía Molina', em_ct_email: 'lucia.molina@correo.ec', em_ct_first_phone: '0987654321', em_ct_second_phone: '', person_id: 216, status_id: 1, type_kinship_id: 1522 };
+    const periods = '/api/students/student-record/periods';
+    const letter = '/api/student-record/notifications/conditions-terms';
+    const debtDone = { path: periods, method: 'POST', status: 201, body: { message: 'ok' } };
+    afterEach(() => jest.restoreAllMocks());
+
+    // The slow answer arrives after the form has gone.
+    test.each<[string, Record<string, unknown>[], string, unknown]>([
+      ['the letter fails', [debtDone, { path: letter, method: 'POST', delayMs: 300, status: 500, detail: 'Correo no disponible.' }], letter,
+        { type: 'error', text1: 'No se envió la carta de compromiso a la persona tutora', text2: 'Correo no disponible.' }],
+      ['the debt fails', [{ path: periods, method: 'POST', delayMs: 300, status: 422, detail: 'Periodo cerrado.' }], periods,
+        { type: 'error', text1: 'No se completó el registro en el periodo', text2: 'Periodo cerrado.' }],
+      ['all goes out', [debtDone, { path: letter, method: 'POST', delayMs: 300 }], letter, { type: 'success', text1: 'El registro se realizó con éxito' }],
+    ])('%s: a toast says so', async (_case, faults, slowPath, toast) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      backend.addFault({ path: '/api/person/216/emergency-contact', status: 200, body: [guardian] });
+      for (const fault of faults) backend.addFault(fault);
+      await openForm();
+      await eventually(() => screen.getByText('Enviar Correo'));
+      fireEvent.press(screen.getByText('Enviar Correo'));
+      await eventually(() => expect(backend.records().some((r) => r.method === 'POST' && r.path === slowPath)).toBe(true));
+      screen.unmount();
+      await eventually(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(show).toHaveBeenCalledTimes(1);
+    });
+
+    test('while it is shown, the result view tells the outcome and no toast does', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      backend.addFault({ path: '/api/person/216/emergency-contact', status: 200, body: [guardian] });
+      backend.addFault(debtDone);
+      backend.addFault({ path: letter, method: 'POST', status: 500, detail: 'Correo no disponible.' });
+      await openForm();
+      await eventually(() => screen.getByText('Enviar Correo'));
+      fireEvent.press(screen.getByText('Enviar Correo'));
+      await eventually(() => screen.getByText('Correo no disponible.'));
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 });

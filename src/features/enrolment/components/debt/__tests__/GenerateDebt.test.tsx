@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { type Backend, releaseStores, sent, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -160,5 +161,27 @@ describe('the debt-generation card', () => {
     fireEvent.press(screen.getByText('Registrarse'));
     await eventually(() => screen.getByText('Se ha generado la deuda de registro correctamente'));
     expect(registrations()).toHaveLength(2);
+  });
+
+  describe('left while the registration runs', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const periods = '/api/students/student-record/periods';
+    test.each<[string, Record<string, unknown>, unknown]>([
+      ['a late failure', { status: 503, detail: 'Registro no disponible.' }, { type: 'error', text1: 'No se completó el registro en el periodo', text2: 'Registro no disponible.' }],
+      ['a late success', { status: 201, body: { message: 'ok' } }, { type: 'success', text1: 'Se ha generado la deuda de registro correctamente' }],
+    ])('%s is told as a toast', async (_case, answer, toast) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      backend.addFault({ path: periods, method: 'POST', delayMs: 300, ...answer });
+      await showCard();
+      fireEvent.press(screen.getByTestId('terms-box'));
+      await eventually(() => screen.getByText('Aceptar'));
+      fireEvent.press(screen.getByText('Aceptar'));
+      await settle();
+      fireEvent.press(screen.getByText('Registrarse'));
+      await eventually(() => expect(registrations()).toHaveLength(1));
+      screen.unmount();
+      await eventually(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(show).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { deferRedirect } from '../../../hooks/useShouldMandatoryDefer';
+import { deferGate, deferRedirect } from '../../../hooks/useShouldMandatoryDefer';
 import { consentPayload, feeDates, secondaryCells } from '../deferRules';
 
 describe('the deferment redirect', () => {
@@ -17,6 +17,21 @@ describe('the deferment redirect', () => {
   test('nobody moves while the flag is asked again or after it failed', () => {
     expect(deferRedirect('forEnter', { isFetching: true, isSuccess: true, data: { show_page: true } })).toBeNull();
     expect(deferRedirect('forExit', { isFetching: false, isSuccess: false, data: { show_page: false } })).toBeNull();
+  });
+
+  // The enrolment behind the flag is offered only once the flag has answered and moves nobody.
+  const asked = { isSuccess: false, isError: false };
+  const failed = { isSuccess: false, isError: true };
+  const answered = (show_page: unknown) => ({ isSuccess: true, isError: false, data: { show_page } });
+  test.each<[string, string, Parameters<typeof deferGate>[1], boolean]>([
+    ['not yet answered', 'waiting', asked, false],
+    ['failed', 'failed', failed, false],
+    ['true: the student is about to move', 'waiting', answered(true), false],
+    ['false', 'open', answered(false), false],
+    ['a value that moves nobody', 'open', answered(1), false],
+    ['never asked for (another profile)', 'open', asked, true],
+  ])('on entering, a flag %s: %s', (_label, gate, query, skipped) => {
+    expect(deferGate('forEnter', query, skipped)).toBe(gate);
   });
 });
 

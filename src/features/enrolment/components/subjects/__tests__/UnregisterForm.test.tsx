@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -54,5 +55,26 @@ describe('unregistering', () => {
       ['/api/course-students/5101', { user_profile_id: '1011' }],
       ['/api/course-students/5101', { user_profile_id: '1011' }],
     ]);
+  });
+
+  describe('left while a deletion runs', () => {
+    afterEach(() => jest.restoreAllMocks());
+    test.each<[string, Record<string, unknown>, unknown]>([
+      ['a late refusal', { status: 409, detail: 'La materia tiene calificaciones.' }, { type: 'error', text1: 'Error al eliminar la materia', text2: 'La materia tiene calificaciones.' }],
+      ['a late success', { status: 200, body: { message: 'ok' } }, { type: 'success', text1: 'La materia ha sido eliminada con éxito' }],
+    ])('%s is told as a toast', async (_case, answer, toast) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      backend.clearRecords();
+      backend.addFault({ path: '/api/course-students/*', method: 'DELETE', delayMs: 300, times: 1, ...answer });
+      await renderWidget(<UnregisterForm periodId="1201" />, { store: await backendSessionStore(student) });
+      await eventually(() => expect(screen.getAllByTestId('registered-course').length).toBeGreaterThan(0));
+      fireEvent.press(screen.getAllByLabelText('Eliminar materia')[0]);
+      await eventually(() => screen.getByText(CONFIRM));
+      fireEvent.press(screen.getByText('Aceptar'));
+      await eventually(() => expect(backend.records().some((r) => r.method === 'DELETE')).toBe(true));
+      screen.unmount();
+      await eventually(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(show).toHaveBeenCalledTimes(1);
+    });
   });
 });

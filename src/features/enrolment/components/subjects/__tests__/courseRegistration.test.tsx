@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { type Backend, releaseStores, type Session, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 import { initTranslations } from '@/i18n';
@@ -113,5 +114,26 @@ describe('registering a course', () => {
     await settle();
     expect(setShow).toHaveBeenCalledWith(false);
     expect(store.getState().register.subjectToRegist).toBeUndefined();
+  });
+
+  describe('left while the registration runs', () => {
+    afterEach(() => jest.restoreAllMocks());
+    test.each<[string, Record<string, unknown>, unknown]>([
+      ['a late refusal', { status: 503, detail: 'Registro de materias no disponible.' },
+        { type: 'error', text1: expect.stringMatching(/^No se registró el curso Ética Profesional/), text2: 'Registro de materias no disponible.' }],
+      ['a late success', { status: 201, body: { id: 9901, errors: [] } }, { type: 'success', text1: 'Registro exitoso' }],
+    ])('%s is told as a toast', async (_case, answer, toast) => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      backend.addFault({ path: '/api/course-students', method: 'POST', delayMs: 300, ...answer });
+      await openDialog(minor, ETHICS);
+      await choose('register-campus', '1403', 3);
+      await eventually(() => screen.getByTestId('available-course-4108'));
+      await eventually(() => expect(disabled(4108)).toBe(false));
+      fireEvent.press(registerButton(4108));
+      await eventually(() => expect(adds()).toEqual([4108]));
+      screen.unmount();
+      await eventually(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
+      expect(show).toHaveBeenCalledTimes(1);
+    });
   });
 });
