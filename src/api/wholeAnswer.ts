@@ -13,13 +13,24 @@ export function isEmptyBody(body: unknown): boolean {
   return false;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The single record a screen draws or a write copies from (a receipt's data, a debtor's billing
- * data): `null`, a list, a bare value or an object without a field is unreadable.
+ * data): `null`, a list, a bare value or an object without a field is unreadable. `member` names
+ * a part the screen cannot do without, which must be an object too.
  */
-export function wholeRecord<T extends object>(answer: unknown): T {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || Object.keys(answer).length === 0) {
+export function wholeRecord<T extends object>(answer: unknown, member?: string): T {
+  if (!isRecord(answer) || Object.keys(answer).length === 0) throw new RequestFailure(INVALID_ANSWER_REASON);
+  if (member !== undefined && (typeof answer[member] !== 'object' || answer[member] === null)) {
     throw new RequestFailure(INVALID_ANSWER_REASON);
   }
   return answer as T;
+}
+
+/** An HTML text the screen draws whole, read from a JSON answer: an empty or missing text is unreadable. */
+export function wholeText(answer: unknown): string {
+  if (typeof answer !== 'string' || isEmptyBody(answer)) throw new RequestFailure(INVALID_ANSWER_REASON);
+  return answer;
 }

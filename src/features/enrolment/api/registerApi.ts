@@ -3,8 +3,9 @@ import { mainApi } from '@/api/mainApi';
 import { middlewareApi } from '@/api/middlewareApi';
 import { currentProfileId, type GetState, type Id, path, profileIdOr } from '@/api/requestParts';
 import { toResult } from '@/api/toResult';
+import { wholeRecord, wholeText } from '@/api/wholeAnswer';
 
-import { htmlAnswer, listOrNone, recordAnswer } from './answerChecks';
+import { listOrNone } from './answerChecks';
 import type {
   CareerDeferFees,
   CareerDeferRequisites,
@@ -122,7 +123,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getValidateDebts: build.query<DebtValidation, DebtChecksArgs>({
       queryFn: ({ period_id, user_profile_id, student_record_id }) =>
         toResult(async () =>
-          recordAnswer<DebtValidation>(
+          wholeRecord<DebtValidation>(
             await get('students/validate/debts', { user_profile_id, student_record_id, period_id }),
             'original',
           ),
@@ -132,7 +133,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getValidatePaymentQuota: build.query<QuotaValidation, DebtChecksArgs>({
       queryFn: ({ period_id, student_record_id, user_profile_id }) =>
         toResult(async () =>
-          recordAnswer<QuotaValidation>(
+          wholeRecord<QuotaValidation>(
             await get('students/student-record-fees/periods/validate/payment/quotas', {
               user_profile_id,
               student_record_id,
@@ -146,7 +147,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getMesh: build.query<CurriculumMesh, { profileId: Id; meshId: Id }>({
       queryFn: ({ profileId, meshId }) =>
         toResult(async () =>
-          recordAnswer<CurriculumMesh>(await get(path`curriculums/${meshId}`, { user_profile_id: profileId })),
+          wholeRecord<CurriculumMesh>(await get(path`curriculums/${meshId}`, { user_profile_id: profileId })),
         ),
     }),
     getPreviewsFees: build.query<PreviewFee[], PreviewFeesArgs>({
@@ -264,7 +265,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getStudentPeriodInfoRegisterSubjects: build.query<PeriodCourseCounters, { studentId: Id; periodId: Id }>({
       queryFn: ({ studentId, periodId }, { getState }) =>
         toResult(async () =>
-          recordAnswer<PeriodCourseCounters>(
+          wholeRecord<PeriodCourseCounters>(
             await get(path`course-students/${studentId}/periods/${periodId}`, { user_profile_id: current(getState) }),
           ),
         ),
@@ -287,7 +288,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getIsRegisterCheckMatter: build.query<RegisterCheck, RegisterCheckArgs>({
       queryFn: ({ profileId, period_id, approval_status, course_id, student_record_id }, { getState }) =>
         toResult(async () =>
-          recordAnswer<RegisterCheck>(
+          wholeRecord<RegisterCheck>(
             await get('course-students/register-check/student/register', {
               user_profile_id: profileIdOr(profileId, getState),
               period_id,
@@ -339,7 +340,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getIfMandatoryDefer: build.query<DeferPageFlag, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
         toResult(async () =>
-          recordAnswer<DeferPageFlag>(
+          wholeRecord<DeferPageFlag>(
             await get(path`student-records/${studentRecordId}/show-pages-defer-career`, {
               user_profile_id: current(getState),
             }),
@@ -350,7 +351,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getStudentInfoMandatoryDefer: build.query<CareerDeferRequisites, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
         toResult(async () =>
-          recordAnswer<CareerDeferRequisites>(
+          wholeRecord<CareerDeferRequisites>(
             await get(path`student-records/${studentRecordId}/requisities-defer-career`, {
               user_profile_id: current(getState),
             }),
@@ -361,7 +362,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getDetailsMandatoryDefer: build.query<CareerDeferFees, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
         toResult(async () =>
-          recordAnswer<CareerDeferFees>(
+          wholeRecord<CareerDeferFees>(
             await get(path`student-records/${studentRecordId}/preview-fees-defer-career`, {
               user_profile_id: current(getState),
             }),
@@ -373,7 +374,7 @@ export const registerApi = middlewareApi.injectEndpoints({
     getDeferContractContent: build.query<string, { studentRecordId: Id }>({
       queryFn: ({ studentRecordId }, { getState }) =>
         toResult(async () =>
-          htmlAnswer(
+          wholeText(
             await get('student-record-defer-contract', {
               user_profile_id: current(getState),
               student_record_id: studentRecordId,

@@ -15,12 +15,12 @@ import { SelectionMessage } from '@/ui/SelectionMessage';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import { ReadFailure } from '@/ui/ReadFailure';
 
 import { useGetMeshQuery, useGetValidateDebtsQuery, useGetValidatePaymentQuotaQuery } from '../api/registerApi';
 import { DebstMessage } from '../components/debt/DebstMessage';
 import { GenerateDebt } from '../components/debt/GenerateDebt';
 import { periodSections } from '../components/register/periodSections';
-import { ReadFailure } from '../components/ReadFailure';
 import { RegisterDebtMessage } from '../components/register/RegisterDebtMessage';
 import { TextPicker } from '../components/register/TextPicker';
 import { MeshList } from '../components/subjects/MeshList';

@@ -31,13 +31,13 @@ import { PickerSelectLoading } from '@/ui/PickerSelectLoading';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { colored, Text } from '@/ui/Text';
 import { customStyles, themeColors } from '@/ui/theme';
+import { ReadFailure } from '@/ui/ReadFailure';
 
 import { centsText, paymentFees, selectedTotalCents } from '../fees';
 import { billingOf, useDebtorInformation } from '../hooks/useDebtorInformation';
 import { reasonOf } from '../reason';
 import { depositoSchema, transferSchema } from '../schemas/voucherSchemas';
 import { InfoFile } from './InfoFile';
-import { RetryAlert } from './RetryAlert';
 
 export type VoucherKind = 'deposit' | 'transfer';
 
@@ -193,7 +193,7 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
 
   const select = (name: 'financialInst' | 'financialInstUser', placeholder: string, items: typeof accountItems, list: typeof accounts | typeof banks) => {
     if (list.isLoading) return <PickerSelectLoading />;
-    if (list.isError) return <RetryAlert reason={reasonOf(list.error)} onRetry={() => void list.refetch()} />;
+    if (list.isError) return <ReadFailure reason={reasonOf(list.error)} onRetry={() => void list.refetch()} />;
     if (!list.data) return null;
     return (
       <Controller
@@ -254,7 +254,7 @@ export function VoucherForm({ kind }: { kind: VoucherKind }) {
           </Field>
           {uploadState.isError ? <Alert type="error" title={reasonOf(uploadState.error)} /> : null}
           {saveState.isError ? <Alert type="error" title={reasonOf(saveState.error)} /> : null}
-          {debtor.isError && !debtor.isFetching ? <RetryAlert reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
+          {debtor.isError && !debtor.isFetching ? <ReadFailure reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
           {succeeded ? <Alert type="success" title={spec.success} /> : null}
           {succeeded ? (
             <Button title={t('return')} onPress={() => navigation.goBack()} block testID="voucher-return" />

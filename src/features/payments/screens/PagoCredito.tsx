@@ -12,8 +12,8 @@ import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { CircularLoader } from '@/ui/CircularLoader';
 import { SelectChevron, selectFieldStyle, selectPlaceholder } from '@/ui/selectFieldLook';
 import { themeColors } from '@/ui/theme';
+import { ReadFailure } from '@/ui/ReadFailure';
 
-import { RetryAlert } from '../components/RetryAlert';
 import { paymentFees } from '../fees';
 import { billingOf, useDebtorInformation } from '../hooks/useDebtorInformation';
 import { reasonOf } from '../reason';
@@ -89,8 +89,8 @@ export function PagoCredito() {
   return (
     <View style={styles.screen}>
       <AnimatedTitle title={t('credit_debit')} />
-      {debtor.isError && !debtor.isFetching ? <RetryAlert reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
-      {state.failure && !state.running ? <RetryAlert reason={state.failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
+      {debtor.isError && !debtor.isFetching ? <ReadFailure reason={reasonOf(debtor.error)} onRetry={() => void debtor.refetch()} /> : null}
+      {state.failure && !state.running ? <ReadFailure reason={state.failure} onRetry={() => setAttempt((n) => n + 1)} /> : null}
       {waiting ? <CircularLoader /> : null}
       {!waiting && state.gateway === NUVEI && state.page ? (
         <RNPickerSelect

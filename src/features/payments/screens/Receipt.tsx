@@ -9,8 +9,8 @@ import { CircularLoader } from '@/ui/CircularLoader';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { themeColors } from '@/ui/theme';
+import { ReadFailure } from '@/ui/ReadFailure';
 
-import { RetryAlert } from '../components/RetryAlert';
 import { reasonOf } from '../reason';
 
 /** The receipt of one collection transaction, drawn from the server's HTML with nothing in it run. */
@@ -26,7 +26,7 @@ export function Receipt({ route }: NativeStackScreenProps<HomeStackRoutes, 'Rece
       {isLoading ? <CircularLoader /> : null}
       {isError && !isFetching ? (
         <View style={styles.alert}>
-          <RetryAlert reason={reasonOf(error)} onRetry={() => void refetch()} />
+          <ReadFailure reason={reasonOf(error)} onRetry={() => void refetch()} />
         </View>
       ) : null}
       {typeof data === 'string' && data.trim() !== '' ? (

@@ -19,6 +19,7 @@ import { Spinner } from '@/ui/Spinner';
 import { colored, Text } from '@/ui/Text';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import { ReadFailure, retryOf } from '@/ui/ReadFailure';
 
 import {
   type EmergencyContactFields,
@@ -37,7 +38,6 @@ import {
 } from '../../schemas/EmergencyContactPersonData';
 import { enrolmentFee } from '../debt/previewFees';
 import { TermsDeferFeesDialog } from '../debt/TermsDeferFeesDialog';
-import { ReadFailure, retryOf } from '../ReadFailure';
 import { findGuardian, formValuesOf, personNumber } from './guardian';
 
 const { COLORS } = themeColors;

@@ -7,9 +7,9 @@ import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { customStyles } from '@/ui/theme';
 import { handlePrimaryColor } from '@/ui/utils';
+import { ReadFailure } from '@/ui/ReadFailure';
 
 import { useGetDeferContractContentQuery } from '../../api/registerApi';
-import { ReadFailure } from '../ReadFailure';
 
 /** The deferment contract, read before the plan is shown; "Siguiente" sends nothing. */
 export function AcceptAgreementPreview({ acceptHandler }: { acceptHandler: () => void }) {
