@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureReason } from '@/api/failureReason';
-import { systemDialog } from '@/platform/systemDialog';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useLateOutcomeToast } from '@/ui/hooks/useLateOutcomeToast';
+import { useScreenConfirm } from '@/ui/hooks/useScreenConfirm';
 import { Alert } from '@/ui/Alert';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
 import { Button } from '@/ui/Button';
@@ -46,11 +46,12 @@ export function RegistroMandatoryDefer() {
   const [sendConsent, consent] = useMandatoryDeferV2Mutation();
   // The student may leave while the consent is on its way: its outcome must still be heard.
   const late = useLateOutcomeToast();
+  const confirm = useScreenConfirm();
 
   const sign = async () => {
     // Without the fee schedule there is nothing to sign yet.
     if (!requisites.data || !details.data) return;
-    const confirmed = await systemDialog.confirm(TITLE, consentMessage(email ?? ''), { cancelable: false });
+    const confirmed = await confirm(TITLE, consentMessage(email ?? ''), { cancelable: false });
     if (!confirmed) return;
     const outcome = await sendConsent({
       studentRecordId: recordId ?? '',

@@ -139,7 +139,7 @@ describe('taking a test', () => {
     fireEvent.changeText(screen.getByLabelText('Respuesta'), 'Una clase abstracta.');
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitFor(() => expect(answersSent()).toHaveLength(2));
-    expect(confirm).toHaveBeenCalledWith('Atención', CONFIRM_FINISH, { confirmText: 'Sí', cancelText: 'No' });
+    expect(confirm).toHaveBeenCalledWith('Atención', CONFIRM_FINISH, expect.objectContaining({ confirmText: 'Sí', cancelText: 'No' }));
     expect(put).not.toHaveBeenCalled();
 
     await act(async () => first.resolve({}));

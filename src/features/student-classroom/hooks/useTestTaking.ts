@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { systemDialog } from '@/platform/systemDialog';
 import { useAppSelector } from '@/state/hooks';
+import { useScreenConfirm } from '@/ui/hooks/useScreenConfirm';
 
 import type { ActivityDetail, CourseActivity } from '../api/classroomRecords';
 import { useAddAnswerMutation, useFinishTestMutation } from '../api/testsApi';
@@ -21,6 +22,7 @@ export const CONFIRM_FINISH = '¿Desea Finalizar el Test?';
  */
 export function useTestTaking(activity: CourseActivity | undefined) {
   const close = useLeaveTestGuard();
+  const confirm = useScreenConfirm();
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const studentId = useAppSelector((state) => state.access.currentStudentRecord.student_id);
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
@@ -95,7 +97,7 @@ export function useTestTaking(activity: CourseActivity | undefined) {
 
   const confirmFinish = async (page: ActivityDetail) => {
     if (!mayLeave(page)) return;
-    const yes = await systemDialog.confirm(ATTENTION, CONFIRM_FINISH, { confirmText: 'Sí', cancelText: 'No' });
+    const yes = await confirm(ATTENTION, CONFIRM_FINISH, { confirmText: 'Sí', cancelText: 'No' });
     if (yes) await finish(page);
   };
 

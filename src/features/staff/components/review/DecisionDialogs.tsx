@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setGAApprove, setGAReject } from '@/state/slices/generalApplicationSlice';
 import type { LateOutcome } from '@/ui/hooks/useLateOutcomeToast';
+import { useScreenConfirm } from '@/ui/hooks/useScreenConfirm';
 
 import { applicationReviewApi } from '../../api/applicationReviewApi';
 import { type DecisionKind, decisionOperationOf, runDecision } from './decision';
@@ -24,6 +25,7 @@ function useDecisionDialog(kind: DecisionKind, { application_code, application_c
   const profileId = useAppSelector((state) => state.access.currentProfile?.id);
   const selected = useAppSelector((state) => state.generalApplication.GASelected);
   const started = useRef(false);
+  const confirm = useScreenConfirm();
   const latest = useRef({ application_code, application_comment, onSending, onDecided, late, selected, profileId });
   useEffect(() => {
     latest.current = { application_code, application_comment, onSending, onDecided, late, selected, profileId };
@@ -40,6 +42,7 @@ function useDecisionDialog(kind: DecisionKind, { application_code, application_c
       close: () => dispatch(flag(false)),
       sending: () => latest.current.onSending?.(),
       late: latest.current.late,
+      confirm,
       decided: (succeeded) => latest.current.onDecided?.(succeeded),
       send: async (refused) => {
         if (!operation) return { error: 'Lo sentimos, esta opción no esta disponible.' };
@@ -48,7 +51,7 @@ function useDecisionDialog(kind: DecisionKind, { application_code, application_c
         return dispatch(endpoint.initiate({ profileId: profile, applicationPayload: { app_code: code, comment, refused } }));
       },
     });
-  }, [dispatch, kind]);
+  }, [confirm, dispatch, kind]);
 }
 
 export function RejectGeneralApplication(props: DecisionDialogProps) {

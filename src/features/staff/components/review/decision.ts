@@ -51,6 +51,8 @@ export interface DecisionSteps {
   decided(succeeded: boolean): void;
   /** Tells the outcome as a toast once the screen has been left, instead of a dialog over another screen. */
   late?: Pick<LateOutcome, 'failedIfClosed' | 'succeededIfClosed'>;
+  /** The screen's confirmation, which closes as "Cancelar" when the screen leaves. */
+  confirm?: typeof systemDialog.confirm;
 }
 
 /**
@@ -58,14 +60,14 @@ export interface DecisionSteps {
  * decision goes on, its owner keeps both decisions disabled until the answer, and the outcome
  * is still reported, a decision taken on the server is never left unsaid.
  */
-export async function runDecision({ kind, send, close, sending, decided, late }: DecisionSteps) {
+export async function runDecision({ kind, send, close, sending, decided, late, confirm = systemDialog.confirm }: DecisionSteps) {
   const texts = DECISION_TEXTS[kind];
-  if (!(await systemDialog.confirm(texts.confirm, NO_UNDO))) {
+  if (!(await confirm(texts.confirm, NO_UNDO))) {
     close();
     return;
   }
   const processing = new AbortController();
-  void systemDialog.confirm(PROCESSING, '', { signal: processing.signal }).then(close);
+  void confirm(PROCESSING, '', { signal: processing.signal }).then(close);
   let failure: string | undefined;
   sending?.();
   try {
