@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { applyLocale, initTranslations } from '@/i18n';
+import { expectConsoleError } from '@/testing';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { ChunkLoadFailure, lazyPart } from '../lazyPart';
+import { lazyPart } from '../lazyPart';
 import { lazyScreen } from '../lazyScreen';
 
 // What the connection drop leaves: the bundler's loader rejects the chunk's import.
@@ -27,16 +28,12 @@ function flakyLoad<P extends object>(component: React.ComponentType<P>, failures
 }
 
 // React reports each error a boundary catches; these tests make them on purpose.
-let reported: jest.SpyInstance;
+let reported: readonly unknown[][];
 beforeAll(() => initTranslations());
 beforeEach(() => {
-  const print = console.error;
-  reported = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.some((arg) => arg instanceof ChunkLoadFailure || (arg instanceof Error && arg.message === 'cannot draw'))) print(...args);
-  });
+  reported = expectConsoleError(/ChunkLoadFailure|cannot draw/);
 });
 afterEach(async () => {
-  reported.mockRestore();
   await act(() => applyLocale('es'));
 });
 
@@ -117,5 +114,5 @@ test('an error the loaded part throws while drawing goes on to the boundary abov
   );
   expect(await screen.findByText('above: cannot draw')).toBeOnTheScreen();
   expect(screen.queryByText('Reintentar')).toBeNull();
-  expect(reported.mock.calls.flat()).toContain(drawing);
+  expect(reported.flat()).toContain(drawing);
 });
