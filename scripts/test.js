@@ -15,7 +15,8 @@ const root = path.resolve(__dirname, '..');
 const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', '-s', 'typecheck'] },
   { name: 'lint', command: ['npm', 'run', '-s', 'lint'] },
-  { name: 'unit', command: ['npm', 'run', '-s', 'test:unit'] },
+  // Half the cores: the builds and the browser runs beside it need the rest.
+  { name: 'unit', command: ['npm', 'run', '-s', 'test:unit', '--', '--maxWorkers=50%'] },
   { name: 'native', command: ['npm', 'run', '-s', 'test:native'] },
   { name: 'e2e builds', command: ['node', 'scripts/e2e.js', '--build'] },
   // Its runs lead their lines with their own names.
