@@ -40,8 +40,8 @@ jest.mock('expo-secure-store', () => {
 // Screen tests tap as a user whose next tap comes after a dialog's first moment. That moment is
 // tested on its own (src/ui/__tests__/dialogFirstMoment.test.tsx, which loads the real guard) and
 // in the browser suite.
-jest.mock('./src/platform/answerGuard', () => ({
-  ...jest.requireActual('./src/platform/answerGuard'),
+jest.mock('./src/ui/answerGuard', () => ({
+  ...jest.requireActual('./src/ui/answerGuard'),
   useAnswerGuardPassed: (open = true) => open,
 }));
 

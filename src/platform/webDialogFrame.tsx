@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAnswerGuardPassed } from '@/ui/answerGuard';
+import { DialogScope } from '@/ui/DialogScope';
 import { FONTS, themeColors } from '@/ui/theme';
 
-import { useAnswerGuardPassed } from './answerGuard';
-import { DialogScope } from './DialogScope';
 import type { createPendingQueue, Pending } from './pendingQueue';
 
 const { COLORS } = themeColors;

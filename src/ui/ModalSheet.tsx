@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
-import { useAnswerGuardPassed } from '@/platform/answerGuard';
 import { modalHearsBack } from '@/platform/backDismiss';
-import { DialogScope } from '@/platform/DialogScope';
 
+import { useAnswerGuardPassed } from './answerGuard';
+import { DialogScope } from './DialogScope';
 import { useBackDismiss } from './hooks/useBackDismiss';
 import { themeColors } from './theme';
 

@@ -1,10 +1,9 @@
 import { type ComponentProps, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAnswerGuardPassed } from '@/platform/answerGuard';
-import { DialogScope } from '@/platform/DialogScope';
-
+import { useAnswerGuardPassed } from './answerGuard';
 import { NBSP } from './ButtonLabel';
+import { DialogScope } from './DialogScope';
 import { Feather } from './icons';
 import { FONTS, themeColors } from './theme';
 

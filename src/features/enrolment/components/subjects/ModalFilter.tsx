@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
-import { useAnswerGuardPassed } from '@/platform/answerGuard';
-import { DialogScope } from '@/platform/DialogScope';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetFilterKeyword, setFilterKeyword } from '@/state/slices/registerSlice';
+import { useAnswerGuardPassed } from '@/ui/answerGuard';
 import { Button } from '@/ui/Button';
+import { DialogScope } from '@/ui/DialogScope';
 import { RadioButtonGroup } from '@/ui/RadioButtonGroup';
 import { customStyles, themeColors } from '@/ui/theme';
 

@@ -1,9 +1,10 @@
 import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { openDialogLayer } from '@/platform/dialogLayer';
+import type { DialogLayer } from '@/platform/dialogLayer.types';
+
 import { AnswerGuardContext } from './answerGuard';
-import { openDialogLayer } from './dialogLayer';
-import type { DialogLayer } from './dialogLayer.types';
 
 export interface DialogScopeProps extends ComponentProps<typeof Animated.View> {
   /** False in the dialog's first moment: its controls look disabled and nothing in it takes a press. */
