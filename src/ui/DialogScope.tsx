@@ -1,25 +1,40 @@
 import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { openDialogLayer } from '@/platform/dialogLayer';
 import type { DialogLayer } from '@/platform/dialogLayer.types';
 
-import { AnswerGuardContext } from './answerGuard';
+import { AnswerGuardContext, useAnswerGuardPassed } from './answerGuard';
+
+export interface DialogBackdrop {
+  /** A press beside the dialog; without one such a press does nothing. */
+  onPress?: () => void;
+  testID: string;
+  /** Its look (the dimming, as it fades in and out); clear without one. */
+  style?: ComponentProps<typeof Animated.View>['style'];
+}
 
 export interface DialogScopeProps extends ComponentProps<typeof Animated.View> {
-  /** False in the dialog's first moment: its controls look disabled and nothing in it takes a press. */
-  answerable: boolean;
+  /**
+   * Whether the dialog shows; each opening starts its first moment. Left out, the mount starts
+   * it: a dialog that is mounted anew for each opening.
+   */
+  open?: boolean;
   /** Escape, in a browser: the dialog's cancel or close. Without it Escape does nothing while it shows. */
   onEscape?: () => void;
+  /** The layer over the window under the dialog, which takes the presses beside it. */
+  backdrop?: DialogBackdrop;
   children?: ReactNode;
 }
 
 /**
- * What every dialog, modal and sheet of the app is drawn in. In its first moment it takes no
- * press; in a browser it takes the keyboard while mounted: focus moves in, Tab stays inside,
- * the page behind is inert, and focus goes back to the control that opened it.
+ * What every dialog, modal and sheet of the app is drawn in. In its first moment neither it nor
+ * its backdrop takes a press, and its controls look disabled (they read `useAnswerable`); in a
+ * browser it takes the keyboard while mounted: focus moves in, Tab stays inside, the page behind
+ * is inert, and focus goes back to the control that opened it.
  */
-export function DialogScope({ answerable, onEscape, style, children, ...view }: DialogScopeProps) {
+export function DialogScope({ open = true, onEscape, backdrop, style, children, ...view }: DialogScopeProps) {
+  const answerable = useAnswerGuardPassed(open);
   const root = useRef(null);
   const layer = useRef<DialogLayer | null>(null);
   const latestEscape = useRef(onEscape);
@@ -41,14 +56,27 @@ export function DialogScope({ answerable, onEscape, style, children, ...view }: 
   }, [answerable]);
 
   return (
-    <AnswerGuardContext.Provider value={answerable}>
-      <Animated.View ref={root} tabIndex={-1} {...view} style={[style, !answerable && styles.entering]}>
-        {children}
-      </Animated.View>
-    </AnswerGuardContext.Provider>
+    <>
+      {backdrop ? (
+        <Animated.View style={[StyleSheet.absoluteFill, backdrop.style]}>
+          <Pressable
+            testID={backdrop.testID}
+            accessible={false}
+            focusable={false}
+            style={[StyleSheet.absoluteFill, !answerable && styles.held]}
+            onPress={backdrop.onPress}
+          />
+        </Animated.View>
+      ) : null}
+      <AnswerGuardContext.Provider value={answerable}>
+        <Animated.View ref={root} tabIndex={-1} {...view} style={[style, !answerable && styles.held]}>
+          {children}
+        </Animated.View>
+      </AnswerGuardContext.Provider>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  entering: { pointerEvents: 'none' },
+  held: { pointerEvents: 'none' },
 });
