@@ -1,8 +1,9 @@
 // @ts-check
 /* `npm test`: every check, side by side. The browser suite's web builds start with the static
-   checks, the unit tests and the phone bundles; the browser tests start once their builds are
-   done. Each step's lines are led by its name; every step runs to its end, and the run fails
-   when any of them fails. */
+   checks and the phone bundles; the browser tests start once their builds are done, and the unit
+   tests beside them (beside five bundlers at once, a unit test's time limit can run out). Each
+   step's lines are led by its name; every step runs to its end, and the run fails when any of
+   them fails. */
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -10,17 +11,20 @@ const { prefixed } = require('./prefixLines');
 
 const root = path.resolve(__dirname, '..');
 
-/** @typedef {{ name: string, command: string[], after?: string, ownLabels?: boolean }} Step */
+/**
+ * `after`: starts once that step has ended; with `needs`, only if it passed.
+ * @typedef {{ name: string, command: string[], after?: string, needs?: boolean, ownLabels?: boolean }} Step
+ */
 /** @type {Step[]} */
 const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', '-s', 'typecheck'] },
   { name: 'lint', command: ['npm', 'run', '-s', 'lint'] },
-  // Half the cores: the builds and the browser runs beside it need the rest.
-  { name: 'unit', command: ['npm', 'run', '-s', 'test:unit', '--', '--maxWorkers=50%'] },
   { name: 'native', command: ['npm', 'run', '-s', 'test:native'] },
   { name: 'e2e builds', command: ['node', 'scripts/e2e.js', '--build'] },
   // Its runs lead their lines with their own names.
-  { name: 'e2e', command: ['npm', 'run', '-s', 'test:e2e'], after: 'e2e builds', ownLabels: true },
+  { name: 'e2e', command: ['npm', 'run', '-s', 'test:e2e'], after: 'e2e builds', needs: true, ownLabels: true },
+  // Half the cores: the browser runs beside it need the rest.
+  { name: 'unit', command: ['npm', 'run', '-s', 'test:unit', '--', '--maxWorkers=50%'], after: 'e2e builds' },
 ];
 
 const started = Date.now();
@@ -48,7 +52,7 @@ for (const step of STEPS) {
   outcomes.set(
     step.name,
     (async () => {
-      if (before && (await before).code !== 0) {
+      if (before && (await before).code !== 0 && step.needs) {
         console.error(`[${step.name}] not run: ${step.after} failed`);
         return { step, code: null, from: Date.now(), to: Date.now() };
       }
