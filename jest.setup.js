@@ -40,8 +40,8 @@ jest.mock('expo-secure-store', () => {
 // Screen tests tap as a user whose next tap comes after a dialog's first moment. That moment is
 // tested on its own (src/ui/__tests__/dialogFirstMoment.test.tsx, which loads the real guard) and
 // in the browser suite.
-jest.mock('./src/platform/answerGuard', () => ({
-  ...jest.requireActual('./src/platform/answerGuard'),
+jest.mock('./src/ui/answerGuard', () => ({
+  ...jest.requireActual('./src/ui/answerGuard'),
   useAnswerGuardPassed: (open = true) => open,
 }));
 
@@ -58,11 +58,13 @@ for (const name of ['ActivityIndicator', 'Animated', 'Easing', 'FlatList', 'Imag
 // The largest of all, which the first animation on the native driver (every sheet) asks for.
 require('react-native/Libraries/Renderer/shims/ReactNative');
 
-// Jest cannot run import(): the sign-in's face glyph, fetched on demand in the app, is drawn at once.
+// The sign-in's face glyph, fetched on demand in the app, is drawn at once: fetched, it would
+// arrive after the step that drew its button.
 jest.mock('./src/signin/LazyFaceIdIcon', () => ({
   LazyFaceIdIcon: jest.requireActual('./src/signin/FaceIdIcon').FaceIdIcon,
 }));
-// Likewise the English dictionary: fetched on demand in the app, handed over at once here.
+// The English dictionary, fetched on demand in the app: a mock, so that a test can count its
+// fetches and make one fail.
 jest.mock('./src/i18n/fetchEnglish', () => ({
   fetchEnglish: jest.fn(() => Promise.resolve(jest.requireActual('./src/i18n/english').en)),
 }));

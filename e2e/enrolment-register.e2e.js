@@ -1,7 +1,7 @@
 // @ts-check
 const { control } = require('./support/session');
 const { openSignedIn: signedIn, USERS } = require('./support/signin');
-const { afterDoubleClicks, spotUnder } = require('./support/firstMoment');
+const { afterDoubleClicks, spotUnder } = require('./support/doubleClick');
 const { bottomTab } = require('./support/tabs');
 
 // The heading swings in before a screenshot.

@@ -13,6 +13,8 @@ const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 
 module.exports = async function globalSetup() {
   findChromium(); // fail early with a clear message
+  // A run of files that each serve a build of their own needs neither.
+  if (process.env.E2E_NO_SUITE_BACKEND === '1') return;
   const webRoot = path.join(root, OUT_DIR);
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     await buildWeb({ port: PORT, outDir: OUT_DIR, testControls: true });

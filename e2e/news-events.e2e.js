@@ -1,6 +1,6 @@
 // @ts-check
 const { control, dragDown, openApp } = require('./support/session');
-const { doubleClickAt, answerable } = require('./support/firstMoment');
+const { doubleClickAt } = require('./support/firstMoment');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 // The smallest PNG there is: one transparent pixel.
@@ -113,9 +113,8 @@ describe('news and events', () => {
       for (const gapMs of [150, 400]) {
         const box = await first.boundingBox();
         if (!box) throw new Error('the item has no box');
-        await doubleClickAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
         // Past the detail's first moment, or whatever the second press made of it.
-        await answerable(zoomControl(page), 3000).catch(() => undefined);
+        await doubleClickAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs, detail);
         rows.push({ gapMs, open: await detail.count(), zoomed: await page.getByRole('button', { name: 'Cerrar imagen' }).count() });
         await page.keyboard.press('Escape');
         await detail.waitFor({ state: 'detached' });

@@ -1,8 +1,8 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
-const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
-const { afterDoubleClicks, answerable, spotUnder } = require('./support/firstMoment');
+const { afterDoubleClicks, spotUnder, triggerSpotUnderCancel } = require('./support/doubleClick');
+const { answerable, doubleClickAt } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -252,7 +252,7 @@ describe('student requests', () => {
       const dialog = page.getByRole('alertdialog', { name: 'Examen Atrasado' });
       const spot = await triggerSpotUnderCancel(page.getByTestId('request-send'), dialog);
       for (const gapMs of [60, 150, 300]) {
-        expect({ gapMs, stands: await standsThroughDoubleClick(page, spot, gapMs, dialog) }).toEqual({ gapMs, stands: true });
+        expect({ gapMs, stands: await doubleClickAt(page, spot, gapMs, dialog) }).toEqual({ gapMs, stands: true });
         await dialog.getByRole('button', { name: 'Cancelar' }).click();
         await dialog.waitFor({ state: 'detached' });
       }

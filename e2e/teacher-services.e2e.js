@@ -96,8 +96,11 @@ describe('the teacher timetable', () => {
       await picker.selectOption('');
       await prompt.waitFor();
       expect(await grid.count()).toBe(0);
-      await page.waitForTimeout(300);
-      expect(requestsTo(await control.requests(), 'GET', /schedule$/)).toEqual([]);
+      // The period chosen again asks anew: once that is in the record, the placeholder has had its
+      // chance to ask too.
+      await picker.selectOption('1201');
+      const asked = await control.requestsWhen((records) => requestsTo(records, 'GET', /schedule$/).length > 0);
+      expect(requestsTo(asked, 'GET', /schedule$/).map((r) => r.query.period)).toEqual(['1201']);
       expect(consoleErrors).toEqual([]);
     }));
 
@@ -118,8 +121,12 @@ describe('the teacher timetable', () => {
       await control.clearRequests();
       await page.getByTestId('menu-tile-SchedulesTeacher').click();
       await page.getByText('Seleccione un periodo para listar el horario').waitFor();
-      await page.waitForTimeout(300);
-      expect(requestsTo(await control.requests(), 'GET', /periods\/$|schedule$/)).toEqual([]);
+      // The next screen's request in the record: the timetable has had its chance to ask by then.
+      await page.goBack();
+      await page.getByTestId('menu-tile-Cumpleanios').click();
+      const asked = await control.requestsWhen((records) => requestsTo(records, 'GET', '/api/collaborators/birth/month').length > 0);
+      expect(requestsTo(asked, 'GET', '/api/collaborators/birth/month')).toHaveLength(1);
+      expect(requestsTo(asked, 'GET', /periods\/$|schedule$/)).toEqual([]);
     });
   });
 });

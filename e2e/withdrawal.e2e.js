@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
-const { standsThroughDoubleClick, triggerSpotUnderCancel } = require('./support/doubleClick');
+const { triggerSpotUnderCancel } = require('./support/doubleClick');
+const { doubleClickAt } = require('./support/firstMoment');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -165,7 +166,7 @@ describe('subject withdrawal', () => {
       await control.clearRequests();
       const dialog = page.getByRole('alertdialog', { name: 'Retiro de Materia Voluntario' });
       const spot = await triggerSpotUnderCancel(page.getByTestId('request-send'), dialog);
-      expect(await standsThroughDoubleClick(page, spot, 150, dialog)).toBe(true);
+      expect(await doubleClickAt(page, spot, 150, dialog)).toBe(true);
       await dialog.getByRole('button', { name: 'Cancelar' }).click();
       await dialog.waitFor({ state: 'detached' });
       expect(posts(await control.requests(), REMOVAL)).toEqual([]);

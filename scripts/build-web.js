@@ -159,10 +159,11 @@ function hintEagerCompile(out) {
 let running = /** @type {import('node:child_process').ChildProcess | null} */ (null);
 
 /**
- * @param {{ port: number, outDir: string, extraEnv?: Record<string, string>, progress?: boolean, testControls?: boolean }} options
+ * `holdOutput` shows the bundler's output only when it fails, for builds made side by side.
+ * @param {{ port: number, outDir: string, extraEnv?: Record<string, string>, progress?: boolean, testControls?: boolean, holdOutput?: boolean }} options
  * @returns {Promise<string>} the folder of the build
  */
-async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testControls = false }) {
+async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testControls = false, holdOutput = false }) {
   /** @type {NodeJS.ProcessEnv} */
   const env = buildEnv(port, extraEnv, testControls);
   const settings = settingsText(env);
@@ -179,17 +180,21 @@ async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testCon
   env.METRO_CACHE_ROOT = path.join(root, 'node_modules', '.cache', `metro-web-${digest}`);
   fs.rmSync(stamp, { force: true });
   const done = progress ? progressTicker('Building the web app') : () => undefined;
+  const started = Date.now();
+  let output = '';
   try {
     const status = await new Promise((resolve, reject) => {
       running = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
         cwd: root,
         env,
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', holdOutput ? 'pipe' : 'inherit', holdOutput ? 'pipe' : 'inherit'],
       });
+      running.stdout?.on('data', (chunk) => (output += chunk));
+      running.stderr?.on('data', (chunk) => (output += chunk));
       running.once('error', reject);
       running.once('exit', (code, signal) => resolve(code ?? signal));
     });
-    if (status !== 0) throw new Error(`web build failed (${status})`);
+    if (status !== 0) throw new Error(`${output}web build in ${outDir} failed (${status})`);
     const page = path.join(out, 'index.html');
     const html = deferSharedChunk(fs.readFileSync(page, 'utf8'));
     const mismatch = sharedChunkMismatch(html, sharedChunksWritten(out));
@@ -201,6 +206,7 @@ async function buildWeb({ port, outDir, extraEnv = {}, progress = false, testCon
     done();
   }
   fs.writeFileSync(stamp, fingerprint);
+  if (holdOutput) console.log(`Web build in ${outDir}: done in ${Math.round((Date.now() - started) / 1000)} s`);
   return out;
 }
 

@@ -1,50 +1,94 @@
 // @ts-check
 /* The browser suite. Files share one fake backend's request record, so within a run they go one
-   at a time; the whole suite is split into halves that run side by side, each with its own build,
-   port and backend. Arguments (a file to run, jest flags) run one plain run instead. */
+   at a time; the suite is split into halves that run side by side, each with its own build, port
+   and backend, and a file that serves a build of its own runs beside them in a run of its own.
+   `--build` only makes the runs' web builds (a run then finds its build up to date). Other
+   arguments (a file to run, jest flags) run one plain run instead. */
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { INSTITUTION_TIME_ZONE } = require('../fake-backend/institution-time');
+const { buildWeb } = require('./build-web');
+const { prefixed } = require('./prefixLines');
 
 const root = path.resolve(__dirname, '..');
-const args = process.argv.slice(2);
-const shards = args.length > 0 ? 1 : Math.max(1, Number(process.env.E2E_SHARDS || 2));
+const BUILD_ONLY = process.argv[2] === '--build';
+const args = BUILD_ONLY ? [] : process.argv.slice(2);
+const halves = Math.max(1, Number(process.env.E2E_SHARDS || 2));
 const basePort = Number(process.env.E2E_PORT || 8543);
 
-/** @param {number} index */
-function runShard(index) {
-  const label = shards > 1 ? `[e2e ${index}/${shards}] ` : '';
-  const jestArgs = ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...args];
-  if (shards > 1) jestArgs.push(`--shard=${index}/${shards}`);
+// These files make the release build and serve it from a backend of their own: the suite's
+// build and backend are of no use to them.
+const OWN_BUILD_FILES = ['e2e/release-build.e2e.js'];
+
+/**
+ * @typedef {{ label: string, port: number, releasePort: number, outDir: string, jestArgs: string[], suiteBackend: boolean }} Run
+ * @returns {Run[]}
+ */
+function plannedRuns() {
+  if (args.length > 0) {
+    return [{ label: '', port: basePort, releasePort: basePort + 1, outDir: process.env.E2E_OUT_DIR || 'dist-e2e', jestArgs: args, suiteBackend: true }];
+  }
+  const ownBuildPattern = OWN_BUILD_FILES.map((file) => path.basename(file).replace(/\./g, '\\.')).join('|');
+  /** @type {Run[]} */
+  const runs = Array.from({ length: halves }, (_, i) => ({
+    label: halves > 1 ? `[e2e ${i + 1}/${halves}] ` : '[e2e] ',
+    port: basePort + i,
+    releasePort: basePort + halves,
+    outDir: halves > 1 ? `dist-e2e-${i + 1}` : 'dist-e2e',
+    jestArgs: [`--testPathIgnorePatterns=${ownBuildPattern}`, ...(halves > 1 ? [`--shard=${i + 1}/${halves}`] : [])],
+    suiteBackend: true,
+  }));
+  // Its own build takes the port past the halves'.
+  runs.push({ label: '[e2e release] ', port: basePort + halves, releasePort: basePort + halves, outDir: 'dist-e2e', jestArgs: OWN_BUILD_FILES, suiteBackend: false });
+  return runs;
+}
+
+/** @param {Run} run */
+function runJest(run) {
   const env = {
     ...process.env,
     // The tests' own reckoning of "today" is the institution's, as the browser's and the tenant's are.
     TZ: INSTITUTION_TIME_ZONE,
-    E2E_PORT: String(basePort + index - 1),
-    // A file that serves a release build of its own takes a port past every run's.
-    E2E_RELEASE_PORT: String(basePort + shards + index - 1),
-    E2E_OUT_DIR: shards > 1 ? `dist-e2e-${index}` : process.env.E2E_OUT_DIR || 'dist-e2e',
+    E2E_PORT: String(run.port),
+    E2E_RELEASE_PORT: String(run.releasePort),
+    E2E_OUT_DIR: run.outDir,
+    ...(run.suiteBackend ? {} : { E2E_NO_SUITE_BACKEND: '1' }),
   };
   return new Promise((resolve) => {
-    const child = spawn('npx', jestArgs, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    /** @param {NodeJS.WriteStream} stream */
-    const prefixed = (stream) => {
-      let rest = '';
-      return (/** @type {Buffer} */ chunk) => {
-        const lines = (rest + chunk.toString()).split('\n');
-        rest = lines.pop() ?? '';
-        for (const line of lines) stream.write(`${label}${line}\n`);
-      };
-    };
-    child.stdout.on('data', prefixed(process.stdout));
-    child.stderr.on('data', prefixed(process.stderr));
+    const child = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...run.jestArgs], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', prefixed(run.label, process.stdout));
+    child.stderr.on('data', prefixed(run.label, process.stderr));
     child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
 
-Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1))).then((codes) => {
+/** The builds the runs serve, made side by side, each one's output held back unless it fails. */
+function buildAll() {
+  const builds = plannedRuns().map((run) =>
+    run.suiteBackend
+      ? buildWeb({ port: run.port, outDir: run.outDir, testControls: true, holdOutput: true })
+      : buildWeb({ port: run.releasePort, outDir: `${run.outDir}-release`, holdOutput: true }),
+  );
+  return Promise.allSettled(builds).then((results) => {
+    const failed = results.filter((result) => result.status === 'rejected');
+    for (const { reason } of failed) console.error(reason instanceof Error ? reason.message : reason);
+    return failed.length > 0 ? 1 : 0;
+  });
+}
+
+async function runAll() {
+  const runs = plannedRuns();
+  const codes = await Promise.all(runs.map(runJest));
   const failed = codes.filter((code) => code !== 0).length;
-  if (failed > 0) console.error(`Browser suite: ${failed} of ${shards} runs failed.`);
-  process.exit(failed > 0 ? 1 : 0);
-});
+  if (failed > 0) console.error(`Browser suite: ${failed} of ${runs.length} runs failed.`);
+  return failed > 0 ? 1 : 0;
+}
+
+if (require.main === module) {
+  (BUILD_ONLY ? buildAll() : runAll()).then((code) => process.exit(code));
+}

@@ -1,6 +1,7 @@
 // @ts-check
 // Checks for a screen on a small or zoomed window: nothing wider than the window, and what a
 // person must press can be brought into view and pressed.
+const { pastFirstMoment } = require('./firstMoment');
 
 /** How far the page can be scrolled sideways, in points. @param {import('playwright-core').Page} page */
 const sidewaysScroll = (page) =>
@@ -26,7 +27,7 @@ async function reachAndPress(page, locator) {
   if (!box || !size) throw new Error('The element has no box on the screen.');
   const inside = box.height > 0 && box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
   // A control of a dialog looks disabled in the dialog's first moment: wait that moment out.
-  await page.waitForFunction((element) => !element?.closest('[data-dialog-entering]'), await locator.elementHandle());
+  await pastFirstMoment(locator);
   // A control that waits for its form to be filled is only brought into view.
   if (await locator.isEnabled()) await locator.click({ timeout: 5000 });
   return inside;

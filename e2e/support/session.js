@@ -6,6 +6,7 @@ const { chromium } = require('playwright-core');
 
 const { spkiHash } = require('./certificate');
 const { findChromium } = require('./chromium');
+const { pastFirstMoment, settledBox } = require('./firstMoment');
 const { INSTITUTION_TIME_ZONE } = require('../../fake-backend/institution-time');
 
 const OUTPUT = path.resolve(__dirname, '..', 'output');
@@ -162,28 +163,14 @@ async function openApp(options = {}) {
 
 /**
  * Presses the mouse on an element and drags it straight down, in steps, as a person would. Waits
- * first for the element to stop moving, as a sheet still rising would move away from the press,
- * and for its dialog to take presses.
+ * first for its dialog to take presses and for the element to stop moving, as a sheet still
+ * rising would move away from the press.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} locator
  */
 async function dragDown(page, locator, distance = 200) {
-  await locator.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        let last = NaN;
-        const check = () => {
-          const top = element.getBoundingClientRect().top;
-          // Still: its entrance played, and its dialog's first moment over.
-          if (top === last && !element.closest('[data-dialog-entering]')) resolve(undefined);
-          else {
-            last = top;
-            setTimeout(check, 50);
-          }
-        };
-        check();
-      }),
-  );
+  await pastFirstMoment(locator);
+  await settledBox(locator);
   const box = await locator.boundingBox();
   if (!box) throw new Error('Nothing to drag: the element is not on the screen.');
   const x = box.x + box.width / 2;

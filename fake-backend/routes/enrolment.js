@@ -7,6 +7,7 @@ const { HttpError } = require('../http-error');
 const { requireUser, tenantRouter } = require('../auth');
 const { campusData } = require('../campus-data');
 const { debugAnswer, entryOf, isBlank, requireProfile, requireRecord, requireStudent, studentOf } = require('../campus-access');
+const { institutionDay } = require('../institution-time');
 
 /** @typedef {import('express').Request} Request */
 
@@ -27,9 +28,6 @@ const PREVIEW_FEES = [
 /** The line of the account each previewed fee becomes once the student registers. */
 const FEE_LINE_NAMES = { MATRICULA: 'Matrícula', ARANCEL: 'Arancel', 'DERECHO DE CARNET': 'Derecho de carnet' };
 const FEE_DAYS_TO_PAY = 30;
-
-/** A day as "YYYY-MM-DD" in the institution's time zone. @param {number} ms */
-const institutionDay = (ms) => new Date(ms).toLocaleDateString('en-CA', { timeZone: 'America/Guayaquil' });
 
 /** Debtors by student: who may pay the fees. The adult 0102030415 has two named ones. */
 const DEBTORS = {
@@ -132,7 +130,7 @@ function registrationDebts({ record, period, student, debtor }) {
     per_current_year: '2026',
     per_due_year: '2026',
     fees_start_date: institutionDay(now),
-    fees_expiration_date: institutionDay(now + FEE_DAYS_TO_PAY * 24 * 3600 * 1000),
+    fees_expiration_date: institutionDay(now, FEE_DAYS_TO_PAY),
     fees_net_amount: fee.pc_net_value,
     fees_payment: '0.00',
     fees_balance: fee.pc_net_value,

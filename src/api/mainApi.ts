@@ -13,7 +13,7 @@ export interface RequestOptions {
   /** "arraybuffer" for byte answers such as PDFs, "text" for HTML texts; otherwise the answer must be JSON. */
   responseType?: ResponseType;
   withCredentials?: boolean;
-  /** The token to send in place of the stored one: the sign-out's, once it has left the device. */
+  /** The token to send in place of this tab's own: the sign-out's, once it has left the device. */
   bearer?: string;
   /** Gives up after this long; without it a request waits as long as the server takes. */
   timeoutMs?: number;
@@ -27,8 +27,9 @@ declare module 'axios' {
 
 export const NO_TENANT_REASON = 'No se pudo conectar con el servidor de la institución.';
 
-// No base address, retry or default time limit: host and token are read from the device
-// before every request, so a new sign-in or logout takes effect on the next call.
+// No base address, retry or default time limit: the host is read from the device before every
+// request, and the token is this tab's own (its user's, whatever another tab has stored since), so
+// a sign-in or sign-out here takes effect on the next call.
 const client = create();
 
 client.interceptors.request.use(async (config) => {

@@ -4,8 +4,11 @@ type Listener = (token: string) => void;
 
 let listener: Listener | undefined;
 
-/** Hears every 401 answered to a request that carried a bearer token; returns the function that stops it. */
-export function onRefusedToken(next: Listener): () => void {
+/**
+ * Sets the one listener that hears every 401 answered to a request that carried a bearer token;
+ * a later call replaces it. Returns the function that removes it, if it is still the one.
+ */
+export function setRefusedTokenListener(next: Listener): () => void {
   listener = next;
   return () => {
     if (listener === next) listener = undefined;

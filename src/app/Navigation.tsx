@@ -18,8 +18,9 @@ import { usePrivateNavigation } from './usePrivateNavigation';
 import { useTestControls } from './useTestControls';
 
 /**
- * The root: checks the stored sign-in once, then shows onboarding, the tabs or the sign-in stack.
- * The check runs while the faces load; nothing draws before they are registered.
+ * The root: checks the stored sign-in at start, and again whenever another tab stores another
+ * token; then shows onboarding, the tabs or the sign-in stack. The first check runs while the
+ * faces load; nothing draws before they are registered.
  */
 export function Navigation({ fontsReady }: { fontsReady: boolean }) {
   const [onboardingAllowed, setOnboardingAllowed] = useState(true);

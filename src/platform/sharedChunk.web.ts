@@ -2,7 +2,7 @@
 // before the first screen. The web build names that chunk in a meta tag instead (see
 // scripts/build-web.js), and it is fetched alongside the first lazy chunk, which needs it to run.
 // The bundler's chunk loader is not public API: without it, the chunk is loaded at once by a
-// script tag, and the page says so, rather than every lazy chunk failing later without a word.
+// script tag, and the console says so, rather than every lazy chunk failing later without a word.
 
 /** The name of the meta tag that holds the shared chunk's address. */
 export const SHARED_CHUNK_META = 'shared-chunk';

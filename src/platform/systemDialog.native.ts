@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-import { answeredTooSoon } from './answerGuard';
+import { answeredTooSoon } from '@/ui/answerGuard';
+
 import { DEFAULT_CANCEL, DEFAULT_CONFIRM, type SystemDialog } from './systemDialog.types';
 
 /**

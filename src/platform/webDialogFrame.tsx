@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAnswerable } from '@/ui/answerGuard';
+import { DialogScope } from '@/ui/DialogScope';
 import { FONTS, themeColors } from '@/ui/theme';
 
-import { useAnswerGuardPassed } from './answerGuard';
-import { DialogScope } from './DialogScope';
 import type { createPendingQueue, Pending } from './pendingQueue';
 
 const { COLORS } = themeColors;
@@ -33,10 +33,9 @@ export interface WebDialogFrameProps {
  * closes so on a tap beside it).
  */
 export function WebDialogFrame({ role, title, message, children, buttons }: WebDialogFrameProps) {
-  const answerable = useAnswerGuardPassed();
   const dismissing = buttons.find((button) => button.cancel) ?? (buttons.length === 1 ? buttons[0] : undefined);
   return (
-    <DialogScope answerable={answerable} onEscape={dismissing?.onPress} style={styles.box} role={role} aria-modal aria-label={title}>
+    <DialogScope onEscape={dismissing?.onPress} style={styles.box} role={role} aria-modal aria-label={title}>
       {/* A long message scrolls inside the box, so the buttons stay in the window. */}
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{title}</Text>
@@ -45,18 +44,19 @@ export function WebDialogFrame({ role, title, message, children, buttons }: WebD
       </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button) => (
-          <Pressable
-            key={button.text}
-            role="button"
-            style={[styles.button, !answerable && styles.held]}
-            disabled={!answerable}
-            onPress={button.onPress}
-          >
-            <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>{button.text}</Text>
-          </Pressable>
+          <FrameButton key={button.text} button={button} />
         ))}
       </View>
     </DialogScope>
+  );
+}
+
+function FrameButton({ button }: { button: WebDialogFrameProps['buttons'][number] }) {
+  const answerable = useAnswerable();
+  return (
+    <Pressable role="button" style={[styles.button, !answerable && styles.held]} disabled={!answerable} onPress={button.onPress}>
+      <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>{button.text}</Text>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { RequestFailure } from '@/api/failureReason';
 import { mainApi } from '@/api/mainApi';
-import { onRefusedToken } from '@/api/refusedToken';
+import { setRefusedTokenListener } from '@/api/refusedToken';
 import { getShownToken } from '@/api/tenantStorage';
 
 /** The session check's own request with `token`: answered, or failed with the failure's status. */
@@ -48,5 +48,5 @@ export function endedSessionDecision(signOut: () => Promise<unknown>): (token: s
 /** Signs out with `signOut` once the server has ended the session; returns the function that stops it. */
 export function watchEndedSession(signOut: () => Promise<unknown>): () => void {
   const decide = endedSessionDecision(signOut);
-  return onRefusedToken((token) => void decide(token));
+  return setRefusedTokenListener((token) => void decide(token));
 }

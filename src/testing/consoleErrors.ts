@@ -4,7 +4,7 @@
 import { format } from 'util';
 
 interface Watch {
-  expected: { pattern: string | RegExp; seen: boolean }[];
+  expected: { pattern: string | RegExp; seen: boolean; printed: unknown[][] }[];
   unexpected: string[];
 }
 
@@ -17,10 +17,13 @@ const matches = (pattern: string | RegExp, text: string) => (typeof pattern === 
 
 /**
  * Lets the running test print console.errors matching `pattern` (a text they contain, or a
- * pattern); the test fails if none is printed by its end.
+ * pattern); the test fails if none is printed by its end. Returns the arguments of each one let
+ * through, as they come, for a test that checks what was reported.
  */
-export function expectConsoleError(pattern: string | RegExp) {
-  watch().expected.push({ pattern, seen: false });
+export function expectConsoleError(pattern: string | RegExp): readonly unknown[][] {
+  const printed: unknown[][] = [];
+  watch().expected.push({ pattern, seen: false, printed });
+  return printed;
 }
 
 /** Replaces console.error with one that notes what no test asked for, and still prints it. */
@@ -31,6 +34,7 @@ export function watchConsoleErrors() {
     const expected = watch().expected.find((entry) => matches(entry.pattern, text));
     if (expected) {
       expected.seen = true;
+      expected.printed.push(args);
       return;
     }
     watch().unexpected.push(text);

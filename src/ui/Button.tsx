@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnswerable } from '@/platform/answerGuard';
-
+import { useAnswerable } from './answerGuard';
 import { ButtonLabel, buttonPressProps, NBSP } from './ButtonLabel';
 import { FONTS, themeColors } from './theme';
 import { handlePrimaryColor } from './utils';

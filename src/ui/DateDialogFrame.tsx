@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { useAnswerable } from '@/platform/answerGuard';
-
+import { useAnswerable } from './answerGuard';
 import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';
 import { FONTS, themeColors } from './theme';

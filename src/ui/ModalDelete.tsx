@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { useAnswerable } from '@/platform/answerGuard';
-
+import { useAnswerable } from './answerGuard';
 import { Alert } from './Alert';
 import { buttonPressProps } from './ButtonLabel';
 import { ModalSheet } from './ModalSheet';

@@ -4,7 +4,6 @@ import {
   Modal,
   PanResponder,
   type GestureResponderHandlers,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,10 +12,9 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animationDriver';
-import { useAnswerGuardPassed } from '@/platform/answerGuard';
 import { modalHearsBack } from '@/platform/backDismiss';
-import { DialogScope } from '@/platform/DialogScope';
 
+import { DialogScope } from './DialogScope';
 import { useBackDismiss } from './hooks/useBackDismiss';
 import { themeColors } from './theme';
 
@@ -36,8 +34,11 @@ export interface ModalSheetProps {
   onBackButtonPress?: () => void;
   /** Called once the exit has finished and the sheet is gone. */
   onHide?: () => void;
-  /** "slide" rises from the bottom; "zoom" grows upwards and shrinks away downwards. */
-  entrance?: 'slide' | 'zoom';
+  /**
+   * "slide" rises from the bottom; "zoom" grows upwards and shrinks away downwards; "side" comes
+   * in from the right edge, for a panel the content places there.
+   */
+  entrance?: 'slide' | 'zoom' | 'side';
   /** Content takes the whole screen, with no margin. */
   fullScreen?: boolean;
   /**
@@ -53,6 +54,7 @@ export interface ModalSheetProps {
   /** Where a drag may start: anywhere on the sheet (the default) or only on its `SheetHandle`. */
   swipeArea?: 'sheet' | 'handle';
   testID?: string;
+  backdropTestID?: string;
 }
 
 function useSwipeClose(onSwipeClose: (() => void) | undefined): GestureResponderHandlers | undefined {
@@ -82,9 +84,9 @@ export function SheetHandle({ style }: { style?: ViewStyle }) {
 }
 
 /**
- * The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in. In its first
- * moment it takes no press, the backdrop's neither; in a browser Escape answers as the back
- * button or, without one, as a tap on the backdrop.
+ * The modal sheet over a dimmed backdrop that every dialog of the kit is drawn in, in a
+ * `DialogScope` (its first moment, the keyboard). In a browser Escape answers as the back button
+ * or, without one, as a tap on the backdrop.
  */
 export function ModalSheet({
   visible,
@@ -98,8 +100,9 @@ export function ModalSheet({
   onSwipeClose,
   swipeArea = 'sheet',
   testID,
+  backdropTestID = 'modal-backdrop',
 }: ModalSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const drag = useSwipeClose(onSwipeClose);
   const [progress] = useState(() => new Animated.Value(0));
   // The platform modal stays up until the exit has played.
@@ -108,7 +111,6 @@ export function ModalSheet({
 
   const onBack = () => onBackButtonPress?.();
   useBackDismiss(visible && onBackButtonPress !== undefined, onBack);
-  const answerable = useAnswerGuardPassed(visible);
 
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -131,16 +133,17 @@ export function ModalSheet({
     return () => animation.stop();
   }, [visible, mounted, progress]);
 
-  const contentMotion =
-    entrance === 'zoom'
-      ? {
-          opacity: progress,
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] }) },
-            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
-          ],
-        }
-      : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+  const contentMotion = {
+    zoom: {
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] }) },
+        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+      ],
+    },
+    slide: { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] },
+    side: { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] },
+  }[entrance];
 
   return (
     <Modal
@@ -151,23 +154,13 @@ export function ModalSheet({
       onRequestClose={modalHearsBack ? onBack : undefined}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.backdrop,
-          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
-        ]}
-      >
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          focusable={false}
-          style={[StyleSheet.absoluteFill, !answerable && styles.entering]}
-          onPress={onBackdropPress}
-        />
-      </Animated.View>
       <DialogScope
-        answerable={answerable}
+        open={visible}
+        backdrop={{
+          onPress: onBackdropPress,
+          testID: backdropTestID,
+          style: [styles.backdrop, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) }],
+        }}
         onEscape={visible ? (onBackButtonPress ?? onBackdropPress) : undefined}
         style={[styles.content, fullScreen ? styles.fullScreen : styles.centred, contentMotion, drag && styles.draggable]}
         {...(swipeArea === 'sheet' ? drag : undefined)}
@@ -196,7 +189,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   // A mouse drag would select the texts, and a selection ends the drag in a browser.
   draggable: { userSelect: 'none' },
-  entering: { pointerEvents: 'none' },
   handleArea: { alignItems: 'center', paddingVertical: 12 },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: themeColors.COLORS.BORDER },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
-import { useAnswerable } from '@/platform/answerGuard';
-
+import { useAnswerable } from './answerGuard';
 import { buttonPressProps, NBSP } from './ButtonLabel';
 import { Spinner } from './Spinner';
 import { FONTS, themeColors } from './theme';

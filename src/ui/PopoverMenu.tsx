@@ -1,10 +1,9 @@
 import { type ComponentProps, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAnswerGuardPassed } from '@/platform/answerGuard';
-import { DialogScope } from '@/platform/DialogScope';
-
+import { useAnswerable } from './answerGuard';
 import { NBSP } from './ButtonLabel';
+import { DialogScope } from './DialogScope';
 import { Feather } from './icons';
 import { FONTS, themeColors } from './theme';
 
@@ -35,7 +34,6 @@ export function PopoverMenu({ entries, label, backdropTestID, size = 'regular' }
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const compact = size === 'compact';
-  const answerable = useAnswerGuardPassed(anchor !== null);
   const close = () => setAnchor(null);
 
   const open = () => {
@@ -62,30 +60,35 @@ export function PopoverMenu({ entries, label, backdropTestID, size = 'regular' }
         <Feather name="more-vertical" size={compact ? 20 : 24} color={COLORS.HEADER} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
-        <Pressable
-          testID={backdropTestID}
-          focusable={false}
-          style={[StyleSheet.absoluteFill, !answerable && styles.entering]}
-          onPress={close}
-        />
         {anchor ? (
-          <DialogScope answerable={answerable} onEscape={close} style={[styles.popover, anchor]} accessibilityRole="menu">
+          <DialogScope
+            backdrop={{ onPress: close, testID: backdropTestID }}
+            onEscape={close}
+            style={[styles.popover, anchor]}
+            accessibilityRole="menu"
+          >
             {entries.map((entry) => (
-              <Pressable
-                key={entry.label}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                style={[compact ? styles.compactEntry : styles.entry, !answerable && styles.held]}
-                onPress={choose(entry.onPress)}
-              >
-                <Feather name={entry.icon} size={compact ? 18 : 24} color={entry.color ?? COLORS.HEADER} />
-                <Text style={styles.label}>{compact ? entry.label : `${NBSP}${NBSP}${entry.label}`}</Text>
-              </Pressable>
+              <PopoverEntry key={entry.label} entry={entry} compact={compact} onPress={choose(entry.onPress)} />
             ))}
           </DialogScope>
         ) : null}
       </Modal>
     </>
+  );
+}
+
+function PopoverEntry({ entry, compact, onPress }: { entry: PopoverMenuEntry; compact: boolean; onPress: () => void }) {
+  const answerable = useAnswerable();
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.label}
+      style={[compact ? styles.compactEntry : styles.entry, !answerable && styles.held]}
+      onPress={onPress}
+    >
+      <Feather name={entry.icon} size={compact ? 18 : 24} color={entry.color ?? COLORS.HEADER} />
+      <Text style={styles.label}>{compact ? entry.label : `${NBSP}${NBSP}${entry.label}`}</Text>
+    </Pressable>
   );
 }
 
@@ -104,7 +107,6 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   compactEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  entering: { pointerEvents: 'none' },
   held: { opacity: 0.5 },
   label: { fontFamily: FONTS.medium, color: COLORS.HEADER },
 });

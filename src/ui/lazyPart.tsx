@@ -14,6 +14,18 @@ export class ChunkLoadFailure extends Error {
 
 const isChunkLoadFailure = (error: unknown) => error instanceof ChunkLoadFailure;
 
+// What the bundler's loader rejects with when a chunk's fetch fails: its own error in a release
+// web build, and where it fetches and evaluates the chunk (development), fetch's network error or
+// its word on a refused answer. Anything else was thrown by the chunk's own code.
+const FETCH_REFUSED = /^(Loading module .* failed\.|Failed to load split bundle from URL)/;
+const NETWORK_ERROR = /^(Failed to fetch|Network request failed|Load failed|NetworkError when attempting to fetch resource\.)$/;
+
+/** Whether `error` says a chunk could not be fetched, rather than that its code failed. */
+export function isChunkFetchFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'AsyncRequireError' || FETCH_REFUSED.test(error.message) || (error instanceof TypeError && NETWORK_ERROR.test(error.message));
+}
+
 export interface LazyPartPlaces<P> {
   /** Shown while the chunk loads. */
   pending: ReactNode | ((props: P) => ReactNode);
@@ -32,9 +44,10 @@ const defaultFailed = loadFailureIn();
 
 /**
  * A component fetched in its own chunk on first use. A chunk that cannot be fetched leaves its
- * failure in the part's own place; anything the loaded component throws goes on to the boundary
- * above. React.lazy keeps a failed load for good, so a failure makes way for a fresh one, which
- * the next retry or mount starts (the bundler's loader forgets a failed chunk by itself).
+ * failure in the part's own place; a chunk whose code throws as it is evaluated, and anything the
+ * loaded component throws, go on to the boundary above: a retry would not mend them. React.lazy
+ * keeps a failed load for good, so a failure makes way for a fresh one, which the next retry or
+ * mount starts (the bundler's loader forgets a failed chunk by itself).
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, places: LazyPartPlaces<P>) {
   const fresh = () => {
@@ -43,7 +56,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
         return { default: await load() };
       } catch (error) {
         if (Part === candidate) Part = fresh();
-        throw new ChunkLoadFailure(error);
+        throw isChunkFetchFailure(error) ? new ChunkLoadFailure(error) : error;
       }
     });
     return candidate;

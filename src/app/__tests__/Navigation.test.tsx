@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { mainApi } from '@/api/mainApi';
 import { loginSync } from '@/state/slices/authSlice';
 import { makeStore } from '@/state/store';
-import { settle } from '@/testing';
+import { expectConsoleError, settle } from '@/testing';
 
 import { loadPrivateNavigation } from '../loadPrivateNavigation';
 import { Navigation } from '../Navigation';
@@ -128,21 +128,17 @@ describe('start-up', () => {
 describe("the signed-in tabs' chunk", () => {
   const dropped = new Error('Loading module /_expo/static/js/web/PrivateNavigation-1.js failed.');
   const { Tabs } = jest.requireMock<{ Tabs: () => React.JSX.Element }>('../loadPrivateNavigation');
-  let logged: jest.SpyInstance;
-  const loggedDrop = () => logged.mock.calls.some((args) => args.includes(dropped));
+  let logged: readonly unknown[][];
+  const loggedDrop = () => logged.some((args) => args.includes(dropped));
 
   beforeEach(async () => {
     await AsyncStorage.multiSet([
       ['hide_onboarding', '1'],
       ['@tenant', 'tenant.example'],
     ]);
-    const print = console.error;
-    logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!args.includes(dropped)) print(...args);
-    });
+    logged = expectConsoleError(dropped.message);
     jest.mocked(loadPrivateNavigation).mockReset().mockResolvedValue(Tabs);
   });
-  afterEach(() => logged.mockRestore());
 
   test("that cannot be fetched shows why and a retry on the session screen, in the user's language, which fetches it again", async () => {
     jest.mocked(mainApi.get).mockResolvedValue(student);

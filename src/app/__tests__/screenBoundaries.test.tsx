@@ -6,7 +6,7 @@ import { middlewareApi } from '@/api/middlewareApi';
 import { initTranslations } from '@/i18n';
 import type { PrivateTabRoutes } from '@/navigation/routes';
 import { makeStore } from '@/state/store';
-import { renderWithProviders, settle } from '@/testing';
+import { expectConsoleError, renderWithProviders, settle } from '@/testing';
 import { Feather, FontAwesome5 } from '@/ui/icons';
 
 import { PrivateNavigation } from '../PrivateNavigation';
@@ -76,8 +76,8 @@ const expectTabsStay = () => {
 };
 
 // React reports each error a boundary catches; these screens throw on purpose.
-let reported: jest.SpyInstance;
-const reportedErrors = () => reported.mock.calls.flat().filter((value): value is Error => value instanceof Error).map((e) => e.message);
+let reported: readonly unknown[][];
+const reportedErrors = () => reported.flat().filter((value): value is Error => value instanceof Error).map((e) => e.message);
 
 beforeAll(async () => {
   initTranslations();
@@ -85,10 +85,7 @@ beforeAll(async () => {
 });
 const THROWN = ['feature screen cannot draw', 'dashboard cannot draw', 'company cannot draw'];
 beforeEach(() => {
-  const print = console.error;
-  reported = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.some((arg) => arg instanceof Error && THROWN.includes(arg.message))) print(...args);
-  });
+  reported = expectConsoleError(new RegExp(THROWN.join('|')));
 });
 // The tabs' queries keep their answers for a minute after the tabs go: dropped here, or their
 // timers keep the test process alive past its end.
@@ -96,7 +93,6 @@ afterEach(() => {
   cleanup();
   if (store) act(() => void store?.dispatch(middlewareApi.util.resetApiState()));
   store = undefined;
-  reported.mockRestore();
 });
 
 describe('a screen that throws while drawing', () => {

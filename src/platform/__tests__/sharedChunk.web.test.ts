@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { expectConsoleError } from '@/testing/consoleErrors';
+
 import { loadSharedChunkWithLazyChunks, SHARED_CHUNK_META } from '../sharedChunk.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,16 +80,11 @@ describe('the shared chunk', () => {
     expect(scope.__loadBundleAsync).toBe(load);
   });
 
-  test('without the bundler\'s loader, is loaded at once by a script tag, and the page says why', () => {
+  test('without the bundler\'s loader, is loaded at once by a script tag, and the console says why', () => {
     document.head.innerHTML = `<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />`;
-    const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      loadSharedChunkWithLazyChunks();
-      expect(said).toHaveBeenCalledWith(expect.stringMatching(/chunk loader \(__loadBundleAsync\) is missing/));
-      const scripts = Array.from(document.querySelectorAll('script')).map((script) => script.getAttribute('src'));
-      expect(scripts).toEqual([SHARED]);
-    } finally {
-      said.mockRestore();
-    }
+    expectConsoleError(/chunk loader \(__loadBundleAsync\) is missing/);
+    loadSharedChunkWithLazyChunks();
+    const scripts = Array.from(document.querySelectorAll('script')).map((script) => script.getAttribute('src'));
+    expect(scripts).toEqual([SHARED]);
   });
 });

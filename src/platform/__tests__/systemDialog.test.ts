@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { ANSWER_GUARD_MS } from '../answerGuard';
+import { ANSWER_GUARD_MS } from '@/ui/answerGuard';
+
 import { systemDialog } from '../systemDialog.native';
 
 describe('the phone confirm dialog', () => {

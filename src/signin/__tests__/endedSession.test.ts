@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { mainApi } from '@/api/mainApi';
-import { onRefusedToken } from '@/api/refusedToken';
+import { setRefusedTokenListener } from '@/api/refusedToken';
 import { readStoredToken, setShownToken } from '@/api/tenantStorage';
 import { type Backend, signIn, startTenantBackend } from '@/api/testing/tenantBackend';
 
@@ -38,7 +38,7 @@ function watch() {
   const signOut = jest.fn(async () => setShownToken(undefined));
   const decide = endedSessionDecision(signOut);
   const decisions: Promise<void>[] = [];
-  stopWatch = onRefusedToken((refused) => decisions.push(decide(refused)));
+  stopWatch = setRefusedTokenListener((refused) => decisions.push(decide(refused)));
   return { signOut, settled: () => Promise.all(decisions) };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
-import { ANSWER_GUARD_MS } from '@/platform/answerGuard';
+import { ANSWER_GUARD_MS } from '@/ui/answerGuard';
 
 import { ConfirmDialog } from '../ConfirmDialog';
 import { DateDialogFrame } from '../DateDialogFrame';
@@ -12,7 +12,7 @@ import { ModalDelete } from '../ModalDelete';
 import { PopoverMenu } from '../PopoverMenu';
 
 // The real first moment, which the other screen tests skip.
-jest.unmock('@/platform/answerGuard');
+jest.unmock('@/ui/answerGuard');
 
 beforeAll(() => loadAsync(Feather.font));
 beforeEach(() => jest.useFakeTimers());

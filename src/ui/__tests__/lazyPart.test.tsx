@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { applyLocale, initTranslations } from '@/i18n';
+import { expectConsoleError } from '@/testing';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { ChunkLoadFailure, lazyPart } from '../lazyPart';
+import { lazyPart } from '../lazyPart';
 import { lazyScreen } from '../lazyScreen';
 
 // What the connection drop leaves: the bundler's loader rejects the chunk's import.
@@ -27,16 +28,12 @@ function flakyLoad<P extends object>(component: React.ComponentType<P>, failures
 }
 
 // React reports each error a boundary catches; these tests make them on purpose.
-let reported: jest.SpyInstance;
+let reported: readonly unknown[][];
 beforeAll(() => initTranslations());
 beforeEach(() => {
-  const print = console.error;
-  reported = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.some((arg) => arg instanceof ChunkLoadFailure || (arg instanceof Error && arg.message === 'cannot draw'))) print(...args);
-  });
+  reported = expectConsoleError(/ChunkLoadFailure|cannot draw|cannot evaluate/);
 });
 afterEach(async () => {
-  reported.mockRestore();
   await act(() => applyLocale('es'));
 });
 
@@ -104,18 +101,48 @@ describe('a lazy part whose chunk cannot be fetched', () => {
   });
 });
 
-test('an error the loaded part throws while drawing goes on to the boundary above', async () => {
-  const drawing = new Error('cannot draw');
-  function Broken(): React.ReactElement {
-    throw drawing;
-  }
-  const Lazy = lazyPart(async () => Broken, { pending: null });
+test.each([
+  ['an AsyncRequireError (a release web build)', dropped()],
+  ['a refused answer (development)', new Error('Failed to load split bundle from URL: http://localhost:8081/Part.bundle\nNot Found')],
+  ['a network error (development)', new TypeError('Failed to fetch')],
+])('a chunk that cannot be fetched, told by %s, is a load failure with "Reintentar"', async (_case, failure) => {
+  const Lazy = lazyPart(
+    jest.fn(async () => {
+      throw failure;
+    }),
+    { pending: null },
+  );
   render(
-    <ErrorBoundary fallback={(error) => <Text>{`above: ${(error as Error).message}`}</Text>}>
+    <ErrorBoundary fallback={() => <Text>above</Text>}>
       <Lazy />
     </ErrorBoundary>,
   );
-  expect(await screen.findByText('above: cannot draw')).toBeOnTheScreen();
-  expect(screen.queryByText('Reintentar')).toBeNull();
-  expect(reported.mock.calls.flat()).toContain(drawing);
+  expect(await screen.findByTestId('load-failure')).toBeOnTheScreen();
+  expect(screen.getByText('Reintentar')).toBeOnTheScreen();
+  expect(screen.queryByText('above')).toBeNull();
+});
+
+const drawing = new Error('cannot draw');
+function Broken(): React.ReactElement {
+  throw drawing;
+}
+const evaluating = new TypeError('cannot evaluate: undefined is not a function');
+
+describe('a fault of the code goes on to the boundary above, with no "Reintentar" of its own', () => {
+  test.each([
+    // A chunk that was fetched, whose module throws as it is evaluated.
+    ['its module throws as it is evaluated', () => Promise.reject(evaluating), evaluating],
+    ['the loaded part throws while drawing', async () => Broken, drawing],
+  ])('when %s', async (_case, load, thrown) => {
+    const Lazy = lazyPart(load, { pending: null });
+    render(
+      <ErrorBoundary fallback={(error) => <Text>{`above: ${(error as Error).message}`}</Text>}>
+        <Lazy />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText(`above: ${thrown.message}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(reported.flat()).toContain(thrown);
+  });
 });

@@ -20,7 +20,7 @@ const { COLORS } = themeColors;
 export const INVOICE_FILE = 'Factura.pdf';
 export const NO_TENANT_REASON = 'No se encontró la dirección de la institución.';
 
-/** Downloads and opens an invoice; the address and the token are read at the tap, so a new sign-in counts. */
+/** Downloads and opens an invoice; the address is read at the tap, the token is this tab's own. */
 export async function openInvoice(documentId: string | number): Promise<void> {
   const [base, token] = await Promise.all([obtainBaseUrl(), obtainToken()]);
   if (!base) throw new Error(NO_TENANT_REASON);

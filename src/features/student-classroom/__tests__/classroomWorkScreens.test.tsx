@@ -94,7 +94,6 @@ describe('the forum topic', () => {
 });
 
 test('messages: both tabs, the second spelt "Eliminados"; composing and pressing a row change nothing', async () => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   answering({ 'users/101/messengers': { data: [{ id: 1, ans_message: 'recuerde el sílabo', ans_date_send: '2026-12-05 09:15:00' }] } });
   await renderScreen(Messages, { route: 'StudentVirtualClassroomTestsProcess', from: 'StudentVirtualClassroomHome', wait: 0, store: classroomStore() });
   expect(await screen.findByText('recuerde el sílabo')).toBeOnTheScreen();
@@ -107,8 +106,7 @@ test('messages: both tabs, the second spelt "Eliminados"; composing and pressing
 
   fireEvent.press(screen.getByRole('tab', { name: 'Eliminados' }));
   await waitFor(() => expect(screen.getAllByText('recuerde el sílabo').length).toBeGreaterThan(0));
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
+  // Pressing them printed no error either: the console watch fails the test on any.
 });
 
 test.each([

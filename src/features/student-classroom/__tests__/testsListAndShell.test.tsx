@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { mainApi } from '@/api/mainApi';
 import { initTranslations } from '@/i18n';
 import { setTests } from '@/state/slices/testSlice';
-import { releaseStores, renderScreen } from '@/testing';
+import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { testsApi } from '../api/testsApi';
 import { HomeAV } from '../screens/HomeAV';
@@ -76,6 +76,8 @@ describe('the tests list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Finalizados' }));
     expect(await screen.findByText('Puntaje: 7.25/10')).toBeOnTheScreen();
     expect(screen.getByText('Puntaje: 0/8.5')).toBeOnTheScreen();
+    // The list draws its rows in batches: the last one lands within the test.
+    await settle();
   });
 });
 
@@ -113,6 +115,7 @@ describe('coming back to the tests list from a try', () => {
     expect(await screen.findByText('No hay tests disponibles')).toBeOnTheScreen();
     expect(get).toHaveBeenCalledTimes(3);
     expect(screen.queryByRole('button', { name: /^Iniciar/ })).toBeNull();
+    await settle();
   });
 });
 

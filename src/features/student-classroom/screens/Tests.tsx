@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { AnimatedTitle } from '@/ui/AnimatedTitle';
+import { useRefetchOnReturn } from '@/ui/hooks/useRefetchOnReturn';
 import { useRetryOnFocus } from '@/ui/hooks/useRetryOnFocus';
 import { SelectionMessage } from '@/ui/SelectionMessage';
 import { customStyles, FONTS, themeColors } from '@/ui/theme';
@@ -16,7 +17,6 @@ import { Test, TestItemFinished } from '../components/tests/TestCards';
 import { TestsSkeleton } from '../components/tests/TestsSkeleton';
 import { splitTests } from '../components/tests/testWindows';
 import { Unavailable } from '../components/Unavailable';
-import { useRefetchOnReturn } from '../hooks/useRefetchOnReturn';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Id } from '@/api/requestParts';
 import { useAccumulatedPages } from '@/api/useAccumulatedPages';
+import { useRefetchOnReturn } from '@/ui/hooks/useRefetchOnReturn';
 
 import type { MeetingsPage, VirtualMeetingRecord } from '../api/meetingRecords';
 import { useGetTeacherVirtualMeetingsQuery } from '../api/meetingsApi';
@@ -17,7 +17,6 @@ const itemsOf = (answer: MeetingsPage | undefined): VirtualMeetingRecord[] => (A
  * list is reached. Coming back to the screen (from a form) asks again from the first page.
  */
 export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefined) {
-  const navigation = useContext(NavigationContext);
   const pageState = useState(1);
   const [page] = pageState;
 
@@ -29,26 +28,7 @@ export function useMeetingPages(courseId: Id | undefined, profileId: Id | undefi
   );
   const { items, loadMore, reload: refresh } = useAccumulatedPages(pageState, query, itemsOf);
 
-  const latestRefresh = useRef(refresh);
-  useEffect(() => {
-    latestRefresh.current = refresh;
-  });
-  useEffect(() => {
-    if (!navigation) return undefined;
-    // Only a return asks again: the opening itself has asked already.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) latestRefresh.current();
-      left = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  useRefetchOnReturn(refresh);
 
   return {
     meetings: items,
