@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Alert, type AlertButton, Pressable, Text, View } from 'react-native';
 
-import { ANSWER_GUARD_MS } from '@/platform/answerGuard';
+import { ANSWER_GUARD_MS } from '@/ui/answerGuard';
 import { releaseStores, renderScreen, settle } from '@/testing';
 
 import { ConfirmDialog } from '../ConfirmDialog';

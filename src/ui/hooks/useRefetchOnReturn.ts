@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useScreenPresence } from './useScreenPresence';
 
 /**
  * Asks again each time the screen comes back into view after another was shown over it (a form
@@ -7,26 +8,15 @@ import { useContext, useEffect, useRef } from 'react';
  * a navigator (unit tests of a widget) it does nothing.
  */
 export function useRefetchOnReturn(refetch: () => unknown): void {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(refetch);
-  useEffect(() => {
-    latest.current = refetch;
+  const away = useRef(false);
+  useScreenPresence({
+    onLeave: () => {
+      away.current = true;
+    },
+    onReturn: () => {
+      if (!away.current) return;
+      away.current = false;
+      void refetch();
+    },
   });
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      void latest.current();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
 }

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useScreenPresence } from './useScreenPresence';
 
 /** What a query hook returns that a retry needs. */
 export interface RetryableQuery {
@@ -13,16 +12,9 @@ export interface RetryableQuery {
  * Outside a navigator (unit tests of a widget) it does nothing.
  */
 export function useRetryOnFocus(...queries: RetryableQuery[]): void {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(queries);
-  useEffect(() => {
-    latest.current = queries;
+  useScreenPresence({
+    onReturn: () => {
+      for (const query of queries) if (query.isError) void query.refetch();
+    },
   });
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
-      for (const query of latest.current) if (query.isError) void query.refetch();
-    });
-  }, [navigation]);
 }
