@@ -36,6 +36,13 @@ async function openConsent(page) {
   await page.getByTestId('terms-box').click();
 }
 
+/** The minor's consent opens the guardian form: a mother, the rest to fill. @param {import('playwright-core').Page} page */
+async function openGuardianForm(page) {
+  await openConsent(page);
+  await page.getByText('Datos de la Persona Tutora').waitFor();
+  await page.getByTestId('guardian-kinship').selectOption({ label: 'Madre' });
+}
+
 /**
  * Waits for the top toast to say `title` (and `reason`) in view: a hidden toast stays in the
  * page above its top edge.
@@ -335,11 +342,7 @@ describe('period enrolment', () => {
     const app = await signedIn('0102030416');
     try {
       const { page, screenshot, consoleErrors } = app;
-      await openRegistro(page);
-      await pickPeriod(page);
-      await page.getByTestId('terms-box').click();
-      await page.getByText('Datos de la Persona Tutora').waitFor();
-      await page.getByTestId('guardian-kinship').selectOption({ label: 'Madre' });
+      await openGuardianForm(page);
       const field = (/** @type {string} */ label) => page.getByLabel(label, { exact: true });
       await field('Nombre').fill('   ');
       await field('Correo').fill('lucia.molina@correo.ec');
@@ -377,11 +380,7 @@ describe('period enrolment', () => {
     const app = await signedIn('0102030416');
     try {
       const { page, screenshot, consoleErrors } = app;
-      await openRegistro(page);
-      await pickPeriod(page);
-      await page.getByTestId('terms-box').click();
-      await page.getByText('Datos de la Persona Tutora').waitFor();
-      await page.getByTestId('guardian-kinship').selectOption({ label: 'Madre' });
+      await openGuardianForm(page);
       await page.getByLabel('Nombre', { exact: true }).fill('Lucía Molina');
       await page.getByLabel('Correo', { exact: true }).fill('lucia.molina@correo.ec');
       await page.getByLabel('Teléfono principal', { exact: true }).fill('0987654321');

@@ -41,6 +41,16 @@ async function openPractices(page) {
   await page.getByTestId('request-options').getByRole('button', { name: 'Prácticas preprofesionales', exact: true }).click();
 }
 
+/** The company step with sound values, then on to the next. @param {import('playwright-core').Page} page */
+async function fillCompany(page) {
+  await type(page, 'Nombre de empresa', 'Andes Digital');
+  await type(page, 'Razón social', 'Andes Digital S.A.');
+  await type(page, 'Ruc', '1790012345001');
+  await type(page, 'Actividad', 'Desarrollo de software');
+  await type(page, 'Dirección', 'Av. Amazonas N34-120');
+  await button(page, 'Siguiente').click();
+}
+
 describe('practices', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -63,12 +73,7 @@ describe('practices', () => {
       await page.getByText('Solo números').waitFor();
       await type(page, 'Ruc', '123456789012');
       await page.getByText('Debe tener al menos 13 caracteres').waitFor();
-      await type(page, 'Nombre de empresa', 'Andes Digital');
-      await type(page, 'Razón social', 'Andes Digital S.A.');
-      await type(page, 'Ruc', '1790012345001');
-      await type(page, 'Actividad', 'Desarrollo de software');
-      await type(page, 'Dirección', 'Av. Amazonas N34-120');
-      await button(page, 'Siguiente').click();
+      await fillCompany(page);
 
       await page.getByText('Datos del jefe').waitFor();
       await type(page, 'Nombre de jefe', 'Rosa Mena');
@@ -190,12 +195,7 @@ describe('practices', () => {
       const { page, screenshot, consoleErrors } = app;
       await openPractices(page);
       await page.getByText('Datos de la empresa').waitFor();
-      await type(page, 'Nombre de empresa', 'Andes Digital');
-      await type(page, 'Razón social', 'Andes Digital S.A.');
-      await type(page, 'Ruc', '1790012345001');
-      await type(page, 'Actividad', 'Desarrollo de software');
-      await type(page, 'Dirección', 'Av. Amazonas N34-120');
-      await button(page, 'Siguiente').click();
+      await fillCompany(page);
       await page.getByText('Datos del jefe').waitFor();
       await type(page, 'Nombre de jefe', 'Rosa Mena');
       await type(page, 'Cargo', 'Gerente');

@@ -60,6 +60,16 @@ const localDay = (offsetDays = 0) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
+/** The third-enrolment form with its subject, course and first period chosen. @param {import('playwright-core').Page} page */
+async function openThirdEnrolment(page) {
+  await openForm(page, '1', 'Registro de tercera matrícula');
+  await pick(page, 'third-enrolment-subject', 'Física I');
+  await pick(page, 'third-enrolment-course', 'Sede: Campus Norte - Aula: Aula 204 - Paralelo: A');
+  const periods = page.getByTestId('third-enrolment-period');
+  await periods.locator('option').nth(1).waitFor({ state: 'attached' });
+  await periods.selectOption({ index: 1 });
+}
+
 describe('student request forms', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -141,12 +151,7 @@ describe('student request forms', () => {
     const app = await signedIn(USERS.student);
     try {
       const { page, screenshot } = app;
-      await openForm(page, '1', 'Registro de tercera matrícula');
-      await pick(page, 'third-enrolment-subject', 'Física I');
-      await pick(page, 'third-enrolment-course', 'Sede: Campus Norte - Aula: Aula 204 - Paralelo: A');
-      const periods = page.getByTestId('third-enrolment-period');
-      await periods.locator('option').nth(1).waitFor({ state: 'attached' });
-      await periods.selectOption({ index: 1 });
+      await openThirdEnrolment(page);
       await page.getByRole('textbox', { name: 'Motivo' }).fill('Necesito aprobarla para egresar');
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('third-enrolment-filled');
@@ -384,12 +389,7 @@ describe('student request forms', () => {
       await screenshot('late-exam-blank-refused');
       await back();
 
-      await openForm(page, '1', 'Registro de tercera matrícula');
-      await pick(page, 'third-enrolment-subject', 'Física I');
-      await pick(page, 'third-enrolment-course', 'Sede: Campus Norte - Aula: Aula 204 - Paralelo: A');
-      const periods = page.getByTestId('third-enrolment-period');
-      await periods.locator('option').nth(1).waitFor({ state: 'attached' });
-      await periods.selectOption({ index: 1 });
+      await openThirdEnrolment(page);
       await motivo().fill('    ');
       await refused('Este campo es requerido');
       await back();

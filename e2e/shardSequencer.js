@@ -1,6 +1,6 @@
 // @ts-check
 /* Splits the browser suite's files between the side-by-side runs by how long each took in one
-   green run (e2e/timings.json, seconds per file), so that the halves end together. A file not in
+   green run (e2e/timings.json, seconds per file), so that the runs end together. A file not in
    that table weighs its size, at the table's own seconds per byte. Within a run, files go
    longest first in a fixed order (not by the timings a machine has cached), so every machine
    runs the same order against the shared backend. */

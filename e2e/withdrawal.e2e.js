@@ -61,6 +61,23 @@ async function pickDate(page, day) {
 /** @param {any[]} records @param {string} path */
 const posts = (records, path) => records.filter((r) => r.method === 'POST' && r.path === path);
 
+/**
+ * The older retirement form, for "Programación Orientada a Objetos" in the first period, with
+ * `reason` and a certificate attached. @param {import('playwright-core').Page} page @param {string} reason
+ */
+async function fillRetirement(page, reason) {
+  await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
+  await page.getByTestId('retirement-kind').selectOption({ label: 'Fuerza mayor' });
+  const subject = page.getByTestId('retirement-subject');
+  await subject.locator('option', { hasText: 'Programación Orientada a Objetos' }).waitFor({ state: 'attached' });
+  await subject.selectOption({ label: 'Programación Orientada a Objetos' });
+  await page.getByRole('textbox', { name: 'Motivo' }).fill(reason);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Seleccione archivo' }).click();
+  await (await chooser).setFiles({ name: 'certificado.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByText('certificado.pdf').waitFor();
+}
+
 describe('subject withdrawal', () => {
   beforeEach(async () => {
     await control.clearRequests();
@@ -197,16 +214,7 @@ describe('subject withdrawal', () => {
 
       await page.getByRole('button', { name: 'Retiro de materia', exact: true }).click();
       await page.getByTestId('retirement-form').waitFor();
-      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
-      await page.getByTestId('retirement-kind').selectOption({ label: 'Fuerza mayor' });
-      const subject = page.getByTestId('retirement-subject');
-      await subject.locator('option', { hasText: 'Programación Orientada a Objetos' }).waitFor({ state: 'attached' });
-      await subject.selectOption({ label: 'Programación Orientada a Objetos' });
-      await page.getByRole('textbox', { name: 'Motivo' }).fill('   ');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Seleccione archivo' }).click();
-      await (await chooser).setFiles({ name: 'certificado.pdf', mimeType: 'application/pdf', buffer: PDF });
-      await page.getByText('certificado.pdf').waitFor();
+      await fillRetirement(page, '   ');
       await page.getByTestId('request-send').click();
       await page.getByText('Este campo es requerido', { exact: true }).waitFor();
       expect(await page.getByText('Este campo es requerido', { exact: true }).count()).toBe(1);
@@ -325,16 +333,7 @@ describe('subject withdrawal', () => {
       const { page, screenshot } = app;
       await openFromCatalogue(page, 'Retiro de materia');
       await page.getByTestId('retirement-form').waitFor();
-      await page.getByTestId('request-period').selectOption({ label: 'Periodo 2026 - Ciclo I' });
-      await page.getByTestId('retirement-kind').selectOption({ label: 'Fuerza mayor' });
-      const subject = page.getByTestId('retirement-subject');
-      await subject.locator('option', { hasText: 'Programación Orientada a Objetos' }).waitFor({ state: 'attached' });
-      await subject.selectOption({ label: 'Programación Orientada a Objetos' });
-      await page.getByRole('textbox', { name: 'Motivo' }).fill('Cambio de horario laboral');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Seleccione archivo' }).click();
-      await (await chooser).setFiles({ name: 'certificado.pdf', mimeType: 'application/pdf', buffer: PDF });
-      await page.getByText('certificado.pdf').waitFor();
+      await fillRetirement(page, 'Cambio de horario laboral');
 
       await control.addFault({ path: '/api/applications/subject-retirement', status: 422, detail: 'El periodo de retiros está cerrado.', times: 1 });
       const dialog = page.getByRole('alertdialog', { name: 'Retiro de Materia' });

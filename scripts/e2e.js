@@ -1,6 +1,6 @@
 // @ts-check
 /* The browser suite. Files share one fake backend's request record, so within a run they go one
-   at a time; the suite is split into halves that run side by side, each with its own build, port
+   at a time; the suite is split into shards that run side by side, each with its own build, port
    and backend, and a file that serves a build of its own runs beside them in a run of its own.
    `--build` only makes the runs' web builds (a run then finds its build up to date). Other
    arguments (a file to run, jest flags) run one plain run instead. */
@@ -14,7 +14,8 @@ const { prefixed } = require('./prefixLines');
 const root = path.resolve(__dirname, '..');
 const BUILD_ONLY = process.argv[2] === '--build';
 const args = BUILD_ONLY ? [] : process.argv.slice(2);
-const halves = Math.max(1, Number(process.env.E2E_SHARDS || 2));
+// Three: the runs mostly wait on their browsers, so a third one ends the suite sooner on a few cores.
+const shards = Math.max(1, Number(process.env.E2E_SHARDS || 3));
 const basePort = Number(process.env.E2E_PORT || 8543);
 
 // These files make the release build and serve it from a backend of their own: the suite's
@@ -31,16 +32,16 @@ function plannedRuns() {
   }
   const ownBuildPattern = OWN_BUILD_FILES.map((file) => path.basename(file).replace(/\./g, '\\.')).join('|');
   /** @type {Run[]} */
-  const runs = Array.from({ length: halves }, (_, i) => ({
-    label: halves > 1 ? `[e2e ${i + 1}/${halves}] ` : '[e2e] ',
+  const runs = Array.from({ length: shards }, (_, i) => ({
+    label: shards > 1 ? `[e2e ${i + 1}/${shards}] ` : '[e2e] ',
     port: basePort + i,
-    releasePort: basePort + halves,
-    outDir: halves > 1 ? `dist-e2e-${i + 1}` : 'dist-e2e',
-    jestArgs: [`--testPathIgnorePatterns=${ownBuildPattern}`, ...(halves > 1 ? [`--shard=${i + 1}/${halves}`] : [])],
+    releasePort: basePort + shards,
+    outDir: shards > 1 ? `dist-e2e-${i + 1}` : 'dist-e2e',
+    jestArgs: [`--testPathIgnorePatterns=${ownBuildPattern}`, ...(shards > 1 ? [`--shard=${i + 1}/${shards}`] : [])],
     suiteBackend: true,
   }));
-  // Its own build takes the port past the halves'.
-  runs.push({ label: '[e2e release] ', port: basePort + halves, releasePort: basePort + halves, outDir: 'dist-e2e', jestArgs: OWN_BUILD_FILES, suiteBackend: false });
+  // Its own build takes the port past the shards'.
+  runs.push({ label: '[e2e release] ', port: basePort + shards, releasePort: basePort + shards, outDir: 'dist-e2e', jestArgs: OWN_BUILD_FILES, suiteBackend: false });
   return runs;
 }
 
