@@ -1,6 +1,7 @@
 // @ts-check
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { toastSays } = require('./support/toast');
 
 // The smallest PNG there is: one transparent pixel.
 const PNG = Buffer.from(
@@ -438,8 +439,7 @@ describe('account status and payments', () => {
       await control.requestsWhen(saveSent);
       await page.goBack();
       await depositMethod.waitFor();
-      await page.getByText('No se registró el depósito').waitFor();
-      await page.getByText('Comprobante duplicado.').waitFor();
+      await toastSays(page, 'No se registró el depósito', 'Comprobante duplicado.');
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot('payments-deposit-late-failure');
 
@@ -451,7 +451,7 @@ describe('account status and payments', () => {
       await page.getByTestId('voucher-send').click();
       await control.requestsWhen(saveSent);
       await page.goBack();
-      await page.getByText('Se ha enviado el depósito correctamente').waitFor();
+      await toastSays(page, 'Se ha enviado el depósito correctamente');
       const [save] = requestsTo(await control.requests(), 'POST', '/api/collection-web');
       expect(save.body.fees.map((/** @type {any} */ f) => f.fees_name_identifier)).toEqual(['Pensión cuota 1', 'Pensión cuota 20', 'Pensión cuota 15 - parte 1']);
       // With nothing left to pay the method menu steps back to the account status, which no longer lists the fees.

@@ -3,6 +3,7 @@ const { openRoute } = require('./support/openRoute');
 const { control } = require('./support/session');
 const { openSignedIn, USERS } = require('./support/signin');
 const { bottomTab } = require('./support/tabs');
+const { toastSays } = require('./support/toast');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 // Headings finish their entrance before a screenshot.
@@ -464,8 +465,7 @@ describe('applications of staff', () => {
       await page.goBack();
       await page.getByTestId('menu-tile-Rrhh').waitFor();
       // A toast over Home, not the dialog of a screen no longer there.
-      await page.getByTestId('toastText1').getByText('Ha ocurrido un error al actualizar solicitud').waitFor();
-      await page.getByTestId('toastText2').getByText('No se pudo guardar la decisión.').waitFor();
+      await toastSays(page, 'Ha ocurrido un error al actualizar solicitud', 'No se pudo guardar la decisión.');
       expect(await page.getByRole('dialog').count()).toBe(0);
       await screenshot('review-decision-late-failure');
       expect(requestsTo(await control.requests(), 'POST', '/api/applications/payment-agreement/change-status')).toHaveLength(1);

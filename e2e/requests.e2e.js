@@ -4,6 +4,7 @@ const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
 const { afterDoubleClicks, spotUnder, triggerSpotUnderCancel } = require('./support/doubleClick');
 const { answerable, doubleClickAt } = require('./support/firstMoment');
 const { bottomTab } = require('./support/tabs');
+const { toastSays } = require('./support/toast');
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // Headings and cards finish their entrance before a screenshot.
@@ -464,7 +465,7 @@ describe('student requests', () => {
       // The form's own arrow: the catalogue's stays in the page beneath it.
       const arrow = () => page.getByTestId('header-back').last().click();
       await sendAndLeave((records) => requestsTo(records, 'POST', '/api/applications/others/upload/files').length === 1, arrow);
-      await page.getByTestId('toastText1').getByText('Solicitud enviada correctamente').waitFor();
+      await toastSays(page, 'Solicitud enviada correctamente');
       await screenshot('late-exam-late-success');
       expect(lateExams(await control.requests())).toHaveLength(1);
 
@@ -478,8 +479,7 @@ describe('student requests', () => {
       });
       // The browser's back: the toast above still covers the arrow.
       await sendAndLeave((records) => lateExams(records).length === 1, () => page.goBack());
-      await page.getByTestId('toastText1').getByText('No se envió la solicitud (Examen Atrasado)').waitFor();
-      await page.getByTestId('toastText2').getByText('El periodo de solicitudes está cerrado.', { exact: true }).waitFor();
+      await toastSays(page, 'No se envió la solicitud (Examen Atrasado)', 'El periodo de solicitudes está cerrado.');
       await screenshot('late-exam-late-failure');
     } finally {
       await app.close();

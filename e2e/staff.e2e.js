@@ -3,6 +3,7 @@ const https = require('node:https');
 
 const { control, openApp } = require('./support/session');
 const { DEMO_PASSWORD, signIn, USERS } = require('./support/signin');
+const { toastSays } = require('./support/toast');
 
 /**
  * A GET to the backend from the test, trusting exactly its certificate.
@@ -392,8 +393,7 @@ describe('a personnel request that outlives its form', () => {
       await control.requestsWhen((r) => requestsTo(r, 'POST', '/api/collaborators/403/application').length === 1);
       await page.goBack();
       await button(page, 'Anticipo').waitFor();
-      await page.getByTestId('toastText1').getByText(title, { exact: true }).waitFor();
-      if (reason) await page.getByTestId('toastText2').getByText(reason, { exact: true }).waitFor();
+      await toastSays(page, title, reason);
       await screenshot(`staff-advance-late-${reason ? 'failure' : 'success'}`);
       expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application')).toHaveLength(1);
     } finally {
