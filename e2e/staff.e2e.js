@@ -393,7 +393,7 @@ describe('a personnel request that outlives its form', () => {
       await control.requestsWhen((r) => requestsTo(r, 'POST', '/api/collaborators/403/application').length === 1);
       await page.goBack();
       await button(page, 'Anticipo').waitFor();
-      await toastSays(page, title, reason);
+      await toastSays(page, title, reason ?? undefined);
       await screenshot(`staff-advance-late-${reason ? 'failure' : 'success'}`);
       expect(requestsTo(await control.requests(), 'POST', '/api/collaborators/403/application')).toHaveLength(1);
     } finally {
